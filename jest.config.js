@@ -1,0 +1,26 @@
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  '@openspacelabs/.*',
+  '@rnmapbox/.*',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  'redux',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+].join('|');
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.mjs'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm})/)`],
+  setupFiles: ['<rootDir>/test/setup.ts'],
+};

@@ -1,0 +1,27 @@
+/** Colour table: key to "#rrggbb" or "#rrggbbaa". */
+export const colors = {
+  white: '#ffffff',
+  black: '#000000',
+  plcblack: '#00000099',
+  plceblck: '#b8b8b8',
+  orngebtn: '#FEAA52',
+  coolcolorblr: '#f0faff',
+  blue_one: '#2B5CAB',
+  blue_three: '#0072bb',
+  blue_four: '#3498DB',
+  blue_six: '#3498DB',
+  brown_one: '#FBA51A',
+  green_event: '#2F80ED',
+  green_one: '#325ca1',
+  green_two: '#326ac7',
+  green_three: '#2375e8',
+  green_four: '#1b74f2',
+  green_five: '#1b74f298',
+  newBackHeaderColor: '#2B5CAB',
+  architectNewColor: '#2d2b74',
+  exhibitorNewColor: '#fed500',
+  presentationNewColor: '#9f9e4c',
+  mapNewColor: '#21d0d5',
+} as const;
+
+export type ColorKey = keyof typeof colors;

@@ -1,0 +1,49 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/**
+ * Image catalogue: key to picture. The files live in theme/assets/images and are drawn by
+ * scripts/make-assets.ts; several keys share one file on purpose.
+ */
+export const images = {
+  header_bg: require('./assets/images/header_bg.jpg'),
+  orvoNew: require('./assets/images/icon.png'),
+  login_logo: require('./assets/images/login_logo.png'),
+  mainimagetest: require('./assets/images/p22_1.jpg'),
+  p22_1: require('./assets/images/p22_1.jpg'),
+  p22_2: require('./assets/images/p22_2.jpg'),
+  p22_3: require('./assets/images/p22_3.jpg'),
+  p22_4: require('./assets/images/p22_4.jpg'),
+  p22_5: require('./assets/images/p22_5.jpg'),
+  publication: require('./assets/images/publication.jpg'),
+  conference: require('./assets/images/conference.jpg'),
+  dash_image_3: require('./assets/images/dash_image_3.png'),
+  dash_image_6: require('./assets/images/dash_image_6.png'),
+  dash_image_7: require('./assets/images/dash_image_7.png'),
+  dash_image_9: require('./assets/images/dash_image_9.png'),
+  dash_image_11: require('./assets/images/dots.png'),
+  book: require('./assets/images/book.png'),
+  pre: require('./assets/images/pre.png'),
+  px2018: require('./assets/images/p22_1.jpg'),
+  px2019: require('./assets/images/p22_1.jpg'),
+  px2020: require('./assets/images/p22_1.jpg'),
+  px2021: require('./assets/images/p22_1.jpg'),
+  back: require('./assets/images/back.png'),
+  call: require('./assets/images/phone_icon.png'),
+  email: require('./assets/images/email_icon.png'),
+  web: require('./assets/images/web_icon.png'),
+  exhicall: require('./assets/images/phone.png'),
+  exhiweb: require('./assets/images/earth.png'),
+  weblink: require('./assets/images/web_link.png'),
+  globalweb: require('./assets/images/globalwebclick.png'),
+  youtube: require('./assets/images/youtube.png'),
+  callInfo: require('./assets/images/information.png'),
+  callgreen: require('./assets/images/callgreen.png'),
+  mapInfo: require('./assets/images/slider_location.png'),
+  pin_on: require('./assets/images/pin_on.png'),
+  pin_click: require('./assets/images/pin_click.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type ImageKey = keyof typeof images;
+
+/** The looping loading animation (a Lottie document), listed with the pictures. */
+export const loadingColorBlue: object = require('./assets/images/loading_blue.json');

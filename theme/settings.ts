@@ -1,0 +1,65 @@
+/**
+ * Settings of the build. Each is read once, here, from an `EXPO_PUBLIC_*` variable that Expo
+ * inlines when the bundle is built; nothing is read from the device at run time. The defaults
+ * point at the local event service (`npm start`), so a fresh clone runs as it is.
+ *
+ * Each variable is spelled out in full: Expo only inlines `process.env.EXPO_PUBLIC_…` written
+ * with a literal name.
+ */
+
+const text = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value : fallback;
+
+/** Parses "longitude,latitude" in decimal degrees; a malformed value keeps the fallback. */
+export function parseLonLat(value: string | undefined, fallback: [number, number]): [number, number] {
+  if (!value) return fallback;
+  const parts = value.split(',').map((p) => Number(p.trim()));
+  if (parts.length !== 2 || parts.some((n) => !Number.isFinite(n))) return fallback;
+  return [parts[0], parts[1]];
+}
+
+/** Makes sure a base address ends in exactly one slash, so relative paths append cleanly. */
+export function withTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '') + '/';
+}
+
+/** Port of the local event service that `npm start` runs; the defaults below point at it. */
+export const LOCAL_SERVICE_ORIGIN = 'http://127.0.0.1:8787';
+
+export const settings = {
+  /** Base address of the event service and the event host, ending in "production/p18_event_app/". */
+  newUrl: withTrailingSlash(
+    text(process.env.EXPO_PUBLIC_NEW_URL, `${LOCAL_SERVICE_ORIGIN}/production/p18_event_app/`),
+  ),
+  /** Host (and port) of the second application host, reached over HTTPS. */
+  secondHost: text(process.env.EXPO_PUBLIC_SECOND_HOST, 'ejournal.orvo.example'),
+  /** Host (and port) of the organisation's web site, reached over plain HTTP. */
+  orgSiteHost: text(process.env.EXPO_PUBLIC_ORG_SITE_HOST, '127.0.0.1:8787'),
+  /** The organisation's full name, shown on the legal page. */
+  orgName: text(process.env.EXPO_PUBLIC_ORG_NAME, 'Orvo Society of Architects'),
+  /** The organisation's postal address: street, a line break, city and district. */
+  orgAddress: text(
+    process.env.EXPO_PUBLIC_ORG_ADDRESS,
+    '14 Harbour Gate Road, Marine Drive\nPellan City, Central District',
+  ).replace(/\\n/g, '\n'),
+  /** The organisation's two phone numbers, separated by a comma and a blank. */
+  orgPhones: text(process.env.EXPO_PUBLIC_ORG_PHONES, '0484 2351 400, 0484 2351 401'),
+  /** Title of the organisation's journal (first publication entry). */
+  journalTitle: text(process.env.EXPO_PUBLIC_JOURNAL_TITLE, 'The Orvo Journal'),
+  /** Title of the organisation's second periodical (second publication entry). */
+  periodicalTitle: text(process.env.EXPO_PUBLIC_PERIODICAL_TITLE, 'Lumen Quarterly'),
+  /** Id of the organisation's channel on the video service. */
+  channelId: text(process.env.EXPO_PUBLIC_CHANNEL_ID, 'UCorvoPellanExhibition22'),
+  /** Origin of the video service's pages (channel page, watch page). */
+  videoSiteOrigin: text(process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN, 'https://www.youtube.com'),
+  /** API key of the video player. No default: without it the player still plays the embed page. */
+  videoApiKey: text(process.env.EXPO_PUBLIC_VIDEO_API_KEY, ''),
+  /** Public access token of the map service (native map). No default, never committed. */
+  mapToken: text(process.env.EXPO_PUBLIC_MAP_TOKEN, ''),
+  /** Style address of the native map. The web map draws a style of its own. */
+  mapStyleUrl: text(process.env.EXPO_PUBLIC_MAP_STYLE_URL, 'mapbox://styles/mapbox/light-v11'),
+  /** The venue's centre point, "longitude,latitude": where the map starts, among the stalls. */
+  venueCentre: parseLonLat(process.env.EXPO_PUBLIC_VENUE_CENTRE, [76.2846, 9.9706]),
+} as const;
+
+export type Settings = typeof settings;
