@@ -1,0 +1,34 @@
+/**
+ * Draws every picture of the image catalogue (theme/images.ts) from SVG with sharp and writes
+ * them, with the looping loading animation, into theme/assets/images.
+ * Run: npx tsx scripts/make-assets.ts
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+import { pictures } from './assets/pictures';
+import { loadingDocument } from './assets/loading';
+
+const outDir = path.resolve(__dirname, '..', 'theme', 'assets', 'images');
+
+async function main(): Promise<void> {
+  mkdirSync(outDir, { recursive: true });
+  for (const pic of pictures) {
+    const svg = Buffer.from(pic.svg());
+    const img = sharp(svg, { density: 72 }).resize(pic.width, pic.height, { fit: 'fill' });
+    const file = path.join(outDir, pic.file);
+    if (pic.format === 'jpeg') {
+      await img.flatten({ background: '#2d2b74' }).jpeg({ quality: 82, mozjpeg: true }).toFile(file);
+    } else {
+      await img.png({ compressionLevel: 9, palette: pic.palette ?? false }).toFile(file);
+    }
+  }
+  writeFileSync(path.join(outDir, 'loading_blue.json'), JSON.stringify(loadingDocument()));
+  console.log(`wrote ${pictures.length + 1} files to ${path.relative(process.cwd(), outDir)}`);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});
