@@ -1,0 +1,46 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { bannerAt, bannerPicture, type BannerEntry } from './banner';
+
+export interface AdBannerProps {
+  image: readonly unknown[];
+  currentimage: number;
+  /** Called with the entry on show; without it the banner is only a picture. */
+  onPress?: (entry: BannerEntry) => void;
+}
+
+/**
+ * The banner at the foot of the screens: entry `currentimage` of `image`, stretched over the
+ * region. An index that designates no entry draws nothing; a picture that fails to load leaves
+ * the region empty (the platform draws nothing for it) while a tap still acts on the entry.
+ */
+export function AdBanner({ image, currentimage, onPress }: AdBannerProps) {
+  const entry = bannerAt(image, currentimage);
+  const uri = entry ? bannerPicture(entry) : null;
+  const picture = uri ? (
+    <Image source={{ uri }} style={styles.picture} resizeMode="stretch" testID="ad-banner-image" />
+  ) : null;
+  if (!entry || !onPress) {
+    return (
+      <View style={styles.region} testID="ad-banner">
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={styles.region}
+      activeOpacity={0.9}
+      onPress={() => onPress(entry)}
+      role="button"
+      aria-label="Banner"
+      testID="ad-banner"
+    >
+      {picture}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  region: { flex: 1, width: '100%', overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '../theme';
+import { shownText } from './text';
+
+export interface ArchiMainTopBarProps {
+  title: string;
+}
+
+/** The title band of the architects screens; it fills the region the screen gives it. */
+export function ArchiMainTopBar({ title }: ArchiMainTopBarProps) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.title} numberOfLines={2}>
+        {shownText(title)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flex: 1,
+    width: '100%',
+    backgroundColor: colors.architectNewColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fonts.poppingMedium, fontSize: 16, color: colors.white, textAlign: 'center' },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '../theme';
+import { tradeNameOf } from './text';
+
+export interface FlatTextProps {
+  item: { trade_name?: unknown } | null | undefined;
+}
+
+/** One row of the grouped lists: a short bar, a gap, the name (wrapping; the row grows). */
+export function FlatText({ item }: FlatTextProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.bar} />
+      <View style={styles.gap} />
+      <Text style={styles.name}>{tradeNameOf(item)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center' },
+  bar: { width: 20, height: 3, backgroundColor: colors.blue_four },
+  gap: { flex: 0.1 },
+  name: {
+    flex: 1,
+    fontFamily: fonts.poppingMedium,
+    fontSize: 14,
+    color: colors.black,
+    textAlign: 'left',
+  },
+});

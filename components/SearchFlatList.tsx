@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '../theme';
+import { tradeNameOf } from './text';
+
+export interface SearchFlatListProps {
+  itemTest: { trade_name?: unknown } | null | undefined;
+}
+
+/** One row of the search results: the name with a line right under it, between two gaps. */
+export function SearchFlatList({ itemTest }: SearchFlatListProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.gap} />
+      <View style={styles.column}>
+        <Text style={styles.name}>{tradeNameOf(itemTest)}</Text>
+        <View style={styles.line} />
+      </View>
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center' },
+  gap: { flex: 0.1 },
+  column: { flex: 2 },
+  name: { fontFamily: fonts.poppingMedium, fontSize: 14, color: colors.black, textAlign: 'left' },
+  line: { height: 2, width: '100%', backgroundColor: colors.blue_one },
+});

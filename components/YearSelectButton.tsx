@@ -1,0 +1,32 @@
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { colors, fonts } from '../theme';
+import { dropShadow } from './shadow';
+
+export interface YearSelectButtonProps {
+  backgroundimage: ImageSourcePropType;
+  title: string;
+  onClickButn: () => void;
+}
+
+/** The year chooser's picture button: fills its region, the title centred on the picture. */
+export function YearSelectButton({ backgroundimage, title, onClickButn }: YearSelectButtonProps) {
+  return (
+    <TouchableOpacity style={styles.area} onPress={() => onClickButn()} role="button">
+      <ImageBackground
+        source={backgroundimage}
+        resizeMode="cover"
+        style={styles.picture}
+        imageStyle={styles.rounded}
+      >
+        <Text style={styles.title}>{title}</Text>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 34, ...dropShadow },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 34, overflow: 'hidden' },
+  rounded: { borderRadius: 34 },
+  title: { fontFamily: fonts.poppingbold, fontSize: 25, color: colors.white, textAlign: 'center' },
+});
