@@ -19,8 +19,9 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.mjs'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  transformIgnorePatterns: [`node_modules/(?!(${esm})/)`],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm}))`],
   setupFiles: ['<rootDir>/test/setup.ts'],
+  reporters: ['default', '<rootDir>/test/summaryReporter.js'],
 };

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { Platform, UIManager } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { appStore } from './appStore';
+import { AppNavigator } from './Navigator';
+import { useAppFonts } from '../theme/loadFonts';
+import { SystemAlertHost } from '../platform/systemAlert';
+
+/** Turns layout animation on where the platform offers the switch (Android). */
+export function enableLayoutAnimation(): void {
+  if (Platform.OS === 'android' && typeof UIManager.setLayoutAnimationEnabledExperimental === 'function') {
+    UIManager.setLayoutAnimationEnabledExperimental(true);
+  }
+}
+
+/** The root container: the layout-animation switch, then the navigation host. */
+export function RootContainer() {
+  useEffect(enableLayoutAnimation, []);
+  return <AppNavigator />;
+}
+
+/** The app root: the store for every screen, drawn once the fonts are installed. */
+export default function App() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <Provider store={appStore}>
+      <SafeAreaProvider>
+        <RootContainer />
+        <SystemAlertHost />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { InitialState } from '@react-navigation/native';
+import { registry } from './registry';
+import type { RootStackParamList } from './navigation';
+import { attachBrowserBack, onStackDepth } from './browserBack';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface NavigatorProps {
+  /** Tests start the stack elsewhere than on the splash. */
+  initialState?: InitialState;
+  /** Tests read the stack through a ref of their own. */
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+}
+
+/** The navigation host: one stack navigator holding every route of the registry. */
+export function AppNavigator({ initialState, navigationRef }: NavigatorProps) {
+  const ownRef = useRef(createNavigationContainerRef<RootStackParamList>()).current;
+  const ref = navigationRef ?? ownRef;
+  useEffect(() => attachBrowserBack(ref), [ref]);
+  return (
+    <NavigationContainer
+      ref={ref}
+      initialState={initialState}
+      onStateChange={(state) => onStackDepth(state?.routes.length ?? 1)}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {registry.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,17 @@
+import { defineSlice } from '../../app/sliceFactory';
+import type { ArchitectRecord, Groups } from '../../services/types';
+
+export interface ArchiProfileMainState {
+  /** The list request is outstanding; the list region shows the loading animation. */
+  loadingstatus: boolean;
+  /** The list as received, in the service's order. */
+  archilist: ArchitectRecord[];
+  /** The groups shown, in display order. */
+  sortedarchilist: Groups<ArchitectRecord>;
+}
+
+export const ArchiProfileMain = defineSlice<ArchiProfileMainState>()('ArchiProfileMain', {
+  loadingstatus: { initial: true, type: 'SET_STATUS', creator: 'setStatusAction' },
+  archilist: { initial: [], type: 'SET_ARCHITECTURELIST', creator: 'setArchiListAction' },
+  sortedarchilist: { initial: [], type: 'SET_SORTEDARCHITECTURELIST', creator: 'setSortedArchiListAction' },
+});

@@ -1,0 +1,22 @@
+import { defineSlice } from '../../app/sliceFactory';
+import type { ServiceRecord } from '../../services/types';
+
+export interface ExhibitorSingleState {
+  /** False while the profile request runs (and after an error answer); true once it has ended. */
+  status: boolean;
+  /** The profile as the service sent it; null ("none") while a new one is awaited. */
+  exhibitorfeature: ServiceRecord | null;
+  alertStatus: boolean;
+  infomsg: string;
+}
+
+export const ExhibitorSingle = defineSlice<ExhibitorSingleState>()('ExhibitorSingle', {
+  status: { initial: false, type: 'SET_STATUS', creator: 'setStatusAction' },
+  exhibitorfeature: {
+    initial: {},
+    type: 'SET_EXHIBITORSFEATURES',
+    creator: 'setExhibitorsSingleNewListAction',
+  },
+  alertStatus: { initial: false, type: 'SET_ALERTSTATUS', creator: 'setAlertStatusAction' },
+  infomsg: { initial: '', type: 'SET_INFOMESSAGE', creator: 'setInfoMsgAction' },
+});

@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../test/renderScreen';
+import { registry } from '../../app/registry';
+import { SPLASH_MS } from './logic';
+
+describe('the splash', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('shows the title, then replaces itself with the dashboard after 2500 ms', () => {
+    const { stack, navigation } = renderScreen('Login');
+    expect(screen.getByText("Pellan's Work & Trade\nExhibition 2022")).toBeTruthy();
+    expect(screen.getByText('With Digital Integration')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(SPLASH_MS - 1));
+    expect(stack()).toEqual(['Login']);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(stack()).toEqual(['ArchiMain']);
+    // Nothing lies under the dashboard: the system back action leaves the app.
+    expect(navigation.canGoBack()).toBe(false);
+  });
+});
+
+describe('the screen registry', () => {
+  test('holds the routes in order, the splash first, with no navigator header anywhere', () => {
+    expect(registry.map((r) => r.name)).toEqual([
+      'Login',
+      'ArchiMain',
+      'HomeMain',
+      'EventMain',
+      'MainMap',
+      'Test',
+      'Publication',
+      'YearLink',
+      'Pellan2020',
+      'PresentationMain',
+      'ExhibitorSingle',
+      'ExhibitorSearch',
+      'ExhibitorsMain',
+      'SearchArchi',
+      'ArchiProfileMain',
+      'SingleArchi',
+      'ArchiYear',
+    ]);
+    expect(registry.every((r) => r.options.headerShown === false)).toBe(true);
+  });
+});

@@ -1,0 +1,38 @@
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { colors, fonts, images } from '../../theme';
+
+/** The splash: two logos and the exhibition's title over the header background. */
+export function LoginView() {
+  return (
+    <ImageBackground source={images.header_bg} style={styles.screen} resizeMode="cover" testID="splash">
+      <View style={[styles.region, styles.bottom]}>
+        <Image source={images.login_logo} style={styles.loginLogo} resizeMode="contain" />
+      </View>
+      <View style={styles.region}>
+        <Image source={images.orvoNew} style={styles.orvoLogo} resizeMode="contain" />
+      </View>
+      <View style={styles.region}>
+        <Text style={styles.title}>{"Pellan's Work & Trade\nExhibition 2022"}</Text>
+        <Text style={styles.subtitle}>With Digital Integration</Text>
+      </View>
+      <View style={styles.foot} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  region: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  foot: { flex: 0.5 },
+  loginLogo: { width: 150, height: 70 },
+  orvoLogo: { width: 130, height: 130 },
+  title: { fontFamily: fonts.monBold, fontSize: 23, color: colors.white, textAlign: 'center' },
+  subtitle: {
+    fontFamily: fonts.poppingMedium,
+    fontSize: 16,
+    color: colors.white,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+});

@@ -1,0 +1,41 @@
+import { createServer } from 'node:net';
+import { spawn, type SpawnOptions } from 'node:child_process';
+
+/** A free TCP port on 127.0.0.1, found by letting the system choose one. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Runs a command with inherited output; resolves with its exit code. */
+export function run(command: string, args: string[], options: SpawnOptions = {}): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/** The build settings that point a web build at a local event service on `origin`. */
+export function localSettings(origin: string): Record<string, string> {
+  const host = new URL(origin).host;
+  return {
+    EXPO_PUBLIC_NEW_URL: `${origin}/production/p18_event_app/`,
+    EXPO_PUBLIC_ORG_SITE_HOST: host,
+  };
+}
+
+/** Exports the web build into `outDir` with the given settings. */
+export async function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: { ...process.env, ...env, CI: '1' },
+  });
+  if (code !== 0) throw new Error(`The web export failed with exit code ${code}`);
+}

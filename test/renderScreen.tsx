@@ -1,0 +1,32 @@
+import { render } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { AppNavigator } from '../app/Navigator';
+import { createAppStore, type AppStore } from '../app/store';
+import type { RootStackParamList, RouteName } from '../app/navigation';
+
+export interface RenderScreenOptions {
+  /** A store of the test's own; a fresh one with every slice at its defaults otherwise. */
+  store?: AppStore;
+  params?: RootStackParamList[RouteName];
+  /** Routes under the screen in the stack, bottom first (for back and "navigate to existing"). */
+  below?: RouteName[];
+}
+
+/** Mounts the real navigator on `route`, with a real store, as the app would show it. */
+export function renderScreen(route: RouteName, options: RenderScreenOptions = {}) {
+  const store = options.store ?? createAppStore();
+  const routes = [
+    ...(options.below ?? []).map((name) => ({ name })),
+    { name: route, params: options.params },
+  ];
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const result = render(
+    <Provider store={store}>
+      <AppNavigator navigationRef={navigation} initialState={{ index: routes.length - 1, routes }} />
+    </Provider>,
+  );
+  /** The route names of the stack, bottom first. */
+  const stack = (): string[] => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { store, navigation, stack, ...result };
+}
