@@ -9,6 +9,7 @@ import type { InitialState } from '@react-navigation/native';
 import { registry } from './registry';
 import type { RootStackParamList } from './navigation';
 import { attachBrowserBack, onStackDepth } from './browserBack';
+import { takeJourneyRoute } from './journeyRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,7 +29,12 @@ export function AppNavigator({ initialState, navigationRef }: NavigatorProps) {
     <NavigationContainer
       ref={ref}
       initialState={initialState}
-      onStateChange={(state) => onStackDepth(state?.routes.length ?? 1)}
+      onStateChange={(state) => {
+        const stack = state?.routes.map((r) => r.name) ?? [];
+        onStackDepth(stack.length || 1);
+        const route = takeJourneyRoute(stack);
+        if (route) ref.navigate(route as never);
+      }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {registry.map((route) => (

@@ -16,7 +16,7 @@ async function main() {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const outDir = process.env.E2E_DIST ?? 'dist-e2e';
-  await exportWeb(outDir, localSettings(origin));
+  await exportWeb(outDir, { ...localSettings(origin), EXPO_PUBLIC_E2E_ROUTES: '1' });
   const server = await startServer({ port, webDir: outDir, quiet: true });
   let code = 1;
   try {
