@@ -31,7 +31,7 @@ export function AdBanner({ image, currentimage, onPress }: AdBannerProps) {
       style={styles.region}
       activeOpacity={0.9}
       onPress={() => onPress(entry)}
-      role="button"
+      accessibilityRole="button"
       aria-label="Banner"
       testID="ad-banner"
     >

@@ -33,7 +33,7 @@ export function AlertModel({ alertVisiblity, mainicon, errorMsg, btnName, yesCli
           <View style={styles.buttonRegion}>
             <View style={styles.edge} />
             <View style={styles.buttonPart}>
-              <TouchableOpacity style={styles.button} onPress={() => yesClick()} role="button">
+              <TouchableOpacity style={styles.button} onPress={() => yesClick()} accessibilityRole="button">
                 <Text style={styles.buttonText}>{btnName}</Text>
               </TouchableOpacity>
             </View>

@@ -14,7 +14,7 @@ export function ArchiOrEvent({ title, styleType, onPress }: ArchiOrEventProps) {
   const shape =
     styleType === 'architecture' ? styles.architecture : styleType === 'event' ? styles.event : null;
   return (
-    <TouchableOpacity style={[styles.area, shape]} onPress={() => onPress()} role="button">
+    <TouchableOpacity style={[styles.area, shape]} onPress={() => onPress()} accessibilityRole="button">
       <Text style={styles.title}>{title}</Text>
     </TouchableOpacity>
   );

@@ -11,7 +11,7 @@ export function BackButtonImage({ onBaclick }: BackButtonImageProps) {
     <TouchableOpacity
       style={styles.area}
       onPress={() => onBaclick()}
-      role="button"
+      accessibilityRole="button"
       aria-label="Back"
       testID="back-button"
     >

@@ -1,5 +1,6 @@
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { colors, fonts } from '../theme';
+import { PictureFill } from './PictureFill';
 
 export interface HomeMainItemProps {
   backgroundimage: ImageSourcePropType;
@@ -11,8 +12,8 @@ export interface HomeMainItemProps {
 /** One dashboard entry: a 140-unit picture with its name on the left and its icon on the right. */
 export function HomeMainItem({ backgroundimage, name, icon, onMainItem }: HomeMainItemProps) {
   return (
-    <TouchableOpacity style={styles.area} onPress={() => onMainItem()} role="button" aria-label={name}>
-      <ImageBackground source={backgroundimage} resizeMode="cover" style={styles.picture}>
+    <TouchableOpacity style={styles.area} onPress={() => onMainItem()} accessibilityRole="button" aria-label={name}>
+      <PictureFill source={backgroundimage} style={styles.picture}>
         <View style={styles.top} />
         <View style={styles.middle}>
           <View style={styles.side} />
@@ -25,7 +26,7 @@ export function HomeMainItem({ backgroundimage, name, icon, onMainItem }: HomeMa
           <View style={styles.side} />
         </View>
         <View style={styles.bottom} />
-      </ImageBackground>
+      </PictureFill>
     </TouchableOpacity>
   );
 }

@@ -31,7 +31,7 @@ export function SearchHederImg({ autoFocus, textChange, onDoneClick }: SearchHed
             aria-label={labels.lblsearch}
           />
         </View>
-        <TouchableOpacity style={styles.done} onPress={() => onDoneClick()} role="button">
+        <TouchableOpacity style={styles.done} onPress={() => onDoneClick()} accessibilityRole="button">
           <Text style={styles.doneText}>{DONE}</Text>
         </TouchableOpacity>
       </View>

@@ -1,5 +1,6 @@
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { colors, fonts } from '../theme';
+import { PictureFill } from './PictureFill';
 import { dropShadow } from './shadow';
 
 export interface YearSelectButtonProps {
@@ -11,15 +12,14 @@ export interface YearSelectButtonProps {
 /** The year chooser's picture button: fills its region, the title centred on the picture. */
 export function YearSelectButton({ backgroundimage, title, onClickButn }: YearSelectButtonProps) {
   return (
-    <TouchableOpacity style={styles.area} onPress={() => onClickButn()} role="button">
-      <ImageBackground
+    <TouchableOpacity style={styles.area} onPress={() => onClickButn()} accessibilityRole="button">
+      <PictureFill
         source={backgroundimage}
-        resizeMode="cover"
         style={styles.picture}
         imageStyle={styles.rounded}
       >
         <Text style={styles.title}>{title}</Text>
-      </ImageBackground>
+      </PictureFill>
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { images } from '../theme';
+import { PictureFill } from './PictureFill';
 import { BackButtonImage } from './BackButtonImage';
 
 export interface BackClickProps {
@@ -10,7 +11,7 @@ export interface BackClickProps {
 /** The picture band with the logo in the middle; `left` goes into the left region. */
 function Band({ left, rowStyle }: { left?: ReactNode; rowStyle?: object }) {
   return (
-    <ImageBackground source={images.header_bg} resizeMode="cover" style={styles.band}>
+    <PictureFill source={images.header_bg} style={styles.band}>
       <View style={[styles.row, rowStyle]}>
         <View style={styles.side}>{left}</View>
         <View style={styles.middle}>
@@ -18,7 +19,7 @@ function Band({ left, rowStyle }: { left?: ReactNode; rowStyle?: object }) {
         </View>
         <View style={styles.side} />
       </View>
-    </ImageBackground>
+    </PictureFill>
   );
 }
 

@@ -1,0 +1,197 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { images, labels } from '../theme';
+import {
+  AdBanner,
+  AlertModel,
+  ArchiOrEvent,
+  BackButtonImage,
+  BackHeader,
+  BackHeaderOnly,
+  BackSearchImage,
+  FlatText,
+  HomeMainItem,
+  MainHeader,
+  SearchFlatList,
+  SearchHederImg,
+  TextInput,
+  YearSelectButton,
+} from './index';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+describe('controls call their callback once per tap and never by themselves', () => {
+  test.each<[string, (cb: () => void) => React.ReactElement, () => unknown]>([
+    ['BackButtonImage', (cb) => <BackButtonImage onBaclick={cb} />, () => screen.getByTestId('back-button')],
+    ['BackHeaderOnly', (cb) => <BackHeaderOnly onBackClick={cb} />, () => screen.getByTestId('back-button')],
+    ['BackSearchImage', (cb) => <BackSearchImage onBackClick={cb} />, () => screen.getByTestId('back-button')],
+    ['BackHeader', (cb) => <BackHeader onBackClick={cb} />, () => screen.getByTestId('back-button')],
+    [
+      'HomeMainItem',
+      (cb) => <HomeMainItem backgroundimage={images.p22_1} name="Map" icon={images.dash_image_3} onMainItem={cb} />,
+      () => screen.getByText('Map'),
+    ],
+    ['ArchiOrEvent', (cb) => <ArchiOrEvent title="Event" styleType="event" onPress={cb} />, () => screen.getByText('Event')],
+    [
+      'YearSelectButton',
+      (cb) => <YearSelectButton backgroundimage={images.px2018} title="Exhibition 2018" onClickButn={cb} />,
+      () => screen.getByText('Exhibition 2018'),
+    ],
+    [
+      'AlertModel',
+      (cb) => <AlertModel alertVisiblity errorMsg="m" btnName="Okay" yesClick={cb} />,
+      () => screen.getByText('Okay'),
+    ],
+    [
+      'SearchHederImg "Done" with an empty field',
+      (cb) => <SearchHederImg autoFocus textChange={() => {}} onDoneClick={cb} />,
+      () => screen.getByText('Done'),
+    ],
+  ])('%s', async (_name, make, target) => {
+    const callback = jest.fn();
+    await render(make(callback));
+    expect(callback).not.toHaveBeenCalled();
+    await fireEvent.press(target() as never);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith();
+    await fireEvent.press(target() as never);
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  test('the dashboard header has no control at all', async () => {
+    await render(<MainHeader />);
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('AlertModel', () => {
+  test.each([
+    [undefined, 'info'],
+    ['', 'info'],
+    ['info', 'info'],
+    ['Animation', 'info'],
+    ['animation', 'loading'],
+  ])('mainicon %j shows the %s icon', async (mainicon, shown) => {
+    await render(<AlertModel alertVisiblity mainicon={mainicon} errorMsg="No phone" btnName="Okay" yesClick={() => {}} />);
+    expect(screen.queryByTestId('info-icon') !== null).toBe(shown === 'info');
+    expect(screen.queryByTestId('loading-animation') !== null).toBe(shown === 'loading');
+    expect(screen.getByText('No phone')).toBeTruthy();
+  });
+
+  test('pressing the button leaves it up until the caller turns it off', async () => {
+    const { rerender } = await render(
+      <AlertModel alertVisiblity errorMsg={labels.errphone} btnName={labels.btnokay} yesClick={() => {}} />,
+    );
+    await fireEvent.press(screen.getByText('Okay'));
+    expect(screen.getByText('They Not added Phone Number')).toBeTruthy();
+    await rerender(<AlertModel alertVisiblity={false} errorMsg={labels.errphone} btnName={labels.btnokay} yesClick={() => {}} />);
+    expect(screen.queryByText('They Not added Phone Number')).toBeNull();
+  });
+});
+
+describe('AdBanner', () => {
+  const list = [
+    { banner_image: 'http://127.0.0.1/uploads/orvo/1.jpg', exhiId: 2, topic: '', type: 0 },
+    { banner_image: 'http://127.0.0.1/uploads/orvo/2.jpg', exhiId: 3, topic: '', type: 1 },
+    { banner_image: 'javascript:alert(1)', exhiId: 4, topic: '', type: 1 },
+    null,
+  ];
+  test.each<[string, unknown[], number, string | null, boolean]>([
+    ['the first entry', list, 0, 'http://127.0.0.1/uploads/orvo/1.jpg', true],
+    ['the second entry', list, 1, 'http://127.0.0.1/uploads/orvo/2.jpg', true],
+    ['an entry whose picture is not a web address', list, 2, null, true],
+    ['an entry that is not a record', list, 3, null, false],
+    ['an index past the end', list, 4, null, false],
+    ['a negative index', list, -1, null, false],
+    ['a fractional index', list, 0.5, null, false],
+    ['an empty list', [], 0, null, false],
+  ])('%s', async (_name, image, currentimage, uri, tappable) => {
+    const onPress = jest.fn();
+    await render(<AdBanner image={image} currentimage={currentimage} onPress={onPress} />);
+    const picture = screen.queryByTestId('ad-banner-image');
+    if (uri === null) expect(picture).toBeNull();
+    else {
+      expect(picture?.props.source).toEqual({ uri });
+      expect(picture?.props.resizeMode).toBe('stretch');
+    }
+    if (tappable) {
+      await fireEvent.press(screen.getByRole('button'));
+      expect(onPress.mock.calls).toEqual([[image[currentimage]]]);
+    } else {
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      expect(screen.getByTestId('ad-banner')).toBeTruthy();
+    }
+  });
+
+  test('without onPress the banner is only a picture', async () => {
+    await render(<AdBanner image={list} currentimage={1} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('ad-banner-image').props.source).toEqual({ uri: list[1]!.banner_image });
+  });
+});
+
+describe('rows and fields', () => {
+  test.each([
+    ['a name', { trade_name: 'Brick & Co' }, 'Brick & Co'],
+    ['an empty name', { trade_name: '' }, ''],
+    ['a missing name', {}, ''],
+    ['a number', { trade_name: 7 }, '7'],
+    ['an object', { trade_name: { a: 1 } }, ''],
+    ['no record', null, ''],
+  ])('FlatText and SearchFlatList with %s', async (_name, item, shown) => {
+    for (const row of [<FlatText key="f" item={item as never} />, <SearchFlatList key="s" itemTest={item as never} />]) {
+      const { unmount } = await render(row);
+      expect(screen.getByTestId('row-name').props.children).toBe(shown);
+      await unmount();
+    }
+  });
+
+  test.each([
+    ['middleclr', { fontSize: 18, height: 60, textAlign: 'center' }],
+    ['middleclrsmall', { fontSize: 14, height: 40, textAlign: 'center' }],
+    [undefined, { fontSize: 18, height: 41, paddingLeft: 20 }],
+    ['other', { fontSize: 18, height: 41, paddingLeft: 20 }],
+  ])('TextInput sttype %j', async (sttype, look) => {
+    await render(<TextInput sttype={sttype} placeholder="Search" style={{ height: 999 }} type="x" dark />);
+    const field = screen.getByPlaceholderText('Search');
+    expect(flat(field.props.style)).toMatchObject({ ...look, color: '#ffffff' });
+    expect(field.props.placeholderTextColor).toBe('#ffffff');
+    expect(field.props.secureTextEntry).toBe(false);
+    expect(field.props.autoFocus).toBe(false);
+  });
+
+  test('TextInput hands its own inputs to the platform field', async () => {
+    await render(<TextInput placeholder="p" isSecure KeyBoard="number-pad" Capitalize="none" FocusKeyboard placeholderTextColor="#123456" maxLength={4} />);
+    const field = screen.getByPlaceholderText('p');
+    expect(field.props).toMatchObject({
+      secureTextEntry: true,
+      keyboardType: 'number-pad',
+      autoCapitalize: 'none',
+      autoFocus: true,
+      placeholderTextColor: '#123456',
+      maxLength: 4,
+    });
+  });
+
+  test('the search band reports the whole text after each change', async () => {
+    const textChange = jest.fn();
+    await render(<SearchHederImg autoFocus textChange={textChange} onDoneClick={() => {}} />);
+    const field = screen.getByPlaceholderText('Search');
+    expect(field.props).toMatchObject({ autoFocus: true, keyboardType: 'email-address', autoCapitalize: 'sentences' });
+    for (const text of ['a', 'ar', 'a']) await fireEvent.changeText(field, text);
+    expect(textChange.mock.calls).toEqual([['a'], ['ar'], ['a']]);
+  });
+
+  test.each([
+    ['architecture', '#FBA51A'],
+    ['event', '#2F80ED'],
+    ['other', undefined],
+  ])('ArchiOrEvent %s fill', async (styleType, fill) => {
+    await render(<ArchiOrEvent title="T" styleType={styleType} onPress={() => {}} />);
+    const style = flat(screen.getByRole('button').props.style);
+    expect(style.backgroundColor).toBe(fill);
+    expect(style.borderRadius).toBe(fill ? 30 : undefined);
+    expect(style).toMatchObject({ height: 55, margin: 25 });
+  });
+});

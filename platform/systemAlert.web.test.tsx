@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { resetSystemAlerts, systemAlert, SystemAlertHost } from './systemAlert.web';
+
+afterEach(async () => {
+  await act(() => resetSystemAlerts());
+});
+
+describe('the web alert host', () => {
+  test('shows each alert in turn and drops it on OK', async () => {
+    await render(<SystemAlertHost />);
+    expect(screen.queryByText('OK')).toBeNull();
+    await act(() => {
+      systemAlert('Under Developing');
+      systemAlert('Error tRy again');
+    });
+    expect(screen.getByText('Under Developing')).toBeTruthy();
+    expect(screen.queryByText('Error tRy again')).toBeNull();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Under Developing')).toBeNull();
+    expect(screen.getByText('Error tRy again')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Error tRy again')).toBeNull();
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  test('shows a failure text such as "{}" as it is', async () => {
+    await render(<SystemAlertHost />);
+    await act(() => systemAlert(JSON.stringify({})));
+    expect(screen.getByText('{}')).toBeTruthy();
+  });
+
+  test('without a mounted host the browser dialog is used', async () => {
+    const alert = jest.fn();
+    const saved = (globalThis as { window?: unknown }).window;
+    (globalThis as { window?: unknown }).window = { alert };
+    try {
+      systemAlert('Under Developing');
+    } finally {
+      (globalThis as { window?: unknown }).window = saved;
+    }
+    expect(alert).toHaveBeenCalledWith('Under Developing');
+    await render(<SystemAlertHost />);
+    expect(screen.queryByText('Under Developing')).toBeNull();
+  });
+});
