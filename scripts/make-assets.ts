@@ -5,23 +5,25 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import sharp from 'sharp';
 
-import { pictures } from './assets/pictures';
+import { pointFontsAtAppFonts } from './assets/fonts';
 import { loadingDocument } from './assets/loading';
+import { pictures } from './assets/pictures';
 
 const outDir = path.resolve(__dirname, '..', 'theme', 'assets', 'images');
 
 async function main(): Promise<void> {
+  pointFontsAtAppFonts();
+  // Loaded only now, so its font lookup starts with our fonts.conf.
+  const { default: sharp } = await import('sharp');
   mkdirSync(outDir, { recursive: true });
   for (const pic of pictures) {
-    const svg = Buffer.from(pic.svg());
-    const img = sharp(svg, { density: 72 }).resize(pic.width, pic.height, { fit: 'fill' });
+    const img = sharp(Buffer.from(pic.svg())).resize(pic.width, pic.height, { fit: 'fill' });
     const file = path.join(outDir, pic.file);
     if (pic.format === 'jpeg') {
       await img.flatten({ background: '#2d2b74' }).jpeg({ quality: 82, mozjpeg: true }).toFile(file);
     } else {
-      await img.png({ compressionLevel: 9, palette: pic.palette ?? false }).toFile(file);
+      await img.png({ compressionLevel: 9 }).toFile(file);
     }
   }
   writeFileSync(path.join(outDir, 'loading_blue.json'), JSON.stringify(loadingDocument()));

@@ -2,6 +2,10 @@
 export const palette = {
   blue: '#2B5CAB',
   navy: '#2d2b74',
+  ink: '#1b1a4d',
+  midBlue: '#3f73c6',
+  lightBlue: '#7ea6e6',
+  pale: '#d7e5f8',
   orange: '#FBA51A',
   peach: '#FEAA52',
   cyan: '#21d0d5',
