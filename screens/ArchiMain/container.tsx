@@ -1,5 +1,49 @@
-import { Placeholder } from '../../app/Placeholder';
+import { useRef } from 'react';
+import { useStore } from 'react-redux';
+import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
+import { useNav } from '../../app/navigation';
+import { CommonState } from '../../app/commonState';
+import type { RootState } from '../../app/store';
+import { ArchiMain } from './slice';
+import { close, startUp, type ArchiMainInputs, type BannerTimer } from './logic';
+import { ArchiMainView } from './view';
+
+const creators = {
+  setStatusAction: ArchiMain.actions.setStatusAction,
+  setAlertStatusAction: ArchiMain.actions.setAlertStatusAction,
+  setCurrentImageAction: CommonState.actions.setCurrentImageAction,
+  setImageAction: CommonState.actions.setImageAction,
+  setExhiOrAdAction: CommonState.actions.setExhiOrAdAction,
+  setSingleAdClickAction: CommonState.actions.setSingleAdClickAction,
+};
 
 export default function ArchiMainContainer() {
-  return <Placeholder route="ArchiMain" />;
+  const navigation = useNav();
+  const store = useStore<RootState>();
+  const status = useAppSelector((state) => state.ArchiMain.status);
+  const alertStatus = useAppSelector((state) => state.ArchiMain.alertStatus);
+  const currentimage = useAppSelector((state) => state.CommonState.currentimage);
+  const image = useAppSelector((state) => state.CommonState.image);
+  const year = useAppSelector((state) => state.CommonState.year);
+  const actions = useBoundActions(creators);
+  const timer = useRef<BannerTimer | undefined>(undefined);
+
+  const inputs: ArchiMainInputs = {
+    navigation,
+    status,
+    alertStatus,
+    currentimage,
+    image,
+    year,
+    ...actions,
+    bannerState: () => store.getState().CommonState,
+  };
+
+  useStartUp(
+    () => {
+      timer.current = startUp(inputs);
+    },
+    () => close(timer.current),
+  );
+  return <ArchiMainView {...inputs} />;
 }

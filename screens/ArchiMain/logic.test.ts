@@ -1,0 +1,184 @@
+import { bindActionCreators } from '@reduxjs/toolkit';
+import NetInfo from '@react-native-community/netinfo';
+import { Linking } from 'react-native';
+import { CommonState } from '../../app/commonState';
+import { createAppStore, type AppStore } from '../../app/store';
+import { ArchiMain } from './slice';
+import {
+  BANNER_PERIOD_MS,
+  channelAddress,
+  checkNetworkConnection,
+  close,
+  drawBannerIndex,
+  onAdClick,
+  onCan,
+  rotateBanner,
+  startUp,
+  usableBanners,
+  type ArchiMainInputs,
+} from './logic';
+
+// The device's network state comes from a native module; its own test double stands in for it.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+const banner = (n: number, type = 1, exhiId: unknown = 2) => ({
+  banner_image: `http://127.0.0.1/uploads/orvo/${n}.jpg`,
+  exhiId,
+  topic: '',
+  type,
+});
+
+/** Inputs over a real store, with a navigator that records where it was asked to go. */
+function inputsOver(store: AppStore) {
+  const navigate = jest.fn();
+  const actions = bindActionCreators(
+    {
+      setStatusAction: ArchiMain.actions.setStatusAction,
+      setAlertStatusAction: ArchiMain.actions.setAlertStatusAction,
+      setCurrentImageAction: CommonState.actions.setCurrentImageAction,
+      setImageAction: CommonState.actions.setImageAction,
+      setExhiOrAdAction: CommonState.actions.setExhiOrAdAction,
+      setSingleAdClickAction: CommonState.actions.setSingleAdClickAction,
+    },
+    store.dispatch,
+  );
+  const state = store.getState();
+  const inputs: ArchiMainInputs = {
+    navigation: { navigate } as never,
+    ...state.ArchiMain,
+    currentimage: state.CommonState.currentimage,
+    image: state.CommonState.image,
+    year: state.CommonState.year,
+    ...(actions as unknown as Pick<ArchiMainInputs, 'setStatusAction'>),
+    ...(actions as object),
+    bannerState: () => store.getState().CommonState,
+  } as ArchiMainInputs;
+  return { inputs, navigate };
+}
+
+describe('the banner draw', () => {
+  test.each([
+    [7, 6],
+    [6, 6],
+    [3, 3],
+    [1, 1],
+  ])('with %i banners every value below %i comes up and nothing else', (count, range) => {
+    const store = createAppStore();
+    store.dispatch(CommonState.actions.setImageAction(Array.from({ length: count }, (_, i) => banner(i + 1)) as never));
+    const { inputs } = inputsOver(store);
+    const seen = new Set<number>();
+    for (let i = 0; i < 3000; i += 1) {
+      rotateBanner(inputs);
+      seen.add(store.getState().CommonState.currentimage);
+    }
+    expect([...seen].sort()).toEqual(Array.from({ length: range }, (_, i) => i));
+  });
+
+  test.each([
+    [0.999999, 7, 5],
+    [0, 7, 0],
+    [1, 7, 5],
+    [0.999999, 2, 1],
+    [0.5, 0, 0],
+    [0.7, 1, 0],
+  ])('random %f over %i banners draws %i', (random, count, index) => {
+    expect(drawBannerIndex(count, () => random)).toBe(index);
+  });
+});
+
+describe('a tap on the banner', () => {
+  test.each<[string, unknown, { id: unknown } | '']>([
+    ['type 0 does nothing', banner(1, 0), ''],
+    ['type "0" does nothing', { ...banner(1), type: '0' }, ''],
+    ['type 1 opens exhibitor 2', banner(3, 1, 2), { id: 2 }],
+    ['another type opens the profile too', banner(3, 4, 9), { id: 9 }],
+    ['an id given as text is sent as it is', banner(3, 1, '17'), { id: '17' }],
+    ['no exhiId: nothing', { banner_image: 'http://127.0.0.1/x.jpg', type: 1 }, ''],
+    ['an exhiId of null: nothing', banner(3, 1, null), ''],
+    ['an empty exhiId: nothing', banner(3, 1, ''), ''],
+    ['not a record: nothing', 'http://127.0.0.1/x.jpg', ''],
+  ])('%s', (_name, entry, singlead) => {
+    const store = createAppStore();
+    store.dispatch(CommonState.actions.setExhiOrAdAction('EXHIBITORS'));
+    const { inputs, navigate } = inputsOver(store);
+    onAdClick(inputs, entry);
+    expect(store.getState().CommonState.singlead).toEqual(singlead);
+    expect(store.getState().CommonState.exhiOrAd).toBe('EXHIBITORS');
+    if (singlead === '') expect(navigate).not.toHaveBeenCalled();
+    else expect(navigate.mock.calls).toEqual([['ExhibitorSingle', { from: 'banner' }]]);
+  });
+});
+
+describe('what the event export may hold', () => {
+  test.each<[string, unknown, number | null]>([
+    ['a list of banners', { advertisement: [banner(1), banner(2)] }, 2],
+    ['more than six banners, whole', { advertisement: Array.from({ length: 9 }, (_, i) => banner(i)) }, 9],
+    ['entries without a picture address are left out', { advertisement: [banner(1), { exhiId: 2 }, { banner_image: 'uploads/x.jpg' }, { banner_image: 'javascript:alert(1)' }, null, 7] }, 1],
+    ['no usable entry', { advertisement: [{ banner_image: 42 }] }, null],
+    ['an empty list', { advertisement: [] }, null],
+    ['no advertisement', { speaker_session: {} }, null],
+    ['advertisement not a list', { advertisement: { 0: banner(1) } }, null],
+    ['a list instead of the document', [banner(1)], null],
+    ['a text', '<html></html>', null],
+    ['null', null, null],
+  ])('%s', (_name, document, count) => {
+    const result = usableBanners(document);
+    if (count === null) expect(result).toBeNull();
+    else expect(result).toHaveLength(count);
+  });
+});
+
+describe('the start-up and close steps', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('reset the slice, log the year, draw every 10000 ms and stop on close', () => {
+    const store = createAppStore();
+    store.dispatch(ArchiMain.actions.setStatusAction('busy'));
+    store.dispatch(ArchiMain.actions.setAlertStatusAction(true));
+    store.dispatch(CommonState.actions.setExhiOrAdAction('EXHIBITORS'));
+    const { inputs } = inputsOver(store);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    const timer = startUp(inputs);
+    expect(log).toHaveBeenCalledWith('Output : year', '');
+    expect(store.getState().ArchiMain.status).toBe('');
+    expect(store.getState().CommonState.exhiOrAd).toBe('');
+
+    jest.advanceTimersByTime(BANNER_PERIOD_MS - 1);
+    expect(store.getState().CommonState.currentimage).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(store.getState().CommonState.currentimage).toBe(5);
+
+    random.mockReturnValue(0.2);
+    close(timer);
+    jest.advanceTimersByTime(5 * BANNER_PERIOD_MS);
+    expect(store.getState().CommonState.currentimage).toBe(5);
+    random.mockRestore();
+    log.mockRestore();
+  });
+});
+
+describe('the network check', () => {
+  test.each<[string, () => Promise<unknown>, boolean]>([
+    ['connected', () => Promise.resolve({ isConnected: true }), false],
+    ['offline', () => Promise.resolve({ isConnected: false }), true],
+    ['not known yet', () => Promise.resolve({ isConnected: null }), false],
+    ['the query fails', () => Promise.reject(new Error('no module')), true],
+  ])('%s', async (_name, answer, alertStatus) => {
+    const fetch = jest.spyOn(NetInfo, 'fetch').mockImplementation(answer as never);
+    const store = createAppStore();
+    store.dispatch(ArchiMain.actions.setAlertStatusAction(!alertStatus));
+    await checkNetworkConnection(inputsOver(store).inputs);
+    expect(store.getState().ArchiMain.alertStatus).toBe(alertStatus);
+    fetch.mockRestore();
+  });
+});
+
+test('"Conference" opens the channel page outside the app', () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  onCan(inputsOver(createAppStore()).inputs);
+  expect(open.mock.calls).toEqual([[channelAddress()]]);
+  expect(channelAddress()).toMatch(/^https:\/\/[^/]+\/channel\/[A-Za-z0-9_-]+$/);
+  open.mockRestore();
+});

@@ -1,0 +1,134 @@
+import type { Nav } from '../../app/navigation';
+import type { BannerEntry } from '../../components/banner';
+import { bannerPicture } from '../../components/banner';
+import { isConnected } from '../../platform/network';
+import { openAddress } from '../../platform/openAddress';
+import { fetchEventExport } from '../../services/eventService';
+import { settings } from '../../theme';
+
+/** How often the banner on show is drawn anew. */
+export const BANNER_PERIOD_MS = 10000;
+
+/** The timer draws from the first six entries only, fewer when the list is shorter. */
+export const BANNER_DRAW_LIMIT = 6;
+
+/** What the banner machinery reads at the moment it acts (not as the screen last drew it). */
+export interface BannerState {
+  image: readonly unknown[];
+  currentimage: number;
+}
+
+export interface ArchiMainInputs {
+  navigation: Pick<Nav, 'navigate'>;
+  status: string;
+  alertStatus: boolean;
+  currentimage: number;
+  image: readonly unknown[];
+  year: number | '';
+  setStatusAction: (status: string) => unknown;
+  setAlertStatusAction: (alertStatus: boolean) => unknown;
+  setCurrentImageAction: (currentimage: number) => unknown;
+  setImageAction: (image: BannerEntry[]) => unknown;
+  setExhiOrAdAction: (exhiOrAd: string) => unknown;
+  setSingleAdClickAction: (singlead: { id: unknown }) => unknown;
+  /** The banner list and index in the store now; timers and late answers must not use a stale copy. */
+  bannerState: () => BannerState;
+}
+
+/** A whole number drawn uniformly from 0 to 5, or from 0 to n − 1 when the list holds n ≤ 5. */
+export function drawBannerIndex(count: number, random: () => number = Math.random): number {
+  const range = Math.min(BANNER_DRAW_LIMIT, Math.max(0, Math.floor(count)));
+  if (range <= 1) return 0;
+  // Math.random() < 1, but a substitute might return 1: keep the draw in range regardless.
+  return Math.min(range - 1, Math.floor(random() * range));
+}
+
+export const onMainMapClick = (inputs: ArchiMainInputs) => inputs.navigation.navigate('MainMap');
+export const onMainArchitects = (inputs: ArchiMainInputs) => inputs.navigation.navigate('ArchiProfileMain');
+export const onMainExhibitors = (inputs: ArchiMainInputs) => inputs.navigation.navigate('ExhibitorsMain');
+export const onMainPresentation = (inputs: ArchiMainInputs) => inputs.navigation.navigate('PresentationMain');
+export const onArchi2020Click = (inputs: ArchiMainInputs) => inputs.navigation.navigate('Pellan2020');
+export const onMainPublication = (inputs: ArchiMainInputs) => inputs.navigation.navigate('Publication');
+
+/** The organisation's channel page; the id is a setting, kept to one path segment. */
+export function channelAddress(): string {
+  return `${settings.videoSiteOrigin}/channel/${encodeURIComponent(settings.channelId)}`;
+}
+
+/** Opens the channel outside the app; nothing is awaited and a failure is not shown. */
+export function onCan(_inputs: ArchiMainInputs): void {
+  openAddress(channelAddress());
+}
+
+/** A banner can be shown only with a picture at a web address; other entries are left out. */
+export function usableBanners(document: unknown): BannerEntry[] | null {
+  if (document === null || typeof document !== 'object' || Array.isArray(document)) return null;
+  const advertisement = (document as { advertisement?: unknown }).advertisement;
+  if (!Array.isArray(advertisement)) return null;
+  const usable = advertisement.filter((entry): entry is BannerEntry => bannerPicture(entry) !== null);
+  return usable.length > 0 ? usable : null;
+}
+
+/**
+ * Fetches the banner list from the event export. Any failure, and any answer without a usable
+ * banner (absent, not a list, empty, no entry with a picture address), keeps the list the
+ * dashboard had, so the banner never goes blank; nothing is shown to the visitor.
+ */
+export async function getBanners(inputs: ArchiMainInputs): Promise<void> {
+  const result = await fetchEventExport();
+  if (result.kind !== 'ok') return;
+  const banners = usableBanners(result.data);
+  if (banners === null) return;
+  // A shorter list than the index in force: the index goes to 0 first. Index 0 names an entry of
+  // both the old and the new list, so no screen ever draws an entry that is not there.
+  if (inputs.bannerState().currentimage >= banners.length) inputs.setCurrentImageAction(0);
+  inputs.setImageAction(banners);
+}
+
+/** Only banners of type 0 advertise without a profile. */
+function advertisesOnly(type: unknown): boolean {
+  return type === 0 || type === '0';
+}
+
+function hasExhibitorId(id: unknown): boolean {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/** A tap on the banner: type 0 does nothing; otherwise the advertised exhibitor's profile opens. */
+export function onAdClick(inputs: ArchiMainInputs, entry: unknown): void {
+  if (entry === null || typeof entry !== 'object') return;
+  const { type, exhiId } = entry as { type?: unknown; exhiId?: unknown };
+  if (advertisesOnly(type) || !hasExhibitorId(exhiId)) return;
+  inputs.setSingleAdClickAction({ id: exhiId });
+  // The profile is told it was opened from a banner, so it asks for singlead's id.
+  inputs.navigation.navigate('ExhibitorSingle', { from: 'banner' });
+}
+
+export async function checkNetworkConnection(inputs: ArchiMainInputs): Promise<void> {
+  const connected = await isConnected();
+  inputs.setAlertStatusAction(!connected);
+}
+
+/** One draw of the banner timer, on the list as it is in the store now. */
+export function rotateBanner(inputs: ArchiMainInputs, random: () => number = Math.random): void {
+  inputs.setCurrentImageAction(drawBannerIndex(inputs.bannerState().image.length, random));
+}
+
+export type BannerTimer = ReturnType<typeof setInterval>;
+
+/** The dashboard's start-up step, in its order; returns the banner timer for the close step. */
+export function startUp(inputs: ArchiMainInputs): BannerTimer {
+  inputs.setStatusAction('');
+  inputs.setExhiOrAdAction('');
+  inputs.setAlertStatusAction(false);
+  console.log('Output : year', inputs.year);
+  void checkNetworkConnection(inputs);
+  const timer = setInterval(() => rotateBanner(inputs), BANNER_PERIOD_MS);
+  void getBanners(inputs);
+  return timer;
+}
+
+/** The close step: the banner timer stops (it runs only when the app itself ends). */
+export function close(timer: BannerTimer | undefined): void {
+  if (timer !== undefined) clearInterval(timer);
+}
