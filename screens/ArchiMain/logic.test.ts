@@ -19,7 +19,9 @@ import {
 } from './logic';
 
 // The device's network state comes from a native module; its own test double stands in for it.
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 const banner = (n: number, type = 1, exhiId: unknown = 2) => ({
   banner_image: `http://127.0.0.1/uploads/orvo/${n}.jpg`,
@@ -49,10 +51,9 @@ function inputsOver(store: AppStore) {
     currentimage: state.CommonState.currentimage,
     image: state.CommonState.image,
     year: state.CommonState.year,
-    ...(actions as unknown as Pick<ArchiMainInputs, 'setStatusAction'>),
-    ...(actions as object),
+    ...actions,
     bannerState: () => store.getState().CommonState,
-  } as ArchiMainInputs;
+  };
   return { inputs, navigate };
 }
 

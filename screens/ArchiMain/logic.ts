@@ -1,5 +1,5 @@
 import type { Nav } from '../../app/navigation';
-import type { BannerEntry } from '../../components/banner';
+import type { CommonStateFields } from '../../app/commonState';
 import { bannerPicture } from '../../components/banner';
 import { isConnected } from '../../platform/network';
 import { openAddress } from '../../platform/openAddress';
@@ -8,6 +8,12 @@ import { settings } from '../../theme';
 
 /** How often the banner on show is drawn anew. */
 export const BANNER_PERIOD_MS = 10000;
+
+/**
+ * The banner list as the store keeps it. Of a fetched entry only the picture address is
+ * vouched for; `type` and `exhiId` are checked where they are read (onAdClick).
+ */
+type Banners = CommonStateFields['image'];
 
 /** The timer draws from the first six entries only, fewer when the list is shorter. */
 export const BANNER_DRAW_LIMIT = 6;
@@ -28,7 +34,7 @@ export interface ArchiMainInputs {
   setStatusAction: (status: string) => unknown;
   setAlertStatusAction: (alertStatus: boolean) => unknown;
   setCurrentImageAction: (currentimage: number) => unknown;
-  setImageAction: (image: BannerEntry[]) => unknown;
+  setImageAction: (image: Banners) => unknown;
   setExhiOrAdAction: (exhiOrAd: string) => unknown;
   setSingleAdClickAction: (singlead: { id: unknown }) => unknown;
   /** The banner list and index in the store now; timers and late answers must not use a stale copy. */
@@ -61,12 +67,12 @@ export function onCan(_inputs: ArchiMainInputs): void {
 }
 
 /** A banner can be shown only with a picture at a web address; other entries are left out. */
-export function usableBanners(document: unknown): BannerEntry[] | null {
+export function usableBanners(document: unknown): Banners | null {
   if (document === null || typeof document !== 'object' || Array.isArray(document)) return null;
   const advertisement = (document as { advertisement?: unknown }).advertisement;
   if (!Array.isArray(advertisement)) return null;
-  const usable = advertisement.filter((entry): entry is BannerEntry => bannerPicture(entry) !== null);
-  return usable.length > 0 ? usable : null;
+  const usable = advertisement.filter((entry) => bannerPicture(entry) !== null);
+  return usable.length > 0 ? (usable as Banners) : null;
 }
 
 /**
