@@ -1,0 +1,63 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { AlertModel, ArchiOrEvent } from '../../components';
+import { colors, images, labels } from '../../theme';
+
+export interface HomeMainViewProps {
+  alertStatus: boolean;
+  clickToArchi: () => void;
+  clickToEvent: () => void;
+  onTryagainClick: () => void;
+}
+
+/** The home chooser: the logo over the exhibition picture and two large buttons. */
+export function HomeMainView({ alertStatus, clickToArchi, clickToEvent, onTryagainClick }: HomeMainViewProps) {
+  return (
+    <View style={styles.screen} testID="home-main">
+      <Image source={images.mainimagetest} resizeMode="cover" style={styles.backdrop} />
+      <View style={styles.top}>
+        <View style={styles.logoPart}>
+          <Image source={images.login_logo} resizeMode="contain" style={styles.logo} />
+        </View>
+        <View style={styles.underLogo} />
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.row}>
+          <View style={styles.gap} />
+          <View style={styles.centre}>
+            <ArchiOrEvent title={labels.architecture} styleType="architecture" onPress={clickToArchi} />
+          </View>
+          <View style={styles.gap} />
+        </View>
+        <View style={styles.row}>
+          <View style={styles.gap} />
+          <View style={styles.centre}>
+            <ArchiOrEvent title={labels.event} styleType="event" onPress={clickToEvent} />
+          </View>
+          <View style={styles.gap} />
+        </View>
+      </View>
+      <View style={styles.bottom} />
+      <AlertModel
+        alertVisiblity={alertStatus}
+        mainicon="animation"
+        errorMsg={labels.errorConnection}
+        btnName={labels.lbltryagain}
+        yesClick={onTryagainClick}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.coolcolorblr },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  top: { flex: 4 },
+  logoPart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '60%', height: '60%' },
+  underLogo: { flex: 3 },
+  middle: { flex: 2 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  gap: { flex: 0.3 },
+  centre: { flex: 2 },
+  bottom: { flex: 1 },
+});
