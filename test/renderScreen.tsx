@@ -13,15 +13,18 @@ export interface RenderScreenOptions {
   below?: RouteName[];
 }
 
-/** Mounts the real navigator on `route`, with a real store, as the app would show it. */
-export function renderScreen(route: RouteName, options: RenderScreenOptions = {}) {
+/**
+ * Mounts the real navigator on `route`, with a real store, as the app would show it. Testing
+ * Library's render is asynchronous, so this is awaited too.
+ */
+export async function renderScreen(route: RouteName, options: RenderScreenOptions = {}) {
   const store = options.store ?? createAppStore();
   const routes = [
     ...(options.below ?? []).map((name) => ({ name })),
     { name: route, params: options.params },
   ];
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const result = render(
+  const result = await render(
     <Provider store={store}>
       <AppNavigator navigationRef={navigation} initialState={{ index: routes.length - 1, routes }} />
     </Provider>,

@@ -7,18 +7,19 @@ describe('the splash', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('shows the title, then replaces itself with the dashboard after 2500 ms', () => {
-    const { stack, navigation } = renderScreen('Login');
+  test('shows the title, then replaces itself with the dashboard after 2500 ms', async () => {
+    const { stack, navigation, unmount } = await renderScreen('Login');
     expect(screen.getByText("Pellan's Work & Trade\nExhibition 2022")).toBeTruthy();
     expect(screen.getByText('With Digital Integration')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(SPLASH_MS - 1));
+    await act(() => jest.advanceTimersByTime(SPLASH_MS - 1));
     expect(stack()).toEqual(['Login']);
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(stack()).toEqual(['ArchiMain']);
     // Nothing lies under the dashboard: the system back action leaves the app.
     expect(navigation.canGoBack()).toBe(false);
+    await unmount();
   });
 });
 

@@ -1,10 +1,11 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { PictureFill } from '../../components/PictureFill';
 import { colors, fonts, images } from '../../theme';
 
 /** The splash: two logos and the exhibition's title over the header background. */
 export function LoginView() {
   return (
-    <ImageBackground source={images.header_bg} style={styles.screen} resizeMode="cover" testID="splash">
+    <PictureFill source={images.header_bg} style={styles.screen}>
       <View style={[styles.region, styles.bottom]}>
         <Image source={images.login_logo} style={styles.loginLogo} resizeMode="contain" />
       </View>
@@ -16,7 +17,7 @@ export function LoginView() {
         <Text style={styles.subtitle}>With Digital Integration</Text>
       </View>
       <View style={styles.foot} />
-    </ImageBackground>
+    </PictureFill>
   );
 }
 
