@@ -1,5 +1,26 @@
-import { Placeholder } from '../../app/Placeholder';
+import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
+import { useNav } from '../../app/navigation';
+import { PresentationMain } from './slice';
+import { startUp, type PresentationInputs } from './logic';
+import { PresentationMainView } from './view';
 
 export default function PresentationMainContainer() {
-  return <Placeholder route="PresentationMain" />;
+  const navigation = useNav();
+  const slice = useAppSelector((state) => state.PresentationMain);
+  const image = useAppSelector((state) => state.CommonState.image);
+  const currentimage = useAppSelector((state) => state.CommonState.currentimage);
+  const actions = useBoundActions(PresentationMain.actions);
+  const inputs: PresentationInputs = {
+    navigation,
+    tadindex: slice.tadindex,
+    speaker_session22: slice.speaker_session22,
+    speaker_session23: slice.speaker_session23,
+    speaker_session24: slice.speaker_session24,
+    spinnerStatus: slice.spinnerStatus,
+    image,
+    currentimage,
+    ...actions,
+  };
+  useStartUp(() => startUp(inputs));
+  return <PresentationMainView {...inputs} />;
 }

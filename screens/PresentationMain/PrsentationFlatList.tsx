@@ -1,0 +1,93 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors, fonts, images } from '../../theme';
+import { portraitOf, videoIdOf } from './logic';
+
+export interface PrsentationFlatListProps {
+  /** One speaker entry of the export document, as it came. */
+  item: unknown;
+  /** Called with the talk's video id when "Watch Video" is pressed. */
+  onWatch: (videoId: string) => void;
+}
+
+export const WATCH_VIDEO = 'Watch Video';
+
+/** A member as the row shows it: texts as they are, anything else nothing. */
+function member(item: unknown, name: string): string {
+  if (item === null || typeof item !== 'object') return '';
+  const value = (item as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** One talk: start-time box, topic, speaker, portrait and video control, then the time range. */
+export function PrsentationFlatList({ item, onWatch }: PrsentationFlatListProps) {
+  const start = member(item, 'session_start_time');
+  const end = member(item, 'session_end_time');
+  const portrait = portraitOf(item);
+  const videoId = videoIdOf(item);
+  return (
+    <View style={styles.row} testID="talk-row">
+      <View style={styles.columns}>
+        <View style={styles.left}>
+          <View style={styles.timeBox}>
+            <Text style={styles.time}>{start}</Text>
+          </View>
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.text}>{member(item, 'session_topic')}</Text>
+          <Text style={styles.text}>{member(item, 'speaker_name')}</Text>
+          {/* Without a usable picture the ring stays empty rather than drawing a broken image. */}
+          <View style={styles.portrait} testID="talk-portrait">
+            {portrait ? (
+              <Image source={{ uri: portrait }} style={styles.portraitPicture} resizeMode="cover" testID="talk-portrait-image" />
+            ) : null}
+          </View>
+          {videoId !== null ? (
+            <TouchableOpacity style={styles.video} onPress={() => onWatch(videoId)} role="link" testID="watch-video">
+              <Image source={images.youtube} style={styles.youtube} resizeMode="contain" />
+              <Text style={styles.videoText}>{WATCH_VIDEO}</Text>
+            </TouchableOpacity>
+          ) : (
+            <TouchableOpacity style={styles.video} disabled testID="no-video" />
+          )}
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.text}>{`${start}-${end}`}</Text>
+        </View>
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', alignItems: 'center', paddingTop: 12 },
+  columns: { flexDirection: 'row', width: '100%', paddingBottom: 8 },
+  left: { flex: 1.5, alignItems: 'center' },
+  middle: { flex: 2.4, alignItems: 'flex-start' },
+  right: { flex: 1, alignItems: 'center' },
+  timeBox: {
+    width: 65,
+    height: 40,
+    borderRadius: 13,
+    borderWidth: 2,
+    borderColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  time: { fontFamily: fonts.poppingMedium, fontSize: 14, color: colors.black, textAlign: 'center' },
+  text: { fontFamily: fonts.poppingMedium, fontSize: 12, color: colors.black, textAlign: 'left' },
+  portrait: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: colors.newBackHeaderColor,
+    overflow: 'hidden',
+    marginTop: 6,
+  },
+  portraitPicture: { width: '100%', height: '100%' },
+  video: { width: 100, height: 35, flexDirection: 'row', alignItems: 'center' },
+  youtube: { width: 20, height: 20, marginRight: 6 },
+  videoText: { fontFamily: fonts.poppingMedium, fontSize: 12, color: colors.black },
+  separator: { width: '90%', height: 2, backgroundColor: colors.blue_one },
+});

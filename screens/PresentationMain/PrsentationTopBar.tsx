@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '../../theme';
+
+export interface PrsentationTopBarProps {
+  title: string;
+}
+
+/** The title bar of the schedule and the publications; it fills the region it is given. */
+export function PrsentationTopBar({ title }: PrsentationTopBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.title} numberOfLines={1} role="heading">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flex: 1,
+    width: '100%',
+    backgroundColor: colors.presentationNewColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fonts.poppingMedium, fontSize: 16, color: colors.white, textAlign: 'center' },
+});

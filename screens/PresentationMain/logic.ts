@@ -1,0 +1,150 @@
+import type { Nav } from '../../app/navigation';
+import { fetchEventExport } from '../../services/eventService';
+import { openAddress } from '../../platform/openAddress';
+import { settings } from '../../theme';
+import type { PresentationMainState } from './slice';
+
+type Speakers = PresentationMainState['speaker_session22'];
+
+export interface PresentationInputs {
+  navigation: Nav;
+  tadindex: PresentationMainState['tadindex'];
+  speaker_session22: Speakers;
+  speaker_session23: Speakers;
+  speaker_session24: Speakers;
+  spinnerStatus: boolean;
+  image: readonly unknown[];
+  currentimage: number;
+  setStatusAction: (status: string) => unknown;
+  setTabIndexAction: (tadindex: PresentationMainState['tadindex']) => unknown;
+  setSpeakerSession22Action: (list: Speakers) => unknown;
+  setSpeakerSession23Action: (list: Speakers) => unknown;
+  setSpeakerSession24Action: (list: Speakers) => unknown;
+  setSpinnerStatusAction: (busy: boolean) => unknown;
+}
+
+/** The three exhibition days: the date key in the export document and the creator it feeds. */
+export const DAYS = [
+  { tab: 1, date: '2022-02-25', creator: 'setSpeakerSession22Action' },
+  { tab: 2, date: '2022-02-26', creator: 'setSpeakerSession23Action' },
+  { tab: 3, date: '2022-02-27', creator: 'setSpeakerSession24Action' },
+] as const;
+
+export function onBack(inputs: Pick<PresentationInputs, 'navigation'>): void {
+  inputs.navigation.goBack();
+}
+
+/** The tab row reports 0 for a press on the tab already selected: that changes nothing. */
+export function setOnTabClick(inputs: Pick<PresentationInputs, 'setTabIndexAction'>, value: number): void {
+  if (value !== 0) inputs.setTabIndexAction(value);
+}
+
+/** The list a tab shows; anything but 1 or 2 (3, or the empty default) shows the last day. */
+export function talksOfTab(
+  inputs: Pick<PresentationInputs, 'tadindex' | 'speaker_session22' | 'speaker_session23' | 'speaker_session24'>,
+): unknown[] {
+  const list =
+    inputs.tadindex === 1
+      ? inputs.speaker_session22
+      : inputs.tadindex === 2
+        ? inputs.speaker_session23
+        : inputs.speaker_session24;
+  // The slice only ever receives lists from getSpeakers, but a preloaded or older state must not crash the list.
+  return Array.isArray(list) ? list : [];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The `speakers` list of one day, or an error when the document lacks it: a missing date or a
+ * `speakers` that is not a list is a failing step, after which the later days keep their lists.
+ */
+function speakersOf(sessions: Record<string, unknown>, date: string): Speakers {
+  const day = sessions[date];
+  if (!isRecord(day) || !Array.isArray(day.speakers)) {
+    throw new Error(`The event export has no list of speakers for ${date}`);
+  }
+  return day.speakers as Speakers;
+}
+
+/**
+ * Loads the three day lists from the event export document. Every failure takes one path: the
+ * spinner ends and nothing is shown; lists dispatched before the failing step keep their new
+ * values and the others their old ones. Answers are applied even after the visitor has left.
+ */
+export async function getSpeakers(
+  inputs: Pick<
+    PresentationInputs,
+    'setSpinnerStatusAction' | 'setSpeakerSession22Action' | 'setSpeakerSession23Action' | 'setSpeakerSession24Action'
+  >,
+): Promise<void> {
+  inputs.setSpinnerStatusAction(true);
+  try {
+    const result = await fetchEventExport();
+    // An answer carrying an `error` member is no export document either.
+    if (result.kind !== 'ok') throw new Error(`The event export could not be read (${result.kind})`);
+    const document: unknown = result.data;
+    const sessions = isRecord(document) ? document.speaker_session : undefined;
+    console.log('Output : getSpeakers -> speaker_session', sessions);
+    if (!isRecord(sessions)) throw new Error('The event export has no speaker_session');
+    for (const day of DAYS) inputs[day.creator](speakersOf(sessions, day.date));
+  } catch {
+    // The schedule shows no message for a failed load: the visitor sees the earlier lists.
+  } finally {
+    inputs.setSpinnerStatusAction(false);
+  }
+}
+
+/** Each opening starts on the first day and fetches the document anew. */
+export function startUp(inputs: PresentationInputs): void {
+  inputs.setStatusAction('');
+  inputs.setTabIndexAction(1);
+  void getSpeakers(inputs);
+}
+
+/**
+ * The watch page of a video. The id is encoded as a query value, since a raw id holding "&" or
+ * "#" would change the address; the origin is a setting of the build.
+ */
+export function watchAddress(videoId: string): string {
+  return `${settings.videoSiteOrigin}/watch?v=${encodeURIComponent(videoId)}`;
+}
+
+/**
+ * The id of a talk's video, or null when it has none. Only the empty text means "no video" in
+ * the document; an absent or null member (or any other non-text) is treated the same way. A text
+ * of blanks is still an id and keeps its control.
+ */
+export function videoIdOf(item: unknown): string | null {
+  if (!isRecord(item)) return null;
+  const id = item.youtube_video_id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** Opens a talk's recorded video on the video service; a failure to open is ignored. */
+export function onWatchVideo(videoId: string): void {
+  openAddress(watchAddress(videoId));
+}
+
+const DATA_IMAGE = /^data:image\/[a-z0-9.+-]+;base64,/i;
+
+/**
+ * The portrait's address when it is a picture we will draw: a web address with a host, or a
+ * data URL of an image. A data URL of anything else (text, HTML, script) shows no portrait.
+ */
+export function portraitOf(item: unknown): string | null {
+  if (!isRecord(item)) return null;
+  const address = item.profile_image;
+  if (typeof address !== 'string') return null;
+  if (DATA_IMAGE.test(address)) return address;
+  try {
+    const parsed = new URL(address);
+    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== ''
+      ? address
+      : null;
+  } catch {
+    return null;
+  }
+}
