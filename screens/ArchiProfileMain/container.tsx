@@ -1,5 +1,38 @@
-import { Placeholder } from '../../app/Placeholder';
+import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
+import { useNav } from '../../app/navigation';
+import { CommonState } from '../../app/commonState';
+import { ArchiProfileMain } from './slice';
+import { startUp, type ArchiProfileMainInputs } from './logic';
+import { ArchiProfileMainView } from './view';
+
+const creators = {
+  setStatusAction: ArchiProfileMain.actions.setStatusAction,
+  setArchiListAction: ArchiProfileMain.actions.setArchiListAction,
+  setSortedArchiListAction: ArchiProfileMain.actions.setSortedArchiListAction,
+  setSingleArchiAction: CommonState.actions.setSingleArchiAction,
+};
 
 export default function ArchiProfileMainContainer() {
-  return <Placeholder route="ArchiProfileMain" />;
+  const navigation = useNav();
+  const loadingstatus = useAppSelector((state) => state.ArchiProfileMain.loadingstatus);
+  const archilist = useAppSelector((state) => state.ArchiProfileMain.archilist);
+  const sortedarchilist = useAppSelector((state) => state.ArchiProfileMain.sortedarchilist);
+  const image = useAppSelector((state) => state.CommonState.image);
+  const currentimage = useAppSelector((state) => state.CommonState.currentimage);
+  const actions = useBoundActions(creators);
+
+  const inputs: ArchiProfileMainInputs = {
+    navigation,
+    loadingstatus,
+    archilist,
+    sortedarchilist,
+    image,
+    currentimage,
+    ...actions,
+  };
+
+  useStartUp(() => {
+    void startUp(inputs);
+  });
+  return <ArchiProfileMainView {...inputs} />;
 }

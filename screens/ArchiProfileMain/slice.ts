@@ -4,8 +4,11 @@ import type { ArchitectRecord, Groups } from '../../services/types';
 export interface ArchiProfileMainState {
   /** The list request is outstanding; the list region shows the loading animation. */
   loadingstatus: boolean;
-  /** The list as received, in the service's order. */
-  archilist: ArchitectRecord[];
+  /**
+   * The list as received, in the service's order. A body that turned out not to be a list is
+   * kept as it came (the search then finds nothing in it), so readers check before iterating.
+   */
+  archilist: ArchitectRecord[] | unknown;
   /** The groups shown, in display order. */
   sortedarchilist: Groups<ArchitectRecord>;
 }

@@ -6,7 +6,15 @@ export interface SearchArchiState {
   searchText: string;
 }
 
-export const SearchArchi = defineSlice<SearchArchiState>()('SearchArchi', {
+const slice = defineSlice<SearchArchiState>()('SearchArchi', {
   status: { initial: '', type: 'SET_STATUS', creator: 'setStatusAction' },
   searchText: { initial: '', type: 'SET_SEARCHTEXT', creator: 'setSearchTextAction' },
 });
+
+/** Every change of the search text is traced, whoever makes the action. */
+const setSearchTextAction: typeof slice.actions.setSearchTextAction = (searchText) => {
+  console.log('Output : setSearchTextAction -> searchText', searchText);
+  return slice.actions.setSearchTextAction(searchText);
+};
+
+export const SearchArchi = { ...slice, actions: { ...slice.actions, setSearchTextAction } };

@@ -1,5 +1,48 @@
-import { Placeholder } from '../../app/Placeholder';
+import { useStore } from 'react-redux';
+import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
+import { useNav } from '../../app/navigation';
+import type { RootState } from '../../app/store';
+import { SingleArchi } from './slice';
+import { startUp, type SingleArchiInputs } from './logic';
+import { SingleArchiView } from './view';
+
+const creators = {
+  setStatusAction: SingleArchi.actions.setStatusAction,
+  setImageLoadAction: SingleArchi.actions.setImageLoadAction,
+  setArchiSocailAction: SingleArchi.actions.setArchiSocailAction,
+  setImageSizeAction: SingleArchi.actions.setImageSizeAction,
+  setAlertStatusAction: SingleArchi.actions.setAlertStatusAction,
+  setInfoMsgAction: SingleArchi.actions.setInfoMsgAction,
+  setRequestTokenAction: SingleArchi.actions.setRequestTokenAction,
+};
 
 export default function SingleArchiContainer() {
-  return <Placeholder route="SingleArchi" />;
+  const navigation = useNav();
+  const store = useStore<RootState>();
+  const archisocaillist = useAppSelector((state) => state.SingleArchi.archisocaillist);
+  const alertStatus = useAppSelector((state) => state.SingleArchi.alertStatus);
+  const infomsg = useAppSelector((state) => state.SingleArchi.infomsg);
+  const status = useAppSelector((state) => state.SingleArchi.status);
+  const imageload = useAppSelector((state) => state.SingleArchi.imageload);
+  const imageSize = useAppSelector((state) => state.SingleArchi.imageSize);
+  const singlearchi = useAppSelector((state) => state.CommonState.singlearchi);
+  const actions = useBoundActions(creators);
+
+  const inputs: SingleArchiInputs = {
+    navigation,
+    archisocaillist,
+    alertStatus,
+    infomsg,
+    status,
+    imageload,
+    imageSize,
+    singlearchi,
+    ...actions,
+    current: () => store.getState().SingleArchi,
+  };
+
+  useStartUp(() => {
+    void startUp(inputs);
+  });
+  return <SingleArchiView {...inputs} />;
 }

@@ -9,6 +9,12 @@ export interface SingleArchiState {
   status: string;
   imageload: boolean;
   imageSize: ServiceRecord | string;
+  /**
+   * Number of the latest profile request. An answer is applied only while its own number is
+   * still the latest, so a slow answer for an architect the visitor has left never lands under
+   * the next architect's name.
+   */
+  requestToken: number;
 }
 
 export const SingleArchi = defineSlice<SingleArchiState>()('SingleArchi', {
@@ -18,4 +24,5 @@ export const SingleArchi = defineSlice<SingleArchiState>()('SingleArchi', {
   status: { initial: '', type: 'SET_STATUS', creator: 'setStatusAction' },
   imageload: { initial: false, type: 'SET_IMAGELOAD', creator: 'setImageLoadAction' },
   imageSize: { initial: {}, type: 'SET_IMAGESIZE', creator: 'setImageSizeAction' },
+  requestToken: { initial: 0, type: 'SET_REQUESTTOKEN', creator: 'setRequestTokenAction' },
 });

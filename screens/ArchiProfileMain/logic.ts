@@ -1,0 +1,93 @@
+import type { Nav } from '../../app/navigation';
+import { groupByFirstCharacter } from '../../app/grouping';
+import { systemAlert } from '../../platform/systemAlert';
+import { fetchArchitectList } from '../../services/eventService';
+import type { ArchitectRecord, Groups, ServiceRecord } from '../../services/types';
+
+/** The alert for an answer that carries an `error` member. */
+export const SERVICE_ERROR_TEXT = 'Error tRy again';
+
+export interface ArchiProfileMainInputs {
+  navigation: Pick<Nav, 'navigate' | 'goBack'>;
+  loadingstatus: boolean;
+  archilist: unknown;
+  sortedarchilist: Groups<ArchitectRecord>;
+  image: readonly unknown[];
+  currentimage: number;
+  setStatusAction: (loadingstatus: boolean) => unknown;
+  setArchiListAction: (archilist: unknown) => unknown;
+  setSortedArchiListAction: (sortedarchilist: Groups<ArchitectRecord>) => unknown;
+  setSingleArchiAction: (singlearchi: ServiceRecord) => unknown;
+}
+
+/**
+ * A failure that came with no answer, written as a JSON object. The platform's failures carry
+ * no enumerable fields, so the visitor reads "{}"; anything that does not write as an object
+ * reads the same rather than leaking odd text into an alert.
+ */
+export function failureText(error: unknown): string {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(error);
+  } catch {
+    text = undefined;
+  }
+  return typeof text === 'string' && text.startsWith('{') ? text : '{}';
+}
+
+const isRecord = (value: unknown): value is ServiceRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export const onBack = (inputs: ArchiProfileMainInputs): void => inputs.navigation.goBack();
+
+/** Builds the groups and stores them; a body that is not a list keeps the groups shown. */
+export function sortArrayasa(inputs: ArchiProfileMainInputs, list: unknown): void {
+  try {
+    inputs.setSortedArchiListAction(groupByFirstCharacter(list as ArchitectRecord[], 'name'));
+  } catch (error) {
+    console.log('error: ', error);
+  }
+}
+
+export function onSortArry(inputs: ArchiProfileMainInputs, list: unknown): void {
+  console.log('Here');
+  sortArrayasa(inputs, list);
+  console.log('Here 2');
+}
+
+/**
+ * Requests the list. On an answer the list is stored first, then the busy flag drops, then the
+ * groups follow. An `error` answer keeps both lists of the last good answer; a request that got
+ * no usable answer leaves the animation running until the visitor goes back.
+ */
+export async function getArchitectureListView(inputs: ArchiProfileMainInputs): Promise<void> {
+  inputs.setStatusAction(true);
+  const result = await fetchArchitectList();
+  switch (result.kind) {
+    case 'ok':
+      inputs.setArchiListAction(result.data);
+      inputs.setStatusAction(false);
+      onSortArry(inputs, result.data);
+      return;
+    case 'service-error':
+      systemAlert(SERVICE_ERROR_TEXT);
+      inputs.setStatusAction(false);
+      return;
+    case 'failed':
+      systemAlert(failureText(result.error));
+      return;
+  }
+}
+
+/** Each opening shows the animation again and asks for a fresh list. */
+export function startUp(inputs: ArchiProfileMainInputs): Promise<void> {
+  inputs.setStatusAction(true);
+  return getArchitectureListView(inputs);
+}
+
+/** The tapped record becomes the selection before the profile opens and reads it. */
+export function onSingleArchiClick(inputs: ArchiProfileMainInputs, record: unknown): void {
+  // A row that is not a record (a stray value in the list) opens an empty profile, not a crash.
+  inputs.setSingleArchiAction(isRecord(record) ? record : {});
+  inputs.navigation.navigate('SingleArchi');
+}

@@ -1,0 +1,86 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { colors, fonts, images, labels } from '../../theme';
+
+export interface SocialBarProps {
+  onCaclick: () => void;
+  onEaclick: () => void;
+  onWaclick: () => void;
+}
+
+interface ContactButtonProps {
+  label: string;
+  colour: string;
+  icon: ImageSourcePropType;
+  iconSize: number;
+  onPress: () => void;
+}
+
+/** A pill: the label right-aligned in the left half, the icon centred in the right half. */
+function ContactButton({ label, colour, icon, iconSize, onPress }: ContactButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, { backgroundColor: colour }]}
+      onPress={() => onPress()}
+      accessibilityRole="button"
+      aria-label={label}
+    >
+      <View style={styles.labelHalf}>
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      <View style={styles.iconHalf}>
+        <Image source={icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The profile's contact bar: Phone, Email and Web, each centred in a third of the width. */
+export function SocialBar({ onCaclick, onEaclick, onWaclick }: SocialBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.third}>
+        <ContactButton
+          label={labels.btnphone}
+          colour={colors.green_one}
+          icon={images.call}
+          iconSize={30}
+          onPress={onCaclick}
+        />
+      </View>
+      <View style={styles.third}>
+        <ContactButton
+          label={labels.btnemail}
+          colour={colors.green_two}
+          icon={images.email}
+          iconSize={30}
+          onPress={onEaclick}
+        />
+      </View>
+      <View style={styles.third}>
+        <ContactButton
+          label={labels.btnweb}
+          colour={colors.green_three}
+          icon={images.web}
+          iconSize={50}
+          onPress={onWaclick}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, width: '100%', flexDirection: 'row', backgroundColor: colors.white },
+  third: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 110,
+    height: 40,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  labelHalf: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  label: { fontFamily: fonts.poppingMedium, fontSize: 12, color: colors.white, textAlign: 'right' },
+  iconHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,162 @@
+import type { Nav } from '../../app/navigation';
+import { openAddress } from '../../platform/openAddress';
+import { systemAlert } from '../../platform/systemAlert';
+import { fetchArchitectProfile } from '../../services/eventService';
+import type { ServiceRecord } from '../../services/types';
+import { labels, onEventHost } from '../../theme';
+import { failureText, SERVICE_ERROR_TEXT } from '../ArchiProfileMain/logic';
+
+export interface SingleArchiInputs {
+  navigation: Pick<Nav, 'goBack'>;
+  archisocaillist: ServiceRecord;
+  alertStatus: boolean;
+  infomsg: string;
+  status: string;
+  imageload: boolean;
+  imageSize: ServiceRecord | string;
+  /** The selected architect (or a stall's properties when the map opened the profile). */
+  singlearchi: ServiceRecord;
+  setStatusAction: (status: string) => unknown;
+  setImageLoadAction: (imageload: boolean) => unknown;
+  setArchiSocailAction: (archisocaillist: ServiceRecord) => unknown;
+  setImageSizeAction: (imageSize: ServiceRecord | string) => unknown;
+  setAlertStatusAction: (alertStatus: boolean) => unknown;
+  setInfoMsgAction: (infomsg: string) => unknown;
+  setRequestTokenAction: (requestToken: number) => unknown;
+  /** The slice as the store holds it now: a late answer must not judge by a stale copy. */
+  current: () => { requestToken: number; archisocaillist: ServiceRecord };
+}
+
+const isRecord = (value: unknown): value is ServiceRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A member of a record that may not be a record at all. */
+const memberOf = (record: unknown, member: string): unknown =>
+  isRecord(record) ? record[member] : undefined;
+
+/**
+ * A contact value as it goes into an address: a text as it is, a number as its digits (services
+ * send phone numbers either way). Absent, null, empty or any other kind counts as missing.
+ */
+export function contactValue(value: unknown): string | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/**
+ * The address part of a mail link. An ordinary address passes unchanged; a character that would
+ * end the address and start the link's headers ("?", "&", "#", a blank, …) is percent-encoded,
+ * so a value from the service can never add a hidden recipient or text to the visitor's mail.
+ */
+export function mailAddressPart(address: string): string {
+  return address.replace(/[^A-Za-z0-9\-._~!$'()*+,;:@]/gu, (character) => encodeURIComponent(character));
+}
+
+export const phoneAddress = (phone: string): string => `tel:${phone}`;
+export const mailAddress = (email: string): string => `mailto:${mailAddressPart(email)}?subject=&body=`;
+
+/** The panel picture's address, or null while the profile names no picture. */
+export function panelAddress(profile: unknown): string | null {
+  const path = memberOf(profile, 'image_path');
+  return typeof path === 'string' && path !== '' ? onEventHost(path) : null;
+}
+
+/** The video id, or null when the record carries no video (absent or null). */
+export function videoIdOf(selected: unknown): string | null {
+  const video = memberOf(selected, 'video_url');
+  if (video === undefined || video === null) return null;
+  return typeof video === 'string' ? video : (contactValue(video) ?? '');
+}
+
+/** The title: the selected record's name, or nothing when it has no name in text. */
+export function titleOf(selected: unknown): string {
+  const name = memberOf(selected, 'name');
+  return typeof name === 'string' ? name : '';
+}
+
+/**
+ * What a profile answer holds for the screen: its first element. An empty list, a list whose
+ * first element is not a record, or an answer that is not a list at all holds no profile; the
+ * screen then shows no panel and every contact button reports its value missing.
+ */
+export function profileOf(answer: unknown): ServiceRecord {
+  if (!Array.isArray(answer)) return {};
+  const first: unknown = answer[0];
+  return isRecord(first) ? first : {};
+}
+
+export const onBack = (inputs: SingleArchiInputs): void => inputs.navigation.goBack();
+
+/**
+ * Requests the profile of the selected architect, by its `architect_id` exactly as the list gave
+ * it (the body is the empty object when the record has none). Each request takes a new number;
+ * an answer, or a failure, that arrives after a newer request was sent belongs to an architect no
+ * longer on screen and is dropped whole.
+ */
+export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
+  const token = inputs.current().requestToken + 1;
+  inputs.setRequestTokenAction(token);
+  const result = await fetchArchitectProfile(memberOf(inputs.singlearchi, 'architect_id'));
+  if (inputs.current().requestToken !== token) return;
+
+  switch (result.kind) {
+    case 'ok': {
+      const before = inputs.current().archisocaillist;
+      const profile = profileOf(result.data);
+      inputs.setArchiSocailAction(profile);
+      console.log('Output : onFetchList -> responseJson', profile);
+      console.log(before);
+      return;
+    }
+    case 'service-error':
+      systemAlert(SERVICE_ERROR_TEXT);
+      return;
+    case 'failed':
+      systemAlert(failureText(result.error));
+      return;
+  }
+}
+
+/**
+ * Start-up: the previous profile stays until the new answer arrives, so its panel shows in the
+ * meantime; the title and the video already follow the new selection.
+ */
+export function startUp(inputs: SingleArchiInputs): Promise<void> {
+  inputs.setStatusAction('');
+  inputs.setImageSizeAction('');
+  inputs.setInfoMsgAction('');
+  inputs.setImageLoadAction(true);
+  inputs.setAlertStatusAction(false);
+  console.log('Output : startUp -> architect_id', memberOf(inputs.singlearchi, 'architect_id'));
+  return onFetchList(inputs);
+}
+
+function showMissing(inputs: SingleArchiInputs, message: string): void {
+  inputs.setAlertStatusAction(true);
+  inputs.setInfoMsgAction(message);
+}
+
+export function onCall(inputs: SingleArchiInputs): void {
+  const phone = contactValue(memberOf(inputs.archisocaillist, 'phone'));
+  if (phone === null) showMissing(inputs, labels.errphone);
+  else openAddress(phoneAddress(phone));
+}
+
+export function onEmail(inputs: SingleArchiInputs): void {
+  const email = contactValue(memberOf(inputs.archisocaillist, 'email'));
+  if (email === null) showMissing(inputs, labels.erremail);
+  else openAddress(mailAddress(email));
+}
+
+/** The web text goes to the opener unchanged; the opener refuses anything but a web page. */
+export function onWeb(inputs: SingleArchiInputs): void {
+  const web = contactValue(memberOf(inputs.archisocaillist, 'web'));
+  if (web === null) showMissing(inputs, labels.errweb);
+  else openAddress(web);
+}
+
+/** "Okay" only closes the alert; nothing is retried. */
+export const onTryagainClick = (inputs: SingleArchiInputs): void => {
+  inputs.setAlertStatusAction(false);
+};
