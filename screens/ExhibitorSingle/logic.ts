@@ -1,0 +1,113 @@
+import type { ExhibitorWayIn, Nav } from '../../app/navigation';
+import { fetchExhibitorProfile } from '../../services/eventService';
+import type { ServiceRecord } from '../../services/types';
+import { openAddress } from '../../platform/openAddress';
+import { systemAlert } from '../../platform/systemAlert';
+import { labels } from '../../theme';
+
+export const SERVICE_ERROR_TEXT = 'Error tRy again';
+
+export interface ExhibitorSingleInputs {
+  navigation: Pick<Nav, 'goBack'>;
+  exhibitorfeature: ServiceRecord | null;
+  singleexhibitor: unknown;
+  singlead: unknown;
+  exhiOrAd: string;
+  setStatusAction: (status: boolean) => unknown;
+  setExhibitorsSingleNewListAction: (profile: ServiceRecord | null) => unknown;
+  setAlertStatusAction: (alertStatus: boolean) => unknown;
+  setInfoMsgAction: (infomsg: string) => unknown;
+}
+
+/**
+ * How the profile was opened. The route parameter says it; an opening without one (an older
+ * caller) falls back to `exhiOrAd`, which only the list and the map set to "EXHIBITORS".
+ */
+export function wayIn(from: unknown, exhiOrAd: unknown): ExhibitorWayIn {
+  if (from === 'banner' || from === 'record') return from;
+  return exhiOrAd === 'EXHIBITORS' ? 'record' : 'banner';
+}
+
+/** The id to ask for: the banner's exhibitor or the chosen record's, sent back as it was given. */
+export function profileId(way: ExhibitorWayIn, singleexhibitor: unknown, singlead: unknown): unknown {
+  const source = way === 'banner' ? singlead : singleexhibitor;
+  return source !== null && typeof source === 'object' ? (source as { id?: unknown }).id : undefined;
+}
+
+// Each opening takes a ticket; an answer that arrives after a later opening began carries an old
+// ticket and is dropped, so the visitor never sees the previous exhibitor's profile or its alert.
+let latestOpening = 0;
+
+export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: ExhibitorWayIn): Promise<void> {
+  const ticket = ++latestOpening;
+  inputs.setStatusAction(false);
+  const result = await fetchExhibitorProfile(profileId(way, inputs.singleexhibitor, inputs.singlead));
+  if (ticket !== latestOpening) return;
+  switch (result.kind) {
+    case 'ok':
+      if (result.data === null || typeof result.data !== 'object' || Array.isArray(result.data)) {
+        // Not a profile: like a failed request, the empty layout shows.
+        inputs.setStatusAction(true);
+        return;
+      }
+      console.log('Output : onFetchExhiList -> responseJson', result.data);
+      inputs.setExhibitorsSingleNewListAction(result.data as ServiceRecord);
+      inputs.setStatusAction(true);
+      return;
+    case 'service-error':
+      systemAlert(SERVICE_ERROR_TEXT);
+      // The spinner stops and the empty layout shows, with its back control.
+      inputs.setStatusAction(true);
+      return;
+    case 'failed':
+      inputs.setStatusAction(true);
+      return;
+  }
+}
+
+/** A contact value worth handing on: a text with something besides blanks, or a number. */
+function contactValue(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  return value;
+}
+
+const member = (profile: ServiceRecord | null, name: string): unknown =>
+  profile !== null && typeof profile === 'object' ? profile[name] : undefined;
+
+export function onCall(inputs: ExhibitorSingleInputs): void {
+  const phone = contactValue(member(inputs.exhibitorfeature, 'phone'));
+  if (phone === null) {
+    inputs.setAlertStatusAction(true);
+    inputs.setInfoMsgAction(labels.errphone);
+    return;
+  }
+  openAddress('tel:' + phone);
+}
+
+export function onWeb(inputs: ExhibitorSingleInputs): void {
+  const web = contactValue(member(inputs.exhibitorfeature, 'web'));
+  if (web === null) {
+    inputs.setAlertStatusAction(true);
+    inputs.setInfoMsgAction(labels.errweb);
+    return;
+  }
+  // Handed on as given; the opener refuses anything but web, phone and mail addresses.
+  openAddress(web);
+}
+
+export function onTryagainClick(inputs: ExhibitorSingleInputs): void {
+  inputs.setAlertStatusAction(false);
+}
+
+export function onBack(inputs: ExhibitorSingleInputs): void {
+  inputs.navigation.goBack();
+}
+
+export function startUp(inputs: ExhibitorSingleInputs, from: unknown): Promise<void> {
+  inputs.setStatusAction(false);
+  inputs.setAlertStatusAction(false);
+  inputs.setInfoMsgAction('');
+  inputs.setExhibitorsSingleNewListAction(null);
+  return onFetchExhiList(inputs, wayIn(from, inputs.exhiOrAd));
+}

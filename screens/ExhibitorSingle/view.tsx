@@ -1,0 +1,121 @@
+import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AlertModel, LoadingAnimation } from '../../components';
+import { colors, fonts, labels } from '../../theme';
+import type { ProfileOnShow } from './profile';
+import { ImageSlider, PhoneTransPerant, SliderBack, WebTransPerant, WhiteWedge } from './widgets';
+
+export interface ExhibitorSingleViewProps {
+  status: boolean;
+  alertStatus: boolean;
+  infomsg: string;
+  profile: ProfileOnShow;
+  onBack: () => void;
+  onCall: () => void;
+  onWeb: () => void;
+  onTryagainClick: () => void;
+}
+
+export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
+  const { status, alertStatus, infomsg, profile, onBack, onCall, onWeb, onTryagainClick } = props;
+  const slides = status ? profile.slides : [];
+  return (
+    <View style={styles.screen} testID="exhibitor-single">
+      <AlertModel
+        alertVisiblity={alertStatus}
+        errorMsg={infomsg}
+        btnName={labels.btnokay}
+        yesClick={onTryagainClick}
+      />
+      <View style={styles.slider}>
+        {status ? (
+          <FlatList
+            horizontal
+            pagingEnabled
+            disableIntervalMomentum
+            showsHorizontalScrollIndicator={false}
+            data={slides}
+            keyExtractor={(item, index) => `${index}:${item}`}
+            style={styles.fill}
+            contentContainerStyle={styles.slides}
+            renderItem={({ item }) => (
+              <ImageSlider item={item} tradename={profile.tradeName} onBaClick={onBack} />
+            )}
+          />
+        ) : (
+          <View style={styles.loading}>
+            <LoadingAnimation />
+          </View>
+        )}
+        <WhiteWedge />
+        {/* The back control lives on the slides; without a slide the screen keeps one all the same. */}
+        {slides.length === 0 ? <SliderBack onBaClick={onBack} /> : null}
+      </View>
+      <View style={styles.lower}>
+        <View style={styles.actions}>
+          <View style={styles.margin} />
+          <View style={styles.cell}>
+            <PhoneTransPerant onCaclick={onCall} />
+          </View>
+          <View style={styles.cell}>
+            <WebTransPerant onWaclick={onWeb} />
+          </View>
+          <View style={styles.cell}>
+            {profile.logo ? (
+              <Image
+                source={{ uri: profile.logo }}
+                style={styles.logo}
+                resizeMode="contain"
+                testID="exhibitor-logo"
+              />
+            ) : null}
+          </View>
+          <View style={styles.margin} />
+        </View>
+        <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
+          <View style={styles.topGap} />
+          <Text style={styles.description}>{profile.description}</Text>
+          <View style={styles.gap} />
+          {status
+            ? profile.categories.map((category, index) => (
+                <View key={index} style={styles.category} testID="category-row">
+                  {category === '' ? null : (
+                    <>
+                      <View style={styles.bar} />
+                      <Text style={styles.categoryText}>{category}</Text>
+                    </>
+                  )}
+                </View>
+              ))
+            : null}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  slider: { flex: 5, overflow: 'hidden' },
+  fill: { flex: 1 },
+  slides: { flexGrow: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  lower: { flex: 4 },
+  actions: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  margin: { flex: 1 },
+  cell: { flex: 20 / 3, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 60, height: 60 },
+  texts: { flex: 3 },
+  textsContent: { alignItems: 'center', paddingBottom: 24 },
+  topGap: { height: 40 },
+  description: { width: '90%', fontFamily: fonts.poppingRegular, fontSize: 17, color: colors.plceblck },
+  gap: { height: 30 },
+  category: { width: '90%', minHeight: 70, flexDirection: 'row', alignItems: 'center' },
+  bar: { width: 30, height: 3, backgroundColor: colors.blue_four, marginRight: 14 },
+  categoryText: {
+    flex: 1,
+    fontFamily: fonts.poppingMedium,
+    fontSize: 14,
+    color: colors.black,
+    textAlign: 'left',
+  },
+});

@@ -1,0 +1,121 @@
+import type { Nav } from '../../app/navigation';
+import { groupByFirstCharacter } from '../../app/grouping';
+import { fetchExhibitorList } from '../../services/eventService';
+import type { ExhibitorRecord, Groups } from '../../services/types';
+import { systemAlert } from '../../platform/systemAlert';
+import { labels } from '../../theme';
+
+export const SERVICE_ERROR_TEXT = 'Error tRy again';
+
+/** The inputs the handlers of the exhibitors list work with. */
+export interface ExhibitorsMainInputs {
+  navigation: Pick<Nav, 'navigate' | 'goBack'>;
+  setStatusAction: (status: boolean) => unknown;
+  setTabIndexAction: (tadindex: number | '') => unknown;
+  setFeaturesAction: (features: ExhibitorRecord[]) => unknown;
+  setExhibitorListAction: (groups: Groups<ExhibitorRecord>) => unknown;
+  setSingleExhibitorAction: (record: ExhibitorRecord) => unknown;
+  setExhiOrAdAction: (value: string) => unknown;
+}
+
+/** Tab positions and the category each one shows; position 1 ("All") shows everything. */
+export const TAB_CATEGORIES: Record<number, string> = {
+  2: labels.btnmaterialsupplier,
+  3: labels.btnserviceprovider,
+  4: labels.btnVendr,
+  5: labels.btnOther,
+};
+
+const OTHER_TAB = 5;
+
+const isRecord = (value: unknown): value is ExhibitorRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The tab a record belongs to besides "All". A record with no category, or one that names none
+ * of the specific tabs, goes under "Other", so that every exhibitor can be found under some tab.
+ */
+export function tabOfRecord(record: ExhibitorRecord): number {
+  const category = record.category;
+  for (const [position, title] of Object.entries(TAB_CATEGORIES)) {
+    if (category === title) return Number(position);
+  }
+  return OTHER_TAB;
+}
+
+/** Whether a tab narrows the list: no tab selected and "All" show every record. */
+export const narrowsList = (tadindex: unknown): tadindex is number =>
+  typeof tadindex === 'number' && tadindex in TAB_CATEGORIES;
+
+/** The records a tab shows, in the service's order; entries that are not records never show. */
+export function recordsOfTab(features: readonly unknown[], tadindex: unknown): ExhibitorRecord[] {
+  const records = features.filter(isRecord);
+  return narrowsList(tadindex) ? records.filter((r) => tabOfRecord(r) === tadindex) : records;
+}
+
+/** The letter groups of a list of records, by trade name. */
+export const groupExhibitors = (records: readonly unknown[]): Groups<ExhibitorRecord> =>
+  groupByFirstCharacter(records.filter(isRecord), 'trade_name');
+
+/**
+ * The groups on show. Without a narrowing tab they are the stored groups; a category tab groups
+ * afresh the records of its category, so the groups read in the order the service sent them.
+ */
+export function groupsOnShow(
+  exhibitorsort: Groups<ExhibitorRecord>,
+  features: readonly unknown[],
+  tadindex: unknown,
+): Groups<ExhibitorRecord> {
+  if (!narrowsList(tadindex)) return exhibitorsort;
+  return groupExhibitors(recordsOfTab(Array.isArray(features) ? features : [], tadindex));
+}
+
+export function sortArrayasa(inputs: ExhibitorsMainInputs, list: readonly unknown[]): void {
+  const groups = groupExhibitors(list);
+  inputs.setExhibitorListAction(groups);
+  console.log('memo: ', groups);
+}
+
+/** Loads the list; every outcome ends the busy state, so the list region never spins forever. */
+export async function getHomeText(inputs: ExhibitorsMainInputs): Promise<void> {
+  inputs.setStatusAction(true);
+  const result = await fetchExhibitorList();
+  if (result.kind === 'service-error') {
+    systemAlert(SERVICE_ERROR_TEXT);
+    // The groups of the earlier opening come back under the alert instead of an endless spinner.
+    inputs.setStatusAction(false);
+    return;
+  }
+  if (result.kind === 'failed' || !Array.isArray(result.data)) {
+    // Like a failed request: what an earlier opening stored stays on show.
+    inputs.setStatusAction(false);
+    return;
+  }
+  const list = result.data as ExhibitorRecord[];
+  inputs.setStatusAction(false);
+  inputs.setFeaturesAction(list);
+  sortArrayasa(inputs, list);
+}
+
+export function setOnTabClick(inputs: ExhibitorsMainInputs, index: number): void {
+  // The selected tab reports 0: the selection stays as it is.
+  if (index !== 0) inputs.setTabIndexAction(index);
+}
+
+export function onSingleArchiClick(inputs: ExhibitorsMainInputs, item: ExhibitorRecord): void {
+  console.log('Output : onSingleArchiClick -> item', item);
+  inputs.setExhiOrAdAction('EXHIBITORS');
+  inputs.setSingleExhibitorAction(item);
+  inputs.navigation.navigate('ExhibitorSingle', { from: 'record' });
+}
+
+export function onBack(inputs: ExhibitorsMainInputs): void {
+  inputs.navigation.goBack();
+}
+
+export function startUp(inputs: ExhibitorsMainInputs): Promise<void> {
+  inputs.setStatusAction(true);
+  inputs.setTabIndexAction('');
+  inputs.setExhiOrAdAction('');
+  return getHomeText(inputs);
+}
