@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import {
   NavigationContainer,
-  createNavigationContainerRef,
+  useNavigationContainerRef,
+  type InitialState,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { InitialState } from '@react-navigation/native';
 import { registry } from './registry';
 import type { RootStackParamList } from './navigation';
 import { attachBrowserBack, onStackDepth } from './browserBack';
@@ -22,7 +22,7 @@ export interface NavigatorProps {
 
 /** The navigation host: one stack navigator holding every route of the registry. */
 export function AppNavigator({ initialState, navigationRef }: NavigatorProps) {
-  const ownRef = useRef(createNavigationContainerRef<RootStackParamList>()).current;
+  const ownRef = useNavigationContainerRef<RootStackParamList>();
   const ref = navigationRef ?? ownRef;
   useEffect(() => attachBrowserBack(ref), [ref]);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from './store';
@@ -19,12 +19,10 @@ export function useBoundActions<A extends Record<string, (...args: never[]) => {
  * the screen is removed. The latest callbacks are used, so a close step sees current inputs.
  */
 export function useStartUp(startUp: () => void, close?: () => void): void {
-  const closeRef = useRef(close);
-  closeRef.current = close;
-  const startRef = useRef(startUp);
-  startRef.current = startUp;
+  const onStart = useEffectEvent(startUp);
+  const onClose = useEffectEvent(() => close?.());
   useEffect(() => {
-    startRef.current();
-    return () => closeRef.current?.();
+    onStart();
+    return () => onClose();
   }, []);
 }
