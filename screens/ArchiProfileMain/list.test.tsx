@@ -1,0 +1,176 @@
+/** @jest-environment ./screens/ArchiProfileMain/realFetchEnvironment.js */
+import { Alert } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createAppStore } from '../../app/store';
+import { withEventService } from '../../test/eventService';
+import { renderScreen } from '../../test/renderScreen';
+import type { ServerOptions } from '../../server/index';
+import { ArchiProfileMain } from './slice';
+import { architectData, useNodeFetch } from './testFixtures';
+
+useNodeFetch();
+
+const architects = [
+  { architect_id: 11, name: 'Bo', trade_name: 'Bo Studio' },
+  { architect_id: 12, name: 'Al', trade_name: 'Al Works' },
+  { architect_id: 13, name: 'Ben', trade_name: 'Ben & Partners' },
+  { architect_id: 14, name: '9 Studio', trade_name: 'Nine' },
+  { architect_id: 15, name: 'Ben', trade_name: 'Another Ben' },
+];
+
+/** Group keys and row texts as the visitor reads them, top to bottom. */
+const shownGroups = () =>
+  screen.queryAllByTestId(/^(group-key|row-name)$/).map((node) => {
+    const text = String(node.props.children ?? '');
+    return node.props.testID === 'group-key' ? `[${text}]` : text;
+  });
+
+const earlierVisit = () => {
+  const store = createAppStore();
+  const earlier = [{ name: 'Old', trade_name: 'Old Firm' }];
+  store.dispatch(ArchiProfileMain.actions.setArchiListAction(earlier));
+  store.dispatch(ArchiProfileMain.actions.setSortedArchiListAction([{ title: 'O', data: earlier }]));
+  return { store, earlier };
+};
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => alert.mockRestore());
+
+describe('with a list from the service', () => {
+  withEventService({ dataDir: architectData(architects) });
+
+  test('shows the groups, digits first, then letters by first occurrence, records in their order', async () => {
+    const { store } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    expect(screen.getByTestId('loading-animation')).toBeTruthy();
+    await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    expect(screen.getByText('Architects panels')).toBeTruthy();
+    expect(shownGroups()).toEqual(['[9]', 'Nine', '[B]', 'Bo Studio', 'Ben & Partners', 'Another Ben', '[A]', 'Al Works']);
+    expect(store.getState().ArchiProfileMain.archilist).toEqual(architects);
+  });
+
+  test('stores the list, then drops the busy flag, then stores the groups', async () => {
+    const store = createAppStore();
+    const seen: string[] = [];
+    let last = store.getState().ArchiProfileMain;
+    store.subscribe(() => {
+      const now = store.getState().ArchiProfileMain;
+      if (now.archilist !== last.archilist) seen.push('archilist');
+      if (now.loadingstatus !== last.loadingstatus) seen.push(`loadingstatus ${now.loadingstatus}`);
+      if (now.sortedarchilist !== last.sortedarchilist) seen.push('sortedarchilist');
+      last = now;
+    });
+    // A previous visit left the flag false, so the start-up step visibly sets it again.
+    store.dispatch(ArchiProfileMain.actions.setStatusAction(false));
+    seen.length = 0;
+    await renderScreen('ArchiProfileMain', { store, below: ['Test'] });
+    await waitFor(() => expect(seen).toContain('sortedarchilist'));
+    expect(seen).toEqual(['loadingstatus true', 'archilist', 'loadingstatus false', 'sortedarchilist']);
+  });
+
+  test('a tap opens the profile of exactly that record, also when two share a name', async () => {
+    const { store, stack } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    await screen.findByText('Another Ben');
+    await fireEvent.press(screen.getByText('Another Ben'));
+    expect(store.getState().CommonState.singlearchi).toBe(store.getState().ArchiProfileMain.archilist[4 as never]);
+    await waitFor(() => expect(stack()).toEqual(['Test', 'ArchiProfileMain', 'SingleArchi']));
+  });
+
+  test('the back control goes back one screen', async () => {
+    const { stack } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    await fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(stack()).toEqual(['Test']));
+  });
+});
+
+describe.each<[string, ServerOptions, { alert: string; loading: boolean }]>([
+  ['an error member', { fault: 'error' }, { alert: 'Error tRy again', loading: false }],
+  ['a body that is not JSON', { fault: 'not-json' }, { alert: '{}', loading: true }],
+  ['JSON null', { fault: 'null' }, { alert: '{}', loading: true }],
+  ['a closed connection', { fault: 'drop' }, { alert: '{}', loading: true }],
+])('an answer with %s', (_name, options, expected) => {
+  withEventService({ dataDir: architectData(architects), ...options });
+
+  test('alerts and keeps the groups of the earlier visit', async () => {
+    const { store, earlier } = earlierVisit();
+    await renderScreen('ArchiProfileMain', { store, below: ['Test'] });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe(expected.alert);
+    const state = store.getState().ArchiProfileMain;
+    expect(state.loadingstatus).toBe(expected.loading);
+    expect(state.archilist).toBe(earlier);
+    expect(state.sortedarchilist).toEqual([{ title: 'O', data: earlier }]);
+    if (expected.loading) expect(screen.getByTestId('loading-animation')).toBeTruthy();
+    else expect(shownGroups()).toEqual(['[O]', 'Old Firm']);
+  });
+});
+
+describe.each<[string, unknown, string[]]>([
+  ['an object', { name: 'Al', trade_name: 'Al Works' }, ['[O]', 'Old Firm']],
+  ['a number', 42, ['[O]', 'Old Firm']],
+])('a body that is %s', (_name, body, shown) => {
+  withEventService({ dataDir: architectData(body) });
+
+  test('is kept as the list, the groups stay, and the failure goes to the console', async () => {
+    const log = jest.spyOn(console, 'log');
+    const { store } = earlierVisit();
+    await renderScreen('ArchiProfileMain', { store, below: ['Test'] });
+    await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));
+    expect(store.getState().ArchiProfileMain.archilist).toEqual(body);
+    expect(shownGroups()).toEqual(shown);
+    expect(log).toHaveBeenCalledWith('error: ', expect.any(TypeError));
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('odd records', () => {
+  withEventService({
+    dataDir: architectData([
+      { trade_name: 'No Name Ltd' },
+      { name: 'Zara' },
+      { name: null, trade_name: 'Null Name' },
+      { name: '', trade_name: 'Empty Name' },
+      { name: 'Zeno', trade_name: 'Zeno & Co' },
+    ]),
+  });
+
+  test('records without a name gather under "#" at the end; a missing trade name shows an empty row', async () => {
+    const { store } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));
+    expect(shownGroups()).toEqual(['[Z]', '', 'Zeno & Co', '[#]', 'No Name Ltd', 'Null Name', 'Empty Name']);
+  });
+});
+
+describe('an empty list', () => {
+  withEventService({ dataDir: architectData([]) });
+
+  test('shows an empty region and no loading animation', async () => {
+    const { store } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    expect(screen.getByTestId('architect-groups')).toBeTruthy();
+    expect(shownGroups()).toEqual([]);
+  });
+});
+
+describe('10,000 records', () => {
+  const many = Array.from({ length: 10000 }, (_, i) => ({
+    architect_id: i,
+    name: `${String.fromCharCode(65 + (i % 26))}rchitect ${i}`,
+    trade_name: `Firm ${i}`,
+  }));
+  withEventService({ dataDir: architectData(many) });
+
+  test('are grouped whole and the list draws only its first screens of rows', async () => {
+    const { store } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false), { timeout: 5000 });
+    const groups = store.getState().ArchiProfileMain.sortedarchilist;
+    expect(groups.map((g) => g.title).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    expect(groups.reduce((sum, g) => sum + g.data.length, 0)).toBe(10000);
+    expect(screen.getAllByTestId('row-name').length).toBeLessThan(200);
+    expect(screen.getByText('Firm 0')).toBeTruthy();
+  });
+});
