@@ -6,9 +6,9 @@ import { withEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
 import { ArchiProfileMain } from './slice';
-import { architectData, useNodeFetch } from './testFixtures';
+import { architectData, restoreNodeFetch } from './testFixtures';
 
-useNodeFetch();
+restoreNodeFetch();
 
 const architects = [
   { architect_id: 11, name: 'Bo', trade_name: 'Bo Studio' },
@@ -48,7 +48,16 @@ describe('with a list from the service', () => {
     await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));
     expect(screen.queryByTestId('loading-animation')).toBeNull();
     expect(screen.getByText('Architects panels')).toBeTruthy();
-    expect(shownGroups()).toEqual(['[9]', 'Nine', '[B]', 'Bo Studio', 'Ben & Partners', 'Another Ben', '[A]', 'Al Works']);
+    expect(shownGroups()).toEqual([
+      '[9]',
+      'Nine',
+      '[B]',
+      'Bo Studio',
+      'Ben & Partners',
+      'Another Ben',
+      '[A]',
+      'Al Works',
+    ]);
     expect(store.getState().ArchiProfileMain.archilist).toEqual(architects);
   });
 
@@ -75,7 +84,9 @@ describe('with a list from the service', () => {
     const { store, stack } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
     await screen.findByText('Another Ben');
     await fireEvent.press(screen.getByText('Another Ben'));
-    expect(store.getState().CommonState.singlearchi).toBe(store.getState().ArchiProfileMain.archilist[4 as never]);
+    expect(store.getState().CommonState.singlearchi).toBe(
+      store.getState().ArchiProfileMain.archilist[4 as never],
+    );
     await waitFor(() => expect(stack()).toEqual(['Test', 'ArchiProfileMain', 'SingleArchi']));
   });
 
@@ -166,7 +177,9 @@ describe('10,000 records', () => {
 
   test('are grouped whole and the list draws only its first screens of rows', async () => {
     const { store } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
-    await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false), {
+      timeout: 5000,
+    });
     const groups = store.getState().ArchiProfileMain.sortedarchilist;
     expect(groups.map((g) => g.title).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
     expect(groups.reduce((sum, g) => sum + g.data.length, 0)).toBe(10000);

@@ -18,7 +18,7 @@ export function architectData(architects: unknown, profiles: Record<string, unkn
  * Puts Node's fetch back for a file run in realFetchEnvironment.js, so the app's HTTP helper
  * reaches the local event service over real HTTP.
  */
-export function useNodeFetch(): void {
+export function restoreNodeFetch(): void {
   const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
   if (typeof nodeFetch !== 'function') throw new Error('Run this file in realFetchEnvironment.js');
   globalThis.fetch = nodeFetch;
