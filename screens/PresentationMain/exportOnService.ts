@@ -1,0 +1,65 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInThisContext } from 'node:vm';
+import { startServer, type FaultMode } from '../../server/index';
+import { setServiceBase } from '../../services/base';
+import { labels } from '../../theme/labels';
+
+/**
+ * For tests: the local event service answering with the given event export document, or in a
+ * fault mode. The services point at it until `close()`.
+ */
+/**
+ * Under the React Native test preset `fetch` is the app's polyfill over a mocked XMLHttpRequest,
+ * which never reaches a socket. Node's own fetch, taken from the process's main context, carries
+ * the request over real HTTP instead.
+ */
+function swapInNodeFetch(): () => void {
+  const appFetch = globalThis.fetch;
+  globalThis.fetch = runInThisContext('fetch') as typeof fetch;
+  return () => {
+    globalThis.fetch = appFetch;
+  };
+}
+
+export async function serveExport(document: unknown, fault: FaultMode = 'none') {
+  const dir = mkdtempSync(join(tmpdir(), 'orvo-export-'));
+  writeFileSync(join(dir, 'event-export.json'), JSON.stringify(document));
+  const server = await startServer({ port: 0, quiet: true, dataDir: dir, fault });
+  setServiceBase(server.base);
+  const restoreFetch = swapInNodeFetch();
+  return {
+    base: server.base,
+    close: async () => {
+      restoreFetch();
+      setServiceBase(labels.new_url);
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A talk as the export document carries it; `overrides` may also remove members (undefined). */
+export function talk(topic: string, overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const entry: Record<string, unknown> = {
+    speaker_name: `Ar. Speaker of ${topic}`,
+    session_topic: topic,
+    session_start_time: '14:30',
+    session_end_time: '15:30',
+    profile_image: 'http://127.0.0.1:1/portrait.jpg',
+    youtube_video_id: '',
+    ...overrides,
+  };
+  for (const key of Object.keys(entry)) if (entry[key] === undefined) delete entry[key];
+  return entry;
+}
+
+/** An export document with the three exhibition days (a day given as undefined is left out). */
+export function exportWith(days: Partial<Record<'2022-02-25' | '2022-02-26' | '2022-02-27', unknown>>) {
+  const speaker_session: Record<string, unknown> = {};
+  for (const [date, speakers] of Object.entries(days)) {
+    if (speakers !== undefined) speaker_session[date] = { speakers };
+  }
+  return { advertisement: [], speaker_session };
+}
