@@ -1,0 +1,199 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { idKey, loadData, STALL_LAYER, type EventData } from './data';
+import { indexPage, renderPage, sitePages } from './site';
+
+export type FaultMode = 'none' | 'error' | 'not-json' | 'null' | 'slow' | 'drop';
+
+export interface ServerOptions {
+  /** 0 = a free port; default 8787. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** How every answer under the base goes wrong (the web build and site pages stay sound). */
+  fault?: FaultMode;
+  /** Limits the fault to paths that contain one of these strings. */
+  faultPaths?: string[];
+  /** Delay of the `slow` fault; default 3000 ms. */
+  slowMs?: number;
+  /** Another data folder in place of server/sample. */
+  dataDir?: string;
+  /** A web build to serve at "/", with every unknown page answered by its index.html. */
+  webDir?: string;
+  /** No request log. */
+  quiet?: boolean;
+}
+
+export interface RunningServer {
+  /** http://127.0.0.1:PORT */
+  origin: string;
+  /** origin + '/production/p18_event_app/' */
+  base: string;
+  close(): Promise<void>;
+}
+
+export const BASE_PATH = '/production/p18_event_app/';
+export const SAMPLE_DIR = resolve(__dirname, 'sample');
+const FAULTS: FaultMode[] = ['none', 'error', 'not-json', 'null', 'slow', 'drop'];
+
+const NOT_JSON_BODY = `<!DOCTYPE html>
+<html><head><title>503 Service Unavailable</title></head>
+<body><h1>Service Unavailable</h1><p>The server is temporarily unable to service your request.</p></body></html>
+`;
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const fault = options.fault ?? 'none';
+  if (!FAULTS.includes(fault)) throw new Error(`Unknown fault mode "${fault}" (one of ${FAULTS.join(', ')})`);
+  const host = options.host ?? '127.0.0.1';
+  const dataDir = resolve(options.dataDir ?? SAMPLE_DIR);
+  if (!existsSync(dataDir)) throw new Error(`The data folder ${dataDir} does not exist`);
+  const webDir = options.webDir ? resolve(options.webDir) : undefined;
+  if (webDir && !existsSync(join(webDir, 'index.html')))
+    throw new Error(`No index.html in the web build ${webDir}`);
+
+  // A slow answer must not hold up close(): its timer is dropped and its socket closed.
+  const pending = new Set<NodeJS.Timeout>();
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  let data: EventData | undefined;
+  const loaded = (): EventData => {
+    if (!data) throw new Error('The data is read once the server listens');
+    return data;
+  };
+
+  await app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
+
+  if (!options.quiet) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
+    });
+  }
+
+  const faulty = (request: FastifyRequest): boolean => {
+    if (fault === 'none' || request.method === 'OPTIONS') return false;
+    const path = request.url.split('?')[0];
+    if (!path.startsWith(BASE_PATH)) return false;
+    return !options.faultPaths?.length || options.faultPaths.some((part) => path.includes(part));
+  };
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!faulty(request)) return;
+    switch (fault) {
+      case 'error':
+        return reply.code(200).send({ error: 'The service is temporarily unavailable' });
+      case 'not-json':
+        return reply.code(200).type('text/html; charset=utf-8').send(NOT_JSON_BODY);
+      case 'null':
+        return reply.code(200).type('application/json; charset=utf-8').send('null');
+      case 'drop':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      case 'slow':
+        await new Promise<void>((done) => {
+          const timer = setTimeout(() => {
+            pending.delete(timer);
+            done();
+          }, options.slowMs ?? 3000);
+          pending.add(timer);
+        });
+        return;
+    }
+  });
+
+  const json = (reply: FastifyReply, value: unknown, missing: string) =>
+    value === undefined ? reply.code(404).send({ error: missing }) : reply.send(value);
+
+  app.get(`${BASE_PATH}Service/architect_list_view`, async (_request, reply) =>
+    json(reply, loaded().architects, 'The architect list is not available'),
+  );
+
+  // A missing or unknown id finds no rows, and the service answers an empty list, as a
+  // database query would; the profile screen then shows the title without a panel.
+  app.post(`${BASE_PATH}Service/architect_profile_view`, async (request) => {
+    const key = idKey((request.body as { architect_id?: unknown } | null)?.architect_id);
+    const profile = key === undefined ? undefined : loaded().architectProfiles.get(key);
+    return profile ? [profile] : [];
+  });
+
+  app.get(`${BASE_PATH}Service/exhibitor_list_view`, async (_request, reply) =>
+    json(reply, loaded().exhibitors, 'The exhibitor list is not available'),
+  );
+
+  // The answer is one object, so "nothing found" can only be told by an error member.
+  app.post(`${BASE_PATH}Service/exhibitor_profile_view`, async (request, reply) => {
+    const key = idKey((request.body as { id?: unknown } | null)?.id);
+    if (key === undefined) return reply.code(400).send({ error: 'An exhibitor id is required' });
+    const profile = loaded().exhibitorProfiles.get(key);
+    return profile ?? reply.code(404).send({ error: `No exhibitor with the id ${key}` });
+  });
+
+  app.get(`${BASE_PATH}uploads/orvo/p18exhi-export.json`, async (_request, reply) =>
+    json(reply, loaded().eventExport, 'The event export is not available'),
+  );
+
+  app.get(`${BASE_PATH}${STALL_LAYER}`, async (_request, reply) => {
+    const layer = loaded().stallLayer;
+    if (layer === undefined) return reply.code(404).send({ error: 'The stall layer is not available' });
+    return reply.type('application/geo+json; charset=utf-8').send(JSON.stringify(layer));
+  });
+
+  await app.register(fastifyStatic, {
+    root: join(dataDir, 'uploads'),
+    prefix: `${BASE_PATH}uploads/`,
+    index: false,
+    list: false,
+  });
+
+  for (const [path, page] of Object.entries(sitePages)) {
+    const html = renderPage(page);
+    app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
+  }
+
+  if (webDir) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      decorateReply: false,
+      wildcard: true,
+      setHeaders: (res, path) => {
+        // Workers and the animation player's module come as .mjs, the player itself as .wasm.
+        if (path.endsWith('.mjs')) res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+        if (path.endsWith('.wasm')) res.setHeader('Content-Type', 'application/wasm');
+      },
+    });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const page = request.method === 'GET' || request.method === 'HEAD';
+    if (!page || path.startsWith(BASE_PATH)) return reply.code(404).send({ error: `Nothing at ${path}` });
+    // Any other address is a route of the web app: it starts at its splash.
+    if (webDir) return reply.type('text/html; charset=utf-8').sendFile('index.html', webDir);
+    if (path === '/') return reply.type('text/html; charset=utf-8').send(indexPage(`${BASE_PATH}`));
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+
+  const address = await app.listen({ port: options.port ?? 8787, host });
+  const port = new URL(address).port;
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const base = origin + BASE_PATH;
+  try {
+    data = loadData(dataDir, base);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+
+  return {
+    origin,
+    base,
+    close: async () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      await app.close();
+    },
+  };
+}
