@@ -40,8 +40,7 @@ export function ExhibitorTabButton({
     <TouchableOpacity
       style={[styles.tabButton, fill ? { backgroundColor: fill } : null]}
       onPress={() => onItemClick()}
-      role="tab"
-      aria-selected={selected}
+      accessibilityRole="tab"
       accessibilityState={{ selected }}
     >
       <Text style={styles.tabTitle}>{title}</Text>

@@ -1,0 +1,55 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createAppStore, type RootState } from '../../../app/store';
+import { CommonState } from '../../../app/commonState';
+import { ExhibitorsMain } from '../slice';
+import { ExhibitorSearch } from '../../ExhibitorSearch/slice';
+import { ExhibitorSingle } from '../../ExhibitorSingle/slice';
+
+/** A small event service data folder for the exhibitors screens (names chosen to show faults). */
+export const EXHIBITORS_DATA = __dirname;
+
+/** A data folder whose exhibitor list is `list`, written afresh for one test file. */
+export function dataWithList(list: unknown): string {
+  const dir = mkdtempSync(join(tmpdir(), 'orvo-exhibitors-'));
+  writeFileSync(join(dir, 'exhibitors.json'), JSON.stringify(list));
+  return dir;
+}
+
+type Slices = Pick<RootState, 'CommonState' | 'ExhibitorsMain' | 'ExhibitorSearch' | 'ExhibitorSingle'>;
+
+/** A store whose exhibitor slices start from their defaults with the given fields replaced. */
+export function storeWith(fields: { [K in keyof Slices]?: Partial<Slices[K]> } = {}) {
+  return createAppStore({
+    CommonState: { ...CommonState.initialState, ...fields.CommonState },
+    ExhibitorsMain: { ...ExhibitorsMain.initialState, ...fields.ExhibitorsMain },
+    ExhibitorSearch: { ...ExhibitorSearch.initialState, ...fields.ExhibitorSearch },
+    ExhibitorSingle: { ...ExhibitorSingle.initialState, ...fields.ExhibitorSingle },
+  });
+}
+
+/** Records every action the screens dispatch, in order, with the calls of `others` in between. */
+export function recordActions(store: ReturnType<typeof createAppStore>, log: unknown[][] = []) {
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string; [m: string]: unknown }) => {
+    const { type, ...rest } = action;
+    log.push([type, ...Object.values(rest)]);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  return log;
+}
+
+/** Puts Node's fetch back (kept by realFetchEnvironment.js) so requests travel over real HTTP. */
+export function useNodeFetch(): void {
+  let replaced: typeof fetch | undefined;
+  beforeAll(() => {
+    const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
+    if (typeof nodeFetch !== 'function') throw new Error('Run this file in testdata/realFetchEnvironment.js');
+    replaced = globalThis.fetch;
+    globalThis.fetch = nodeFetch;
+  });
+  afterAll(() => {
+    if (replaced) globalThis.fetch = replaced;
+  });
+}
