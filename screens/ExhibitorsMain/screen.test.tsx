@@ -4,9 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
 import type { FaultMode } from '../../server/index';
-import { EXHIBITORS_DATA, dataWithList, recordActions, storeWith, useNodeFetch } from './testdata';
+import { EXHIBITORS_DATA, dataWithList, recordActions, storeWith, withNodeFetch } from './testdata';
 
-useNodeFetch();
+withNodeFetch();
 
 const shownNames = () => screen.queryAllByTestId('row-name').map((n) => n.props.children);
 const shownKeys = (keys: string[]) => keys.filter((k) => screen.queryByText(k, { exact: true }) !== null);

@@ -41,7 +41,7 @@ export function recordActions(store: ReturnType<typeof createAppStore>, log: unk
 }
 
 /** Puts Node's fetch back (kept by realFetchEnvironment.js) so requests travel over real HTTP. */
-export function useNodeFetch(): void {
+export function withNodeFetch(): void {
   let replaced: typeof fetch | undefined;
   beforeAll(() => {
     const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
