@@ -18,11 +18,6 @@ import {
   type ArchiMainInputs,
 } from './logic';
 
-// The device's network state comes from a native module; its own test double stands in for it.
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 const banner = (n: number, type = 1, exhiId: unknown = 2) => ({
   banner_image: `http://127.0.0.1/uploads/orvo/${n}.jpg`,
   exhiId,
