@@ -1,0 +1,84 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { images, settings } from '../theme';
+import {
+  CAMERA_EASE_MS,
+  CAMERA_HEADING,
+  CAMERA_PITCH,
+  PIN_SIZE,
+  type StallMapProps,
+} from './StallMap.types';
+import { PIN_CLICK, PIN_ON, STALL_LAYER, STALL_SOURCE, pinExpression, stallCollection } from './stallMap/symbols';
+
+type MapboxModule = typeof import('@rnmapbox/maps');
+
+let mapbox: MapboxModule | null | undefined;
+
+/**
+ * The native map module, required on first use: importing it throws where the native code is
+ * not linked (Expo Go, unit tests), and no other screen should pay for the map.
+ */
+function loadMapbox(): MapboxModule | null {
+  if (mapbox === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+      mapbox = require('@rnmapbox/maps') as MapboxModule;
+    } catch (error) {
+      console.warn('StallMap: the native map is not available', String(error));
+      mapbox = null;
+    }
+  }
+  return mapbox;
+}
+
+/** Switches the map service's telemetry off before any map is shown. */
+export function switchOffMapTelemetry(): void {
+  loadMapbox()?.default.setTelemetryEnabled(false);
+}
+
+const pins = { [PIN_ON]: images.pin_on, [PIN_CLICK]: images.pin_click };
+
+/** The stall map on Android and iOS: the map service's view with our style and token. */
+export function StallMap({ features, centre, zoom, selectedId, onStallPress }: StallMapProps) {
+  const shape = useMemo(() => stallCollection(features), [features]);
+  const maps = loadMapbox();
+  if (!maps) return <View style={styles.box} testID="stall-map" />;
+  const { MapView, Camera, Images, ShapeSource, SymbolLayer } = maps;
+  // The token is handed over on every drawing, so a map never starts without it.
+  maps.default.setAccessToken(settings.mapToken);
+  return (
+    <View style={styles.box} testID="stall-map">
+      <MapView style={styles.box} styleURL={settings.mapStyleUrl} compassEnabled localizeLabels scaleBarEnabled={false}>
+        <Camera
+          centerCoordinate={centre}
+          zoomLevel={zoom}
+          heading={CAMERA_HEADING}
+          pitch={CAMERA_PITCH}
+          animationDuration={CAMERA_EASE_MS}
+          animationMode="easeTo"
+        />
+        <Images images={pins} />
+        <ShapeSource
+          id={STALL_SOURCE}
+          shape={shape as never}
+          onPress={(event) => onStallPress(event.features[0]?.properties?.id)}
+        >
+          <SymbolLayer
+            id={STALL_LAYER}
+            style={{
+              iconImage: pinExpression(selectedId) as never,
+              iconSize: PIN_SIZE,
+              iconAllowOverlap: true,
+              iconIgnorePlacement: true,
+              iconAnchor: 'bottom',
+            }}
+          />
+        </ShapeSource>
+      </MapView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+import type { StallFeature } from '../data/stalls';
+
+/** The camera's fixed attitude and its eased move, the same on every platform. */
+export const CAMERA_HEADING = 30;
+export const CAMERA_PITCH = 20;
+export const CAMERA_EASE_MS = 7000;
+/** Both pins are drawn at half their size. */
+export const PIN_SIZE = 0.5;
+
+export interface StallMapProps {
+  /** The stalls in list order; each is drawn as one symbol. */
+  features: StallFeature[];
+  /** The camera's centre, longitude then latitude. */
+  centre: [number, number];
+  zoom: number;
+  /** The `id` of the selected stall, or the empty text for none. */
+  selectedId: number | string;
+  /** A press on a stall's symbol, with that stall's `id` as the document gives it. */
+  onStallPress: (id: unknown) => void;
+}
+
+export type StallMapType = (props: StallMapProps) => React.ReactElement | null;

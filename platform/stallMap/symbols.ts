@@ -1,0 +1,100 @@
+import type { StallFeature } from '../../data/stalls';
+
+/** The catalogue keys of the two pins, also used as the map's image names. */
+export const PIN_ON = 'pin_on';
+export const PIN_CLICK = 'pin_click';
+
+/** One source and one layer hold every stall: a layer per stall costs ~10× per frame. */
+export const STALL_SOURCE = 'stalls';
+export const STALL_LAYER = 'stalls';
+
+/**
+ * A value read as a whole number: a number is truncated, a text is read from its leading digits
+ * (as `parseInt`), anything else is NaN.
+ */
+export function wholeNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  if (typeof value === 'string') return parseInt(value, 10);
+  return NaN;
+}
+
+/** The selected stall's number, or null when nothing is selected (the empty text, or no number). */
+export function selectedNumber(mapId: unknown): number | null {
+  if (mapId === '' || mapId === null || mapId === undefined) return null;
+  const n = typeof mapId === 'number' ? mapId : typeof mapId === 'string' ? Number(mapId) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The stall's own `id` as a number, or null when it has none that reads as one. */
+export function stallNumber(id: unknown): number | null {
+  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
+  if (typeof id === 'string' && id.trim() !== '') {
+    const n = Number(id);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** Which pin a stall shows: `pin_click` exactly when its `id` and `mapId` are equal as numbers. */
+export function pinFor(mapId: unknown, id: unknown): typeof PIN_ON | typeof PIN_CLICK {
+  const selected = selectedNumber(mapId);
+  return selected !== null && stallNumber(id) === selected ? PIN_CLICK : PIN_ON;
+}
+
+/**
+ * The same choice as `pinFor`, as a style expression on each stall's `num` property, so that a
+ * new selection only swaps one layout property and never re-sends the stalls to the renderer.
+ */
+export function pinExpression(mapId: unknown): unknown {
+  const selected = selectedNumber(mapId);
+  if (selected === null) return PIN_ON;
+  return ['case', ['==', ['get', 'num'], selected], PIN_CLICK, PIN_ON];
+}
+
+/** A point that a map can draw: two finite numbers within the world's bounds. */
+export function isLonLat(value: unknown): value is [number, number] {
+  return (
+    Array.isArray(value) &&
+    value.length === 2 &&
+    typeof value[0] === 'number' &&
+    typeof value[1] === 'number' &&
+    Number.isFinite(value[0]) &&
+    Number.isFinite(value[1]) &&
+    Math.abs(value[0]) <= 180 &&
+    Math.abs(value[1]) <= 90
+  );
+}
+
+export interface StallPoint {
+  type: 'Feature';
+  /** The stall's position in the list: trade names and ids repeat, positions do not. */
+  id: number;
+  properties: { key: string; id: unknown; num: number | null };
+  geometry: { type: 'Point'; coordinates: [number, number] };
+}
+
+export interface StallCollection {
+  type: 'FeatureCollection';
+  features: StallPoint[];
+}
+
+/**
+ * The stalls as one GeoJSON collection for the map's single source. Only what the map needs
+ * goes in (the press reports `id`, the pin reads `num`); a stall without a drawable point is
+ * left off the map but keeps its place in the list.
+ */
+export function stallCollection(features: readonly StallFeature[]): StallCollection {
+  const points: StallPoint[] = [];
+  features.forEach((feature, position) => {
+    const coordinates = (feature as { geometry?: { coordinates?: unknown } } | null)?.geometry?.coordinates;
+    if (!isLonLat(coordinates)) return;
+    const id = (feature as { properties?: { id?: unknown } }).properties?.id;
+    points.push({
+      type: 'Feature',
+      id: position,
+      properties: { key: `stall-${position}`, id: id ?? null, num: stallNumber(id) },
+      geometry: { type: 'Point', coordinates: [coordinates[0], coordinates[1]] },
+    });
+  });
+  return { type: 'FeatureCollection', features: points };
+}

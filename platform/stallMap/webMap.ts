@@ -1,0 +1,146 @@
+/**
+ * Everything the web map needs, behind one dynamic import: maplibre-gl and the venue style only
+ * reach the visitor when the map opens, as a chunk of their own.
+ */
+import { Map as MapLibreMap, NavigationControl, setWorkerUrl } from 'maplibre-gl';
+import type { GeoJSONSource, MapLayerMouseEvent, SymbolLayerSpecification } from 'maplibre-gl';
+import type { StallFeature } from '../../data/stalls';
+import { CAMERA_EASE_MS, CAMERA_HEADING, CAMERA_PITCH, PIN_SIZE } from '../StallMap.types';
+import { PIN_CLICK, PIN_ON, STALL_LAYER, STALL_SOURCE, pinExpression, stallCollection } from './symbols';
+import { venueStyle } from './venueStyle';
+
+/** maplibre's worker and stylesheet, copied into public/ so they are served by us, offline too. */
+export const MAPLIBRE_WORKER_PATH = '/maplibre/maplibre-gl-worker.mjs';
+export const MAPLIBRE_CSS_PATH = '/maplibre/maplibre-gl.css';
+
+let workerSet = false;
+
+/** Adds maplibre's stylesheet (the compass and canvas rules) once, when the first map opens. */
+function ensureStylesheet(): void {
+  if (document.querySelector(`link[data-maplibre-css]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = MAPLIBRE_CSS_PATH;
+  link.dataset.maplibreCss = '1';
+  document.head.appendChild(link);
+}
+
+export interface WebMapOptions {
+  container: HTMLElement;
+  features: readonly StallFeature[];
+  centre: [number, number];
+  zoom: number;
+  selectedId: unknown;
+  pins: { on: string; click: string };
+  onStallPress: (id: unknown) => void;
+  /** Called once the style, the pins and the stall layer are in place. */
+  onReady?: () => void;
+}
+
+function stallLayer(selectedId: unknown): SymbolLayerSpecification {
+  return {
+    id: STALL_LAYER,
+    type: 'symbol',
+    source: STALL_SOURCE,
+    layout: {
+      'icon-image': pinExpression(selectedId) as never,
+      'icon-size': PIN_SIZE,
+      // Where stalls crowd together every pin is still drawn.
+      'icon-allow-overlap': true,
+      'icon-ignore-placement': true,
+      // The pin's tip stands on the stall.
+      'icon-anchor': 'bottom',
+    },
+  };
+}
+
+/** One map on one element; the screen's inputs are handed in through the update methods. */
+export class WebStallMap {
+  readonly map: MapLibreMap;
+  private ready = false;
+  private features: readonly StallFeature[];
+  private selectedId: unknown;
+  private camera: { centre: [number, number]; zoom: number };
+  private onStallPress: (id: unknown) => void;
+
+  constructor(options: WebMapOptions) {
+    if (!workerSet) {
+      setWorkerUrl(new URL(MAPLIBRE_WORKER_PATH, window.location.href).href);
+      workerSet = true;
+    }
+    ensureStylesheet();
+    this.features = options.features;
+    this.selectedId = options.selectedId;
+    this.camera = { centre: options.centre, zoom: options.zoom };
+    this.onStallPress = options.onStallPress;
+    this.map = new MapLibreMap({
+      container: options.container,
+      style: venueStyle(),
+      center: options.centre,
+      zoom: options.zoom,
+      bearing: CAMERA_HEADING,
+      pitch: CAMERA_PITCH,
+      attributionControl: false,
+      // The venue plan is our own drawing: nothing to credit, no tiles to fetch.
+      maxZoom: 22,
+    });
+    this.map.addControl(new NavigationControl({ showZoom: false, showCompass: true, visualizePitch: true }), 'top-right');
+    this.map.on('load', () => {
+      void this.addStalls(options.pins).then(() => {
+        this.ready = true;
+        options.onReady?.();
+      });
+    });
+    this.map.on('click', STALL_LAYER, (event: MapLayerMouseEvent) => {
+      const hit = event.features?.[0];
+      if (hit) this.onStallPress(hit.properties?.id);
+    });
+    this.map.on('mouseenter', STALL_LAYER, () => (this.map.getCanvas().style.cursor = 'pointer'));
+    this.map.on('mouseleave', STALL_LAYER, () => (this.map.getCanvas().style.cursor = ''));
+  }
+
+  private async addStalls(pins: { on: string; click: string }): Promise<void> {
+    // The pins must be in the style before the layer that names them.
+    const [on, click] = await Promise.all([this.map.loadImage(pins.on), this.map.loadImage(pins.click)]);
+    if (!this.map.getStyle()) return;
+    if (!this.map.hasImage(PIN_ON)) this.map.addImage(PIN_ON, on.data);
+    if (!this.map.hasImage(PIN_CLICK)) this.map.addImage(PIN_CLICK, click.data);
+    this.map.addSource(STALL_SOURCE, { type: 'geojson', data: stallCollection(this.features) as never });
+    this.map.addLayer(stallLayer(this.selectedId));
+  }
+
+  isReady(): boolean {
+    return this.ready;
+  }
+
+  setPressHandler(handler: (id: unknown) => void): void {
+    this.onStallPress = handler;
+  }
+
+  setFeatures(features: readonly StallFeature[]): void {
+    if (features === this.features) return;
+    this.features = features;
+    if (!this.ready) return;
+    (this.map.getSource(STALL_SOURCE) as GeoJSONSource | undefined)?.setData(stallCollection(features) as never);
+  }
+
+  setSelected(selectedId: unknown): void {
+    if (Object.is(selectedId, this.selectedId)) return;
+    this.selectedId = selectedId;
+    if (!this.ready) return;
+    this.map.setLayoutProperty(STALL_LAYER, 'icon-image', pinExpression(selectedId) as never);
+  }
+
+  /** Eases to a new centre or zoom over seven seconds; the same target again does not restart it. */
+  setCamera(centre: [number, number], zoom: number): void {
+    const last = this.camera;
+    if (last.centre[0] === centre[0] && last.centre[1] === centre[1] && last.zoom === zoom) return;
+    this.camera = { centre, zoom };
+    this.map.easeTo({ center: centre, zoom, bearing: CAMERA_HEADING, pitch: CAMERA_PITCH, duration: CAMERA_EASE_MS });
+  }
+
+  remove(): void {
+    this.ready = false;
+    this.map.remove();
+  }
+}

@@ -1,0 +1,159 @@
+import type { Nav } from '../../app/navigation';
+import type { StallFeature } from '../../data/stalls';
+import { openAddress } from '../../platform/openAddress';
+import { systemAlert } from '../../platform/systemAlert';
+import { isLonLat, wholeNumber } from '../../platform/stallMap/symbols';
+import { loadStallLayer } from '../../services/stallLayer';
+import { labels, settings } from '../../theme';
+
+/** Zoom level of the opening camera and of every move to a stall. */
+export const STALL_ZOOM = 19;
+/** How long a failed list scroll waits before it is tried again, towards `flatChange`. */
+export const SCROLL_RETRY_MS = 5000;
+
+/** The part of the stall list the handlers drive. */
+export interface StallListHandle {
+  scrollToIndex(params: { index: number; animated?: boolean }): void;
+}
+
+export interface MainMapInputs {
+  navigation: Pick<Nav, 'navigate' | 'goBack'>;
+  status: string;
+  spinnerStatus: boolean;
+  feature: StallFeature[];
+  coordinate: number[];
+  mapId: number | string;
+  zoomLevel: number;
+  flatChange: number | '';
+  setStatusAction: (status: string) => unknown;
+  setSpinnerStatusAction: (spinnerStatus: boolean) => unknown;
+  setFeaturesAction: (feature: StallFeature[]) => unknown;
+  setCoordinateAction: (coordinate: number[]) => unknown;
+  setMapIdAction: (mapId: number | string) => unknown;
+  setZoomLevelAction: (zoomLevel: number) => unknown;
+  setFlatChangeAction: (flatChange: number | '') => unknown;
+  setExhiOrAdAction: (exhiOrAd: string) => unknown;
+  setSingleExhibitorAction: (record: Record<string, unknown>) => unknown;
+  setSingleArchiAction: (record: Record<string, unknown>) => unknown;
+  /** The stall list as it is on screen now, or null once it is gone. */
+  stallList: () => StallListHandle | null;
+  /** The stall list's length and `flatChange` as the store holds them now (timers run late). */
+  current: () => { count: number; flatChange: number | '' };
+  /** Switches the map service's telemetry off. */
+  switchOffTelemetry: () => void;
+}
+
+const propertiesOf = (feature: unknown): Record<string, unknown> => {
+  const properties = (feature as { properties?: unknown } | null)?.properties;
+  return properties !== null && typeof properties === 'object' ? (properties as Record<string, unknown>) : {};
+};
+
+/** Loads the stalls (the fetched document, or the shipped copy) under the busy animation. */
+export async function getHomeText(inputs: MainMapInputs): Promise<void> {
+  inputs.setSpinnerStatusAction(true);
+  const stalls = await loadStallLayer();
+  inputs.setFeaturesAction(stalls);
+  inputs.setSpinnerStatusAction(false);
+}
+
+/** The start-up step, in its order; the load runs on while the rest is set. */
+export function startUp(inputs: MainMapInputs): Promise<void> {
+  inputs.setStatusAction('');
+  inputs.switchOffTelemetry();
+  const loading = getHomeText(inputs);
+  inputs.setCoordinateAction([...settings.venueCentre]);
+  inputs.setMapIdAction('');
+  inputs.setZoomLevelAction(STALL_ZOOM);
+  inputs.setFlatChangeAction(1);
+  return loading;
+}
+
+export const onBack = (inputs: MainMapInputs): void => inputs.navigation.goBack();
+
+/** An entry's upper bar: selects the stall and eases the camera to it. */
+export function OnClickMapItem(inputs: MainMapInputs, feature: StallFeature): void {
+  const selected = wholeNumber(propertiesOf(feature).id);
+  inputs.setMapIdAction(selected);
+  console.log('Output : OnClickMapItem -> ind1', selected);
+  const point = (feature as { geometry?: { coordinates?: unknown } } | null)?.geometry?.coordinates;
+  // A stall without a drawable point is still marked, but the camera stays where it is rather
+  // than losing the map.
+  if (isLonLat(point)) inputs.setCoordinateAction([point[0], point[1]]);
+  inputs.setZoomLevelAction(STALL_ZOOM);
+}
+
+/**
+ * The number to dial: the document's local form with its blanks taken out. Nothing is put in
+ * front: the numbers already carry their leading 0, and another would make an international
+ * prefix that reaches nobody.
+ */
+export function dialAddress(phone: unknown): string | null {
+  if (typeof phone !== 'string') return null;
+  const digits = phone.replace(/\s+/g, '');
+  return digits === '' ? null : `tel:${digits}`;
+}
+
+/** The call icon. A stall without a number says so and dials nothing. */
+export function OnClickCallItem(_inputs: MainMapInputs, feature: StallFeature): void {
+  const address = dialAddress(propertiesOf(feature).phone);
+  if (address === null) {
+    systemAlert(labels.errphone);
+    return;
+  }
+  openAddress(address);
+}
+
+/** The information icon: a trade stall opens its exhibitor's profile, any other an architect's. */
+export function OnClickInfoItem(inputs: MainMapInputs, feature: StallFeature): void {
+  const properties = propertiesOf(feature);
+  if (properties.type === 'trade') {
+    inputs.setExhiOrAdAction('EXHIBITORS');
+    inputs.setSingleExhibitorAction(properties);
+    inputs.navigation.navigate('ExhibitorSingle', { from: 'record' });
+    return;
+  }
+  // The record is stored before the profile opens, so its start-up step reads this stall.
+  inputs.setSingleArchiAction(properties);
+  inputs.navigation.navigate('SingleArchi');
+}
+
+/**
+ * The list position a symbol's press brings into view: its `id` − 1, on the rule that a stall's
+ * `id` is its 1-based place in the list. Null when that is no place in the list.
+ */
+export function stallPosition(id: unknown, count: number): number | null {
+  const position = wholeNumber(id) - 1;
+  return Number.isInteger(position) && position >= 0 && position < count ? position : null;
+}
+
+/** A press on a stall's symbol: the list shows that stall. Selection and camera stay. */
+export function userStateTouch(inputs: MainMapInputs, id: unknown): void {
+  console.log('here');
+  const position = wholeNumber(id) - 1;
+  console.log('Output : userStateTouch -> ind', position);
+  const index = stallPosition(id, inputs.current().count);
+  if (index === null) return;
+  inputs.stallList()?.scrollToIndex({ index, animated: true });
+}
+
+// True while the retry itself scrolls: the list reports a failure synchronously from inside it.
+let retrying = false;
+
+/**
+ * The list could not scroll because the entry is not laid out yet: five seconds later it scrolls
+ * to `flatChange`, if the list is still there. That second try is not tried again.
+ */
+export function onScrollToIndexFailed(inputs: MainMapInputs): ReturnType<typeof setTimeout> | null {
+  if (retrying) return null;
+  return setTimeout(() => {
+    const list = inputs.stallList();
+    const { count, flatChange } = inputs.current();
+    if (!list || typeof flatChange !== 'number' || flatChange < 0 || flatChange >= count) return;
+    retrying = true;
+    try {
+      list.scrollToIndex({ index: flatChange, animated: true });
+    } finally {
+      retrying = false;
+    }
+  }, SCROLL_RETRY_MS);
+}

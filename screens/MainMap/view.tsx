@@ -1,0 +1,93 @@
+import type { Ref } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHeaderOnly, LoadingAnimation } from '../../components';
+import type { StallFeature } from '../../data/stalls';
+import { StallMap } from '../../platform/StallMap';
+import { isLonLat } from '../../platform/stallMap/symbols';
+import { colors } from '../../theme';
+import {
+  OnClickCallItem,
+  OnClickInfoItem,
+  OnClickMapItem,
+  onBack,
+  onScrollToIndexFailed,
+  userStateTouch,
+  type MainMapInputs,
+} from './logic';
+import { MapButton } from './MapButton';
+
+export interface MainMapViewProps extends MainMapInputs {
+  listRef: Ref<FlatList<StallFeature>>;
+}
+
+const keyOf = (_item: StallFeature, index: number) => String(index);
+
+/** The map above, one page per stall below; the busy animation while the stalls load. */
+export function MainMapView(props: MainMapViewProps) {
+  const { width } = useWindowDimensions();
+  const { spinnerStatus, feature, coordinate, zoomLevel, mapId, listRef } = props;
+  // No map is drawn without a centre: before the start-up step, or with a broken one.
+  const centre = isLonLat(coordinate) ? coordinate : null;
+  return (
+    <View style={styles.screen} testID="main-map">
+      <View style={styles.header}>
+        <BackHeaderOnly onBackClick={() => onBack(props)} />
+      </View>
+      <View style={styles.body}>
+        {spinnerStatus ? (
+          <View style={styles.centred}>
+            <LoadingAnimation />
+          </View>
+        ) : (
+          <>
+            <View style={styles.map}>
+              {centre ? (
+                <StallMap
+                  features={feature}
+                  centre={centre}
+                  zoom={zoomLevel}
+                  selectedId={mapId}
+                  onStallPress={(id) => userStateTouch(props, id)}
+                />
+              ) : (
+                <View style={styles.centred}>
+                  <LoadingAnimation />
+                </View>
+              )}
+            </View>
+            <View style={styles.list}>
+              <FlatList
+                ref={listRef}
+                data={feature}
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                keyExtractor={keyOf}
+                onScrollToIndexFailed={() => onScrollToIndexFailed(props)}
+                testID="stall-list"
+                renderItem={({ item }) => (
+                  <MapButton
+                    item={item}
+                    width={width}
+                    onTopClick={() => OnClickMapItem(props, item)}
+                    onCallEvent={() => OnClickCallItem(props, item)}
+                    onInfoEvent={() => OnClickInfoItem(props, item)}
+                  />
+                )}
+              />
+            </View>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { flex: 1 },
+  body: { flex: 8.5 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  map: { flex: 6 },
+  list: { flex: 2.5 },
+});

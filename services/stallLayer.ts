@@ -1,0 +1,15 @@
+import { shippedStalls, type StallFeature } from '../data/stalls';
+import { fetchStallLayer } from './eventService';
+
+/**
+ * The stalls for the map: the fetched document's `features`, in its order, or the shipped copy
+ * when the document cannot be had (no answer, not JSON, JSON null, an `error` answer) or carries
+ * no `features` list. An empty list is the event host's word and is kept.
+ * Nothing is cached: every opening of the map asks again.
+ */
+export async function loadStallLayer(): Promise<StallFeature[]> {
+  const result = await fetchStallLayer();
+  if (result.kind === 'failed') return shippedStalls;
+  const features = (result.data as { features?: unknown } | null)?.features;
+  return Array.isArray(features) ? (features as StallFeature[]) : shippedStalls;
+}
