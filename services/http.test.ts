@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { withEventService } from '../test/eventService';
-import { serviceAddress } from './base';
+import { createServer } from 'node:http';
+import { serviceAddress, setServiceBase } from './base';
 import { requestJson } from './http';
 import {
   fetchArchitectList,
@@ -96,8 +97,6 @@ describe('what the requests send', () => {
   const seen: { method?: string; url?: string; headers: Record<string, unknown>; body: string }[] = [];
   let close: () => Promise<void> = async () => {};
   beforeAll(async () => {
-    const { createServer } = await import('node:http');
-    const { setServiceBase } = await import('./base');
     const server = createServer((req, res) => {
       let body = '';
       req.on('data', (chunk) => (body += chunk));
