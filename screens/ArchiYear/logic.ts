@@ -16,7 +16,7 @@ export interface ArchiYearInputs {
  * year, in this order. The dashboard already lies at the bottom of the stack: going to it pops
  * back to that one instead of stacking a second dashboard with a second banner timer and fetch
  * (the navigator's plain navigate would push a new one). Should no dashboard be in the stack,
- * one is pushed.
+ * one is pushed on top.
  */
 function chooseYear(inputs: ArchiYearInputs, year: number, base: string): void {
   inputs.setMainYearScreenAction(year);

@@ -1,11 +1,6 @@
 import { shippedBanners } from '../../data/eventExport';
 import { SWIPE_MS, closeHomeMain, startHomeMain, swipeImageAutomaticaly, type HomeMainInputs } from './logic';
 
-// The network-state query answers "connected" unless a case says otherwise.
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 const banners = (count: number) => shippedBanners.slice(0, count);
 
 /** Handler inputs over a little mutable state, so consecutive steps see what the last one wrote. */

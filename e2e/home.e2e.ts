@@ -1,0 +1,116 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
+
+/** Opens the app on a route that no control reaches, past the splash and the dashboard. */
+async function openRoute(page: Page, route: string, beforeSplashEnds?: () => Promise<void>) {
+  await page.clock.install();
+  await page.goto(`/?route=${route}`);
+  await expect(page.getByText('With Digital Integration')).toBeVisible();
+  await beforeSplashEnds?.();
+  await page.clock.runFor(2600);
+}
+
+test('the home chooser leads to the year chooser, whose buttons return to the dashboard', async ({ page }) => {
+  await openRoute(page, 'HomeMain');
+  await expect(page.getByText('Architecture Exhibition')).toBeVisible();
+  await expect(page.getByText('Event', { exact: true })).toBeVisible();
+  await expect(page.getByText('Warning! No Internet Connection')).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/home-main.png` });
+
+  // "Event" raises a real dialog on the web, and its button takes it away.
+  await page.getByText('Event', { exact: true }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Under Developing' });
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/home-main-event.png` });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+
+  await page.getByText('Architecture Exhibition').click();
+  for (const year of ['2018', '2019', '2020', '2021']) {
+    await expect(page.getByText(`Exhibition ${year}`)).toBeVisible();
+  }
+  await page.screenshot({ path: `${SHOTS}/archi-year.png` });
+
+  await page.getByText('Exhibition 2020').click();
+  await expect(page.getByText('Exhibition 2020')).toBeHidden();
+  await expect(page.getByText('Architecture Exhibition')).toBeHidden();
+  await expect(page.getByText('Trade Exhibitors').first()).toBeVisible();
+  // The stack is down to the one dashboard: the browser's history stands on the app's first
+  // entry again (pushed screens carry their depth there), so back leaves the app.
+  await expect.poll(() => page.evaluate(() => window.history.state?.orvoDepth ?? 1)).toBe(1);
+});
+
+test('offline, the home chooser shows its alert until "Try Again" finds a connection', async ({ page }) => {
+  // The browser reports the device offline while the page and its pictures still load, as a
+  // phone that lost its connection after installing the guide would.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => (window as unknown as { deviceOnline?: boolean }).deviceOnline ?? true,
+    });
+  });
+  const setDeviceOnline = (online: boolean) =>
+    page.evaluate((value) => {
+      (window as unknown as { deviceOnline?: boolean }).deviceOnline = value;
+      // What the browser does when the connection changes: both the window and the network
+      // information object tell their listeners.
+      window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+      (navigator as unknown as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
+    }, online);
+
+  await openRoute(page, 'HomeMain', () => setDeviceOnline(false));
+  const warning = page.getByText('Warning! No Internet Connection');
+  await expect(warning).toBeVisible();
+  await expect(page.getByTestId('loading-animation')).toBeVisible();
+  await page.clock.runFor(1000);
+  // The fade is a CSS animation, which runs on the wall clock.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/home-main-offline.png` });
+
+  await page.getByText('Try Again').click();
+  await page.clock.runFor(500);
+  await expect(warning).toBeVisible();
+
+  await setDeviceOnline(true);
+  await page.getByText('Try Again').click();
+  await page.clock.runFor(500);
+  await expect(warning).toBeHidden();
+  await expect(page.getByText('Architecture Exhibition')).toBeVisible();
+});
+
+test('the event screen shows its one word', async ({ page }) => {
+  await openRoute(page, 'EventMain');
+  await expect(page.getByText('Event', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/event-main.png` });
+});
+
+test('the test screen zooms its picture up to one and a half times and back', async ({ page }) => {
+  await openRoute(page, 'Test');
+  const picture = page.getByTestId('test-picture');
+  await expect(picture).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/test.png` });
+
+  /** The zoom the view applies to its content, read from the drawn transform. */
+  const zoom = () =>
+    page.getByTestId('test-screen').evaluate((root) => {
+      for (const element of root.querySelectorAll<HTMLElement>('*')) {
+        const match = /scale\(([\d.]+)\)/.exec(element.style.transform);
+        if (match) return Number(match[1]);
+      }
+      return null;
+    });
+  expect(await zoom()).toBe(1);
+
+  await picture.dblclick();
+  await page.clock.runFor(1000);
+  await expect.poll(zoom).toBe(1.5);
+  await page.screenshot({ path: `${SHOTS}/test-zoomed.png` });
+
+  // At its largest, a double tap goes back to the start rather than past 1.5.
+  await page.clock.runFor(1000);
+  await picture.dblclick();
+  await page.clock.runFor(1000);
+  await expect.poll(zoom).toBe(1);
+});
