@@ -158,11 +158,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       prefix: '/',
       decorateReply: false,
       wildcard: true,
-      setHeaders: (res, path) => {
-        // Workers and the animation player's module come as .mjs, the player itself as .wasm.
-        if (path.endsWith('.mjs')) res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
-        if (path.endsWith('.wasm')) res.setHeader('Content-Type', 'application/wasm');
-      },
+      // Its MIME table already serves .mjs (the map worker) as JavaScript and .wasm (the
+      // animation player) as application/wasm, which browsers insist on for both.
     });
   }
 
