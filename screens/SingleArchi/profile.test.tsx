@@ -1,0 +1,278 @@
+/** @jest-environment ./screens/ArchiProfileMain/realFetchEnvironment.js */
+import { Alert, Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonState } from '../../app/commonState';
+import { createAppStore } from '../../app/store';
+import { withEventService } from '../../test/eventService';
+import { renderScreen } from '../../test/renderScreen';
+import type { ServerOptions } from '../../server/index';
+import type { ServiceRecord } from '../../services/types';
+import { labels } from '../../theme';
+import { architectData, restoreNodeFetch } from '../ArchiProfileMain/testFixtures';
+import { mailAddress, profileOf } from './logic';
+import { SingleArchi } from './slice';
+
+restoreNodeFetch();
+
+const profiles: Record<string, ServiceRecord> = {
+  21: {
+    image_path: 'uploads/panels/ana.jpg',
+    phone: '+91 484 2351400',
+    email: 'ana@studio.example',
+    web: 'https://ana.example/work',
+  },
+  22: { image_path: 'uploads/panels/ben.jpg', phone: '', email: null },
+  23: { phone: 4842351401, email: 'cy@studio.example', web: 'javascript:alert(1)' },
+  24: { web: 'www.no-scheme.example' },
+};
+const ana = { architect_id: 21, name: 'Ana Rao', trade_name: 'Rao Studio', video_url: 'vid-ana' };
+const ben = { architect_id: '22', name: 'Ben Iyer', trade_name: 'Iyer & Co', video_url: null };
+const cy = { architect_id: 23, name: 'Cy Das', trade_name: 'Das Works' };
+const dee = { architect_id: 24, name: 'Dee Pal', trade_name: 'Pal Arch' };
+const nobody = { architect_id: 99, name: 'Nobody Known', trade_name: 'Unknown' };
+const data = architectData([ana, ben, cy, dee, nobody], profiles);
+
+const settle = () => act(async () => {});
+
+const answered = () =>
+  (console.log as jest.Mock).mock.calls.some((call) => call[0] === 'Output : onFetchList -> responseJson');
+
+/**
+ * Opens the profile of `record` above a quiet screen; unless told otherwise, waits until the
+ * profile answer has been applied.
+ */
+async function openProfile(record: ServiceRecord, store = createAppStore(), untilAnswered = true) {
+  store.dispatch(CommonState.actions.setSingleArchiAction(record));
+  const opened = await renderScreen('SingleArchi', { store, below: ['Test'] });
+  await waitFor(() => expect(fetchSpy).toHaveBeenCalled());
+  if (untilAnswered) await waitFor(() => expect(answered()).toBe(true));
+  await settle();
+  return opened;
+}
+
+const panelUri = () => screen.queryByTestId('architect-panel-picture')?.props.source?.uri ?? null;
+
+let fetchSpy: jest.SpyInstance;
+let open: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  for (const spy of [fetchSpy, open, alert]) spy.mockRestore();
+  (console.log as jest.Mock).mockClear();
+});
+
+describe('with the profiles of the service', () => {
+  withEventService({ dataDir: data });
+
+  test('runs its start-up step in order, then stores the first element of the answer', async () => {
+    const store = createAppStore();
+    store.dispatch(SingleArchi.actions.setAlertStatusAction(true));
+    store.dispatch(SingleArchi.actions.setInfoMsgAction('old'));
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const log = console.log as jest.Mock;
+    await openProfile(ana, store);
+    await waitFor(() => expect(store.getState().SingleArchi.archisocaillist).toEqual(profiles[21]));
+    const own = dispatch.mock.calls
+      .map(([action]) => action as { type: string; [member: string]: unknown })
+      .filter((action) => action.type.startsWith('SingleArchi/'))
+      .map(
+        (action) => `${action.type.slice('SingleArchi/'.length)} ${JSON.stringify(Object.values(action)[1])}`,
+      );
+    expect(own).toEqual([
+      'SET_STATUS ""',
+      'SET_IMAGESIZE ""',
+      'SET_INFOMESSAGE ""',
+      'SET_IMAGELOAD true',
+      'SET_ALERTSTATUS false',
+      'SET_REQUESTTOKEN 1',
+      `SET_ARCHISOCIALLIST ${JSON.stringify(profiles[21])}`,
+    ]);
+    expect(log).toHaveBeenCalledWith('Output : startUp -> architect_id', 21);
+    const answered = log.mock.calls.findIndex((call) => call[0] === 'Output : onFetchList -> responseJson');
+    expect(log.mock.calls[answered]).toEqual(['Output : onFetchList -> responseJson', profiles[21]]);
+    expect(log.mock.calls[answered + 1]).toEqual([{}]);
+  });
+
+  test.each<[string, ServiceRecord, string]>([
+    ['a number as a number', ana, '{"architect_id":21}'],
+    ['a text as a text', ben, '{"architect_id":"22"}'],
+    ['no id as the empty object', { name: 'Stall 7' }, '{}'],
+  ])('sends the id of the selection unchanged: %s', async (_label, record, body) => {
+    await openProfile(record);
+    const [address, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
+    expect(address).toMatch(/Service\/architect_profile_view$/);
+    expect(init).toMatchObject({
+      method: 'POST',
+      body,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    });
+  });
+
+  test('shows the name, the video of the selection and the panel at the event host', async () => {
+    await openProfile(ana);
+    expect(screen.getByText('Ana Rao')).toBeTruthy();
+    expect(screen.getByTestId('youtube-player').props.videoId).toBe('vid-ana');
+    await waitFor(() => expect(panelUri()).toBe(`${labels.new_url}uploads/panels/ana.jpg`));
+  });
+
+  test.each<[string, ServiceRecord, boolean, string | undefined]>([
+    ['absent', { architect_id: 21, name: 'A' }, false, undefined],
+    ['null', { architect_id: 21, name: 'A', video_url: null }, false, undefined],
+    ['an empty text', { architect_id: 21, name: 'A', video_url: '' }, true, undefined],
+    ['an id', { architect_id: 21, name: 'A', video_url: 'xyz' }, true, 'xyz'],
+  ])('a video_url that is %s', async (_label, record, shown, videoId) => {
+    await openProfile(record);
+    expect(screen.queryByTestId('architect-video') !== null).toBe(shown);
+    expect(screen.queryByTestId('youtube-player')?.props.videoId).toBe(videoId);
+  });
+
+  test.each<[string, ServiceRecord, string, string | null]>([
+    ['Phone', ana, 'Phone', 'tel:+91 484 2351400'],
+    ['Email', ana, 'Email', 'mailto:ana@studio.example?subject=&body='],
+    ['Web', ana, 'Web', 'https://ana.example/work'],
+    ['Phone as a number', cy, 'Phone', 'tel:4842351401'],
+    ['Phone empty', ben, 'Phone', labels.errphone],
+    ['Email null', ben, 'Email', labels.erremail],
+    ['Web absent', ben, 'Web', labels.errweb],
+    ['Phone when the answer holds no profile', nobody, 'Phone', labels.errphone],
+    ['Web absent when the answer is an empty list', nobody, 'Web', labels.errweb],
+  ])('%s', async (_label, record, button, expected) => {
+    const { store } = await openProfile(record);
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    if (expected !== null && expected.includes(':')) {
+      expect(open).toHaveBeenCalledWith(expected);
+      expect(store.getState().SingleArchi.alertStatus).toBe(false);
+    } else {
+      expect(open).not.toHaveBeenCalled();
+      expect(store.getState().SingleArchi).toMatchObject({ alertStatus: true, infomsg: expected });
+      expect(screen.getByText(expected as string)).toBeTruthy();
+    }
+  });
+
+  test('"Okay" only closes the alert, and the button raises it again', async () => {
+    const { store } = await openProfile(ben);
+    await fireEvent.press(screen.getByRole('button', { name: 'Phone' }));
+    expect(screen.getByText(labels.errphone)).toBeTruthy();
+    await fireEvent.press(screen.getByText(labels.btnokay));
+    expect(store.getState().SingleArchi.alertStatus).toBe(false);
+    expect(screen.queryByText(labels.errphone)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Phone' }));
+    expect(store.getState().SingleArchi.alertStatus).toBe(true);
+  });
+
+  test.each<[string, ServiceRecord]>([
+    ['a script address', cy],
+    ['an address without a scheme', dee],
+  ])('Web with %s is refused quietly: nothing opens and no alert shows', async (_label, record) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await openProfile(record);
+    expect(store.getState().SingleArchi.archisocaillist).toEqual(profiles[record.architect_id as number]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Web' }));
+    expect(open).not.toHaveBeenCalled();
+    expect(store.getState().SingleArchi.alertStatus).toBe(false);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  test('a profile without image_path shows no panel picture', async () => {
+    const { store } = await openProfile(cy);
+    expect(store.getState().SingleArchi.archisocaillist).toEqual(profiles[23]);
+    expect(panelUri()).toBeNull();
+    expect(screen.getByText('Cy Das')).toBeTruthy();
+  });
+
+  test('the back control goes back one screen', async () => {
+    const { stack } = await openProfile(ana);
+    await fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(stack()).toEqual(['Test']));
+  });
+});
+
+describe('a late answer for the architect opened before', () => {
+  withEventService({ dataDir: data, fault: 'slow', slowMs: 400, faultPaths: ['architect_profile_view'] });
+
+  test('never lands under the next architect, while the panel received last stays until the new one', async () => {
+    const store = createAppStore();
+    store.dispatch(SingleArchi.actions.setArchiSocailAction({ image_path: 'uploads/panels/earlier.jpg' }));
+    const stored: unknown[] = [];
+    let last = store.getState().SingleArchi.archisocaillist;
+    store.subscribe(() => {
+      const now = store.getState().SingleArchi.archisocaillist;
+      if (now !== last) stored.push(now);
+      last = now;
+    });
+
+    const { navigation, stack } = await openProfile(ana, store, false);
+    await fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(stack()).toEqual(['Test']));
+    store.dispatch(CommonState.actions.setSingleArchiAction(ben));
+    await act(async () => navigation.navigate('SingleArchi'));
+
+    // B's name at once, with the panel received last until B's answer arrives.
+    expect(screen.getByText('Ben Iyer')).toBeTruthy();
+    expect(panelUri()).toBe(`${labels.new_url}uploads/panels/earlier.jpg`);
+    await waitFor(() => expect(stored).toEqual([profiles[22]]), { timeout: 3000 });
+    expect(panelUri()).toBe(`${labels.new_url}uploads/panels/ben.jpg`);
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('before the first answer has arrived', () => {
+  withEventService({ dataDir: data, fault: 'slow', slowMs: 400, faultPaths: ['architect_profile_view'] });
+
+  test('Phone reports the number missing', async () => {
+    const { store } = await openProfile(ana, createAppStore(), false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Phone' }));
+    expect(open).not.toHaveBeenCalled();
+    expect(store.getState().SingleArchi).toMatchObject({ alertStatus: true, infomsg: labels.errphone });
+    await waitFor(() => expect(answered()).toBe(true), { timeout: 3000 });
+  });
+});
+
+describe.each<[string, ServerOptions, string]>([
+  ['an error member', { fault: 'error' }, 'Error tRy again'],
+  ['a body that is not JSON', { fault: 'not-json' }, '{}'],
+  ['JSON null', { fault: 'null' }, '{}'],
+  ['a closed connection', { fault: 'drop' }, '{}'],
+])('a profile answer with %s', (_label, options, text) => {
+  withEventService({ dataDir: data, ...options });
+
+  test('alerts and keeps the profile received last', async () => {
+    const store = createAppStore();
+    const earlier = { image_path: 'uploads/panels/earlier.jpg', phone: '1' };
+    store.dispatch(SingleArchi.actions.setArchiSocailAction(earlier));
+    await openProfile(ana, store, false);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe(text);
+    expect(store.getState().SingleArchi.archisocaillist).toBe(earlier);
+    expect(panelUri()).toBe(`${labels.new_url}uploads/panels/earlier.jpg`);
+  });
+});
+
+describe('profileOf', () => {
+  test.each<[string, unknown, ServiceRecord]>([
+    ['the first element of a list', [{ phone: '1' }, { phone: '2' }], { phone: '1' }],
+    ['nothing from an empty list', [], {}],
+    ['nothing from an object that is not a list', { phone: '1' }, {}],
+    ['nothing from a list of non-records', [null, { phone: '1' }], {}],
+    ['nothing from a text', 'profile', {}],
+  ])('%s', (_label, answer, expected) => {
+    expect(profileOf(answer)).toEqual(expected);
+  });
+});
+
+describe('mailAddress', () => {
+  test.each([
+    ['ana@studio.example', 'mailto:ana@studio.example?subject=&body='],
+    ["o'neil+exhibit@studio.example", "mailto:o'neil+exhibit@studio.example?subject=&body="],
+    ['a@b.example?bcc=x@evil.example', 'mailto:a@b.example%3Fbcc%3Dx@evil.example?subject=&body='],
+    ['a@b.example&body=hi', 'mailto:a@b.example%26body%3Dhi?subject=&body='],
+    ['a b@c.example#x', 'mailto:a%20b@c.example%23x?subject=&body='],
+  ])('%s', (email, address) => {
+    expect(mailAddress(email)).toBe(address);
+  });
+});
