@@ -84,9 +84,9 @@ describe('with a list from the service', () => {
     const { store, stack } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
     await screen.findByText('Another Ben');
     await fireEvent.press(screen.getByText('Another Ben'));
-    expect(store.getState().CommonState.singlearchi).toBe(
-      store.getState().ArchiProfileMain.archilist[4 as never],
-    );
+    const received = store.getState().ArchiProfileMain.archilist as unknown[];
+    expect(store.getState().CommonState.singlearchi).toBe(received[4]);
+    expect(store.getState().CommonState.singlearchi).not.toBe(received[2]);
     await waitFor(() => expect(stack()).toEqual(['Test', 'ArchiProfileMain', 'SingleArchi']));
   });
 
