@@ -1,4 +1,3 @@
-/** @jest-environment ./screens/ExhibitorsMain/testdata/realFetchEnvironment.js */
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
@@ -7,9 +6,7 @@ import { setServiceBase } from '../../services/base';
 import type { FaultMode } from '../../server/index';
 import { CommonState } from '../../app/commonState';
 import { labels } from '../../theme';
-import { EXHIBITORS_DATA, recordActions, storeWith, withNodeFetch } from '../ExhibitorsMain/testdata';
-
-withNodeFetch();
+import { EXHIBITORS_DATA, recordActions, storeWith } from '../ExhibitorsMain/testdata';
 
 const loading = () => screen.queryByTestId('loading-animation');
 const loaded = () => waitFor(() => expect(loading()).toBeNull());

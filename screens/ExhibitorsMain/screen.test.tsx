@@ -1,12 +1,9 @@
-/** @jest-environment ./screens/ExhibitorsMain/testdata/realFetchEnvironment.js */
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
 import type { FaultMode } from '../../server/index';
-import { EXHIBITORS_DATA, dataWithList, recordActions, storeWith, withNodeFetch } from './testdata';
-
-withNodeFetch();
+import { EXHIBITORS_DATA, dataWithList, recordActions, storeWith } from './testdata';
 
 const shownNames = () => screen.queryAllByTestId('row-name').map((n) => n.props.children);
 const shownKeys = (keys: string[]) => keys.filter((k) => screen.queryByText(k, { exact: true }) !== null);

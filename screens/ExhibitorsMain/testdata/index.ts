@@ -39,17 +39,3 @@ export function recordActions(store: ReturnType<typeof createAppStore>, log: unk
   }) as typeof store.dispatch;
   return log;
 }
-
-/** Puts Node's fetch back (kept by realFetchEnvironment.js) so requests travel over real HTTP. */
-export function withNodeFetch(): void {
-  let replaced: typeof fetch | undefined;
-  beforeAll(() => {
-    const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
-    if (typeof nodeFetch !== 'function') throw new Error('Run this file in testdata/realFetchEnvironment.js');
-    replaced = globalThis.fetch;
-    globalThis.fetch = nodeFetch;
-  });
-  afterAll(() => {
-    if (replaced) globalThis.fetch = replaced;
-  });
-}
