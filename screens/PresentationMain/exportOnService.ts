@@ -1,7 +1,6 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { runInThisContext } from 'node:vm';
 import { startServer, type FaultMode } from '../../server/index';
 import { setServiceBase } from '../../services/base';
 import { labels } from '../../theme/labels';
@@ -10,29 +9,14 @@ import { labels } from '../../theme/labels';
  * For tests: the local event service answering with the given event export document, or in a
  * fault mode. The services point at it until `close()`.
  */
-/**
- * Under the React Native test preset `fetch` is the app's polyfill over a mocked XMLHttpRequest,
- * which never reaches a socket. Node's own fetch, taken from the process's main context, carries
- * the request over real HTTP instead.
- */
-function swapInNodeFetch(): () => void {
-  const appFetch = globalThis.fetch;
-  globalThis.fetch = runInThisContext('fetch') as typeof fetch;
-  return () => {
-    globalThis.fetch = appFetch;
-  };
-}
-
 export async function serveExport(document: unknown, fault: FaultMode = 'none') {
   const dir = mkdtempSync(join(tmpdir(), 'orvo-export-'));
   writeFileSync(join(dir, 'event-export.json'), JSON.stringify(document));
   const server = await startServer({ port: 0, quiet: true, dataDir: dir, fault });
   setServiceBase(server.base);
-  const restoreFetch = swapInNodeFetch();
   return {
     base: server.base,
     close: async () => {
-      restoreFetch();
       setServiceBase(labels.new_url);
       await server.close();
       rmSync(dir, { recursive: true, force: true });
