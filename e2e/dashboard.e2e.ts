@@ -1,0 +1,104 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
+const PERIOD = 10_000;
+
+const ENTRIES = [
+  'Map',
+  'Architects panels',
+  'Trade Exhibitors',
+  'Public Discussion Forum',
+  'Pellan  2022',
+  'Publications',
+  'Conference',
+];
+
+/** The picture address of the banner on show (react-native-web keeps it on an <img>). */
+async function bannerPicture(page: Page): Promise<string> {
+  const picture = page.getByTestId('ad-banner-image').locator('img');
+  await expect(picture).toHaveCount(1);
+  return (await picture.getAttribute('src')) ?? '';
+}
+
+/** Which of the banners 1.jpg … 7.jpg is on show. */
+async function bannerNumber(page: Page): Promise<number> {
+  const match = /uploads\/orvo\/(\d+)\.jpg$/.exec(await bannerPicture(page));
+  expect(match).not.toBeNull();
+  return Number(match![1]);
+}
+
+test('the dashboard shows its entries and a rotating banner, and comes back alive from a section', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(2600);
+
+  for (const name of ENTRIES) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeAttached();
+  }
+  await expect(page.getByText('Map', { exact: true })).toBeVisible();
+  // The first banner (type 0) is on show until the first period ends, and a tap on it does nothing.
+  expect(await bannerNumber(page)).toBe(1);
+  await expect
+    .poll(() => page.getByTestId('ad-banner-image').locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: `${SHOTS}/dashboard.png` });
+  const depth = await page.evaluate(() => window.history.length);
+  await page.getByTestId('ad-banner').click();
+  await page.clock.runFor(500);
+  await expect(page.getByText('Conference', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => window.history.length)).toBe(depth);
+
+  // Only the first six banners are ever drawn by the timer.
+  const seen: number[] = [];
+  for (let period = 0; period < 12; period += 1) {
+    await page.clock.runFor(PERIOD);
+    seen.push(await bannerNumber(page));
+  }
+  for (const n of seen) expect(n).toBeLessThanOrEqual(6);
+
+  await page.getByText('Trade Exhibitors', { exact: true }).click();
+  await expect(page.getByText('Material Suppliers')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/dashboard-to-exhibitors.png` });
+
+  await page.goBack();
+  await expect(page.getByText('Material Suppliers')).toBeHidden();
+  await expect(page.getByText('Public Discussion Forum', { exact: true })).toBeVisible();
+
+  // The timer still runs: over a dozen periods the banner changes (a stuck one would show the same picture).
+  const before = await bannerNumber(page);
+  const after: number[] = [];
+  for (let period = 0; period < 12; period += 1) {
+    await page.clock.runFor(PERIOD);
+    after.push(await bannerNumber(page));
+  }
+  expect(after.some((n) => n !== before)).toBe(true);
+  for (const n of after) expect(n).toBeLessThanOrEqual(6);
+});
+
+test('a banner of an exhibitor opens its profile', async ({ page }) => {
+  // Banner draws come from Math.random: pin them to index 3 (4.jpg, type 1) for this journey.
+  await page.addInitScript(() => {
+    const draw = Math.random;
+    let pinned = false;
+    (window as unknown as { __pinBanner: (on: boolean) => void }).__pinBanner = (on) => {
+      pinned = on;
+    };
+    Math.random = () => (pinned ? 0.55 : draw());
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(2600);
+  await expect(page.getByText('Map', { exact: true })).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __pinBanner: (on: boolean) => void }).__pinBanner(true));
+  await page.clock.runFor(PERIOD);
+  await page.evaluate(() => (window as unknown as { __pinBanner: (on: boolean) => void }).__pinBanner(false));
+  expect(await bannerNumber(page)).toBe(4);
+
+  const depth = await page.evaluate(() => window.history.length);
+  await page.getByTestId('ad-banner').click();
+  await expect(page.getByText('Map', { exact: true })).toBeHidden();
+  expect(await page.evaluate(() => window.history.length)).toBe(depth + 1);
+  await page.screenshot({ path: `${SHOTS}/dashboard-banner-profile.png` });
+  await page.goBack();
+  await expect(page.getByText('Map', { exact: true })).toBeVisible();
+});
