@@ -7,9 +7,13 @@ test('the splash shows its title, then gives way to the dashboard for good', asy
   await expect(page.getByText("Pellan's Work & Trade")).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/splash.png' });
 
+  const historyAtSplash = await page.evaluate(() => window.history.length);
   await page.clock.runFor(2600);
   await expect(page.getByText('With Digital Integration')).toBeHidden();
   await expect(page.getByText('Trade Exhibitors').first()).toBeVisible();
-  // The splash replaced itself: the dashboard is the bottom of the stack, with no entry behind it.
-  expect(await page.evaluate(() => window.history.length)).toBe(1);
+  // The splash replaced itself: no history entry leads back to it.
+  expect(await page.evaluate(() => window.history.length)).toBe(historyAtSplash);
+  // Back from the dashboard leaves the app (here: the blank page the browser started on).
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
 });
