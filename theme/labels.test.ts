@@ -1,0 +1,36 @@
+import { labels, onEventHost } from './labels';
+import { parseLonLat, withTrailingSlash } from './settings';
+
+describe('labels and addresses', () => {
+  test('the base address joins a relative path with exactly one slash', () => {
+    const address = onEventHost('Service/exhibitor_list_view');
+    expect(address).toMatch(/^http:\/\/[^/]+\/production\/p18_event_app\/Service\/exhibitor_list_view$/);
+    expect(address).not.toContain('//Service');
+  });
+
+  test('the texts keep their blanks and line breaks', () => {
+    expect(labels.lblarchi2020).toBe('Pellan  2022');
+    expect(labels.lbladdorv.split('\n')).toHaveLength(2);
+    expect(labels.mainlink19).toBe(labels.new_url);
+    expect(labels.mainlink20).toMatch(/^https:\/\/[^/]+\/$/);
+  });
+
+  test.each([
+    ['http://h/production/p18_event_app', 'http://h/production/p18_event_app/'],
+    ['http://h/production/p18_event_app/', 'http://h/production/p18_event_app/'],
+    ['http://h/production/p18_event_app///', 'http://h/production/p18_event_app/'],
+  ])('a configured base %s ends in one slash', (given, expected) => {
+    expect(withTrailingSlash(given)).toBe(expected);
+  });
+
+  test.each([
+    [undefined, [1, 2]],
+    ['76.28,9.97', [76.28, 9.97]],
+    [' 76.28 , 9.97 ', [76.28, 9.97]],
+    ['76.28', [1, 2]],
+    ['a,b', [1, 2]],
+    ['1,2,3', [1, 2]],
+  ])('the venue centre %p reads as %p', (given, expected) => {
+    expect(parseLonLat(given, [1, 2])).toEqual(expected);
+  });
+});
