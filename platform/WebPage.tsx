@@ -4,7 +4,11 @@ import { decideNavigation } from './navigationRule';
 import { openAddress } from './openAddress';
 import type { WebPageProps } from './WebPage.types';
 
-function shouldStart({ url }: WebViewNavigation): boolean {
+/** Blank documents of a page's own frames hand nothing to the system; iOS asks about them too. */
+const FRAME_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);
+
+export function shouldStart({ url, isTopFrame }: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean }): boolean {
+  if (isTopFrame === false && FRAME_DOCUMENTS.has(url)) return true;
   const decision = decideNavigation(url);
   if (decision === 'hand-over') openAddress(url);
   if (decision === 'refuse') console.warn('WebPage: refused', String(url).slice(0, 200));

@@ -1,0 +1,101 @@
+import { Linking } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { WebPage, shouldStart } from './WebPage';
+import { WebPage as WebPageOnWeb } from './WebPage.web';
+import { VideoPlayer as VideoPlayerOnWeb, embedAddress } from './VideoPlayer.web';
+import { VideoPlayer } from './VideoPlayer';
+
+/** The <iframe> elements drawn by the web adapters. */
+const frames = () => screen.container.queryAll((node) => node.type === 'iframe');
+
+describe('the in-app web view', () => {
+  let open: jest.SpyInstance;
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    open.mockRestore();
+    warn.mockRestore();
+  });
+
+  test.each<[string, boolean | undefined, boolean, boolean]>([
+    ['http://127.0.0.1:8787/books', true, true, false],
+    ['https://ejournal.orvo.example/', true, true, false],
+    ['tel:04842351400', true, false, true],
+    ['mailto:office@orvo.example', true, false, true],
+    ['intent://x#Intent;scheme=market;end', true, false, false],
+    ['javascript:alert(1)', true, false, false],
+    ['file:///data/data/org.orvo.guide/', true, false, false],
+    ['market://details?id=x', undefined, false, false],
+    ['about:blank', false, true, false],
+    ['about:blank', true, false, false],
+    ['about:srcdoc', false, true, false],
+  ])('%s (top frame %s): loads %s, hands over %s', (url, isTopFrame, loads, handsOver) => {
+    expect(shouldStart({ url, isTopFrame })).toBe(loads);
+    expect(open).toHaveBeenCalledTimes(handsOver ? 1 : 0);
+    if (handsOver) expect(open).toHaveBeenCalledWith(url);
+  });
+
+  test('a web page gets the view with every navigation decided by us and no file access or windows', async () => {
+    await render(<WebPage url="http://127.0.0.1:8787/books" />);
+    const view = screen.getByTestId('webview');
+    expect(view.props).toMatchObject({
+      source: { uri: 'http://127.0.0.1:8787/books' },
+      originWhitelist: ['*'],
+      onShouldStartLoadWithRequest: shouldStart,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: false,
+    });
+  });
+
+  test.each([[''], ['javascript:alert(1)'], ['data:text/html,hi'], ['books']])(
+    'the address %j shows an empty area and loads nothing, on native and on the web',
+    async (url) => {
+      const { unmount } = await render(<WebPage url={url} />);
+      expect(screen.queryByTestId('webview')).toBeNull();
+      await unmount();
+      await render(<WebPageOnWeb url={url} />);
+      expect(screen.getByTestId('webpage-empty')).toBeTruthy();
+      expect(frames()).toHaveLength(0);
+    },
+  );
+
+  test('on the web a page is framed without windows or top navigation', async () => {
+    await render(<WebPageOnWeb url="https://ejournal.orvo.example/" />);
+    const [frame] = frames();
+    expect(frame?.props.src).toBe('https://ejournal.orvo.example/');
+    expect(frame?.props.sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  });
+});
+
+describe('the video player', () => {
+  test.each([
+    ['dQw4w9WgXcQ', '/embed/dQw4w9WgXcQ'],
+    ['a&b#c/d', '/embed/a%26b%23c%2Fd'],
+  ])('the embed page of %j ends in %s', (id, path) => {
+    expect(embedAddress(id).endsWith(path)).toBe(true);
+    expect(embedAddress(id)).toMatch(/^https:\/\/[^/]+\/embed\/[^/]+$/);
+  });
+
+  test.each([[''], ['   ']])('an empty id (%j) shows an empty area', async (videoId) => {
+    const { unmount } = await render(<VideoPlayer videoId={videoId} height={200} />);
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
+    await unmount();
+    await render(<VideoPlayerOnWeb videoId={videoId} height={200} />);
+    expect(frames()).toHaveLength(0);
+  });
+
+  test('an id plays in the player on native and in the embed page on the web', async () => {
+    const { unmount } = await render(<VideoPlayer videoId="abc" height={200} apiKey="" />);
+    expect(screen.getByTestId('youtube-player').props.videoId).toBe('abc');
+    await unmount();
+    await render(<VideoPlayerOnWeb videoId="abc" height={200} />);
+    const [frame] = frames();
+    expect(frame?.props.src).toBe(embedAddress('abc'));
+  });
+});
