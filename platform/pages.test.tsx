@@ -1,3 +1,5 @@
+// Both platform files are imported on purpose; the linter's resolver takes the bare name for the web one.
+/* eslint-disable import/no-duplicates */
 import { Linking } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { WebPage, shouldStart } from './WebPage';
