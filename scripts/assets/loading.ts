@@ -9,10 +9,24 @@ function rgba(hex: string): [number, number, number, number] {
 const FPS = 30;
 const LOOP = 36; // frames: a 1.2 s loop
 
+/**
+ * One hop of a dot: rest until `delay`, peak 9 frames later, back at rest 9 frames after that,
+ * rest to the end of the loop. The first dot starts its hop at frame 0.
+ */
+function hop<T>(delay: number, rest: T, peak: T) {
+  const ease = { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } };
+  return [
+    { t: 0, s: rest, ...ease },
+    ...(delay > 0 ? [{ t: delay, s: rest, ...ease }] : []),
+    { t: delay + 9, s: peak, ...ease },
+    { t: delay + 18, s: rest, ...ease },
+    { t: LOOP, s: rest },
+  ];
+}
+
 function dot(index: number, x: number, color: string) {
   const delay = index * 6;
-  const ease = { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } };
-  const up = 60 - 22;
+  const up = 60 - 24;
   return {
     ddd: 0,
     ind: index + 1,
@@ -20,20 +34,21 @@ function dot(index: number, x: number, color: string) {
     nm: `dot ${index + 1}`,
     sr: 1,
     ks: {
-      o: { a: 0, k: 100 },
+      // Each dot brightens and swells a little at the top of its hop.
+      o: {
+        a: 1,
+        k: hop(delay, [60], [100]),
+      },
       r: { a: 0, k: 0 },
       p: {
         a: 1,
-        k: [
-          { t: 0, s: [x, 60, 0], ...ease },
-          { t: delay, s: [x, 60, 0], ...ease },
-          { t: delay + 9, s: [x, up, 0], ...ease },
-          { t: delay + 18, s: [x, 60, 0], ...ease },
-          { t: LOOP, s: [x, 60, 0] },
-        ],
+        k: hop(delay, [x, 60, 0], [x, up, 0]),
       },
       a: { a: 0, k: [0, 0, 0] },
-      s: { a: 0, k: [100, 100, 100] },
+      s: {
+        a: 1,
+        k: hop(delay, [100, 100, 100], [118, 118, 100]),
+      },
     },
     ao: 0,
     shapes: [
