@@ -121,7 +121,7 @@ export function houseBannerSvg(title: string, line: string, colour: string): str
 
 const INK = '#2b2f36';
 
-function elevation(rnd: Random, x0: number, y0: number, w: number, h: number): string {
+function elevation(rnd: Random, x0: number, y0: number, w: number, h: number, pitched: number): string {
   const ground = y0 + h - 30;
   let out = `<rect x="${x0}" y="${y0}" width="${w}" height="${h}" fill="#e9eef2"/>`;
   out += `<path d="M${x0} ${ground} L${x0 + w} ${ground}" stroke="${INK}" stroke-width="3"/>`;
@@ -133,7 +133,7 @@ function elevation(rnd: Random, x0: number, y0: number, w: number, h: number): s
     const top = ground - bh;
     const fill = rnd.pick(wash);
     out += `<rect x="${x}" y="${top}" width="${bw}" height="${bh}" fill="${fill}" stroke="${INK}" stroke-width="2"/>`;
-    if (rnd.next() < 0.6) {
+    if (rnd.next() < pitched) {
       const over = 18;
       out += `<path d="M${x - over} ${top} L${x + bw / 2} ${top - rnd.int(50, 90)} L${x + bw + over} ${top} Z" fill="#b5533c" stroke="${INK}" stroke-width="2"/>`;
     } else {
@@ -176,9 +176,9 @@ function plan(rnd: Random, x0: number, y0: number, w: number, h: number): string
   ]) {
     out += `<path d="M${dx} ${dy} A40 40 0 0 1 ${dx + 40} ${dy + 40}" fill="none" stroke="${INK}" stroke-width="1.5"/>`;
   }
-  const labels = ['LIVING', 'DINING', 'BED', 'KITCHEN', 'COURT', 'STUDY'];
-  out += `<text x="${x0 + 30}" y="${y0 + 50}" ${FONT} font-size="16" fill="${INK}">${rnd.pick(labels)}</text>`;
-  out += `<text x="${x0 + 30}" y="${splitY + 50}" ${FONT} font-size="16" fill="${INK}">${rnd.pick(labels)}</text>`;
+  const [first, second] = rnd.shuffle(['LIVING', 'DINING', 'BED', 'KITCHEN', 'STUDY', 'HALL', 'OFFICE']);
+  out += `<text x="${x0 + 30}" y="${y0 + 50}" ${FONT} font-size="16" fill="${INK}">${first}</text>`;
+  out += `<text x="${x0 + 30}" y="${splitY + 50}" ${FONT} font-size="16" fill="${INK}">${second}</text>`;
   out += `<text x="${court.x + 12}" y="${court.y + 30}" ${FONT} font-size="16" fill="${INK}">COURT</text>`;
   return out;
 }
@@ -191,7 +191,11 @@ function section(rnd: Random, x0: number, y0: number, w: number, h: number): str
   for (let i = 0; i <= levels; i++) {
     out += `<rect x="${x0 + 20}" y="${base - i * fh - 8}" width="${w - 40}" height="8" fill="${INK}"/>`;
   }
-  out += `<path d="M${x0 + 10} ${base - levels * fh - 8} L${x0 + w / 2} ${base - levels * fh - 70} L${x0 + w - 10} ${base - levels * fh - 8}" fill="none" stroke="${INK}" stroke-width="4"/>`;
+  if (rnd.next() < 0.5) {
+    out += `<path d="M${x0 + 10} ${base - levels * fh - 8} L${x0 + w / 2} ${base - levels * fh - 70} L${x0 + w - 10} ${base - levels * fh - 8}" fill="none" stroke="${INK}" stroke-width="4"/>`;
+  } else {
+    out += `<rect x="${x0 + 4}" y="${base - levels * fh - 22}" width="${w - 8}" height="14" fill="${INK}"/>`;
+  }
   out += `<path d="M${x0 + 20} ${base} L${x0 + 20} ${base - levels * fh} M${x0 + w - 20} ${base} L${x0 + w - 20} ${base - levels * fh}" stroke="${INK}" stroke-width="4"/>`;
   out += `<path d="M${x0 + w * 0.2} ${base - levels * fh - 30} C${x0 + w * 0.4} ${base - 40}, ${x0 + w * 0.6} ${base - 40}, ${x0 + w * 0.8} ${base - levels * fh - 30}" fill="none" stroke="#e67e22" stroke-width="2" stroke-dasharray="8 6"/>`;
   return out;
@@ -204,6 +208,10 @@ function textLines(rnd: Random, x: number, y: number, w: number, lines: number):
   }).join('');
 }
 
+/**
+ * Panels come in three hands, so a wall of forty does not look like one panel forty times:
+ * a traditional sheet with pitched roofs, a modern one with flat roofs, and a blueprint.
+ */
 export function panelSvg(
   rnd: Random,
   architect: string,
@@ -212,6 +220,37 @@ export function panelSvg(
   panelNo: number,
 ): string {
   const band = rnd.pick(['#2d2b74', '#2B5CAB', '#34495e', '#7f4f24', '#0e7c86']);
+  const hand = rnd.pick(['traditional', 'modern', 'modern', 'blueprint'] as const);
+  const svg = panelSheet(
+    rnd,
+    architect,
+    practice,
+    project,
+    panelNo,
+    band,
+    hand === 'traditional' ? 0.9 : 0.15,
+  );
+  if (hand !== 'blueprint') return svg;
+  return svg
+    .replace(/#2b2f36/g, '#e8f1ff')
+    .replace(/#f7f4ec|#e9eef2/g, '#1d3f72')
+    .replace(/fill="#ffffff" stroke="#e8f1ff"/g, 'fill="#234a85" stroke="#e8f1ff"')
+    .replace(/#f4d9b0|#d9e5d6|#f0e2cf|#dfe3ec|#efd5c4|#d9e9d0/g, '#27508c')
+    .replace(/#9fc3d9/g, '#3d6fb0')
+    .replace(/#b5533c|#8a8f98/g, '#3a67a8')
+    .replace(/#7fa36b/g, '#2f6f8f')
+    .replace(/#9aa1ab/g, '#7f9cc7');
+}
+
+function panelSheet(
+  rnd: Random,
+  architect: string,
+  practice: string,
+  project: string,
+  panelNo: number,
+  band: string,
+  pitched: number,
+): string {
   return svgDoc(
     900,
     1200,
@@ -220,7 +259,7 @@ export function panelSvg(
       `<text x="40" y="66" ${FONT} font-weight="bold" font-size="40" fill="#ffffff">${esc(project.toUpperCase())}</text>` +
       `<text x="40" y="108" ${FONT} font-size="24" fill="#ffffff" fill-opacity="0.85">${esc(architect)} · ${esc(practice)}</text>` +
       `<text x="860" y="108" text-anchor="end" ${FONT} font-weight="bold" font-size="22" fill="#fed500">PANEL ${String(panelNo).padStart(2, '0')}</text>` +
-      elevation(rnd, 40, 160, 820, 460) +
+      elevation(rnd, 40, 160, 820, 460, pitched) +
       `<text x="40" y="650" ${FONT} font-size="16" font-weight="bold" fill="${INK}">FRONT ELEVATION  1:100</text>` +
       plan(rnd, 40, 680, 470, 340) +
       `<text x="40" y="1048" ${FONT} font-size="16" font-weight="bold" fill="${INK}">GROUND FLOOR PLAN</text>` +
