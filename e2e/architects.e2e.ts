@@ -31,6 +31,15 @@ test('dashboard to list to profile: groups, the panel, and the missing phone ale
   await expect(page.getByTestId('architect-video')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/architect-profile.png` });
 
+  // A double tap zooms the panel one step, from 1 to 1.5.
+  const picture = page.getByTestId('architect-panel-picture');
+  const scale = () => picture.evaluate((el) => getComputedStyle(el.parentElement!).transform);
+  expect(await scale()).toBe('matrix(1, 0, 0, 1, 0, 0)');
+  const box = (await picture.boundingBox())!;
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await page.clock.runFor(1000);
+  await expect.poll(scale).toMatch(/^matrix\(1\.5, 0, 0, 1\.5,/);
+
   await page.getByRole('button', { name: 'Phone', exact: true }).click();
   await expect(page.getByText('They Not added Phone Number')).toBeVisible();
   // The fade-in is a CSS animation on real time: look once it has finished.

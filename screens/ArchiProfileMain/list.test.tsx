@@ -1,4 +1,3 @@
-/** @jest-environment ./screens/ArchiProfileMain/realFetchEnvironment.js */
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore } from '../../app/store';
@@ -6,9 +5,7 @@ import { withEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
 import { ArchiProfileMain } from './slice';
-import { architectData, restoreNodeFetch } from './testFixtures';
-
-restoreNodeFetch();
+import { architectData } from './testFixtures';
 
 const architects = [
   { architect_id: 11, name: 'Bo', trade_name: 'Bo Studio' },

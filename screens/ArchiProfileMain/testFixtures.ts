@@ -13,13 +13,3 @@ export function architectData(architects: unknown, profiles: Record<string, unkn
   writeFileSync(join(dir, 'architect-profiles.json'), JSON.stringify(profiles));
   return dir;
 }
-
-/**
- * Puts Node's fetch back for a file run in realFetchEnvironment.js, so the app's HTTP helper
- * reaches the local event service over real HTTP.
- */
-export function restoreNodeFetch(): void {
-  const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
-  if (typeof nodeFetch !== 'function') throw new Error('Run this file in realFetchEnvironment.js');
-  globalThis.fetch = nodeFetch;
-}

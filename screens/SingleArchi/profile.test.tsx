@@ -1,4 +1,3 @@
-/** @jest-environment ./screens/ArchiProfileMain/realFetchEnvironment.js */
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonState } from '../../app/commonState';
@@ -8,11 +7,9 @@ import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
 import type { ServiceRecord } from '../../services/types';
 import { labels } from '../../theme';
-import { architectData, restoreNodeFetch } from '../ArchiProfileMain/testFixtures';
+import { architectData } from '../ArchiProfileMain/testFixtures';
 import { mailAddress, profileOf } from './logic';
 import { SingleArchi } from './slice';
-
-restoreNodeFetch();
 
 const profiles: Record<string, ServiceRecord> = {
   21: {
