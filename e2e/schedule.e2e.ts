@@ -66,7 +66,11 @@ test('"Books" opens the web view on the organisation\'s page, and back returns t
 
   await page.getByText('Books', { exact: true }).click();
   const frame = page.locator('iframe[title="page"]');
-  await expect(frame).toHaveAttribute('src', new URL('/books', baseURL).href);
+  // The organisation's site is served from another origin than the app (localhost, not
+  // 127.0.0.1), as a real site would be, so the framed page cannot reach into the app.
+  const site = new URL(baseURL!);
+  site.hostname = 'localhost';
+  await expect(frame).toHaveAttribute('src', new URL('/books', site).href);
   await expect(frame.contentFrame().getByRole('heading', { name: 'Books', level: 1 })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/year-link-books.png` });
 
@@ -75,7 +79,7 @@ test('"Books" opens the web view on the organisation\'s page, and back returns t
   await expect(page.getByText('E-journal', { exact: true })).toBeVisible();
 
   await page.getByText('Lumen Quarterly', { exact: true }).click();
-  await expect(page.locator('iframe[title="page"]')).toHaveAttribute('src', new URL('/spublications', baseURL).href);
+  await expect(page.locator('iframe[title="page"]')).toHaveAttribute('src', new URL('/spublications', site).href);
 });
 
 test('"Pellan  2022" opens the legal page with its five lines', async ({ page }) => {

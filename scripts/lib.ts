@@ -25,10 +25,12 @@ export function run(command: string, args: string[], options: SpawnOptions = {})
 
 /** The build settings that point a web build at a local event service on `origin`. */
 export function localSettings(origin: string): Record<string, string> {
-  const host = new URL(origin).host;
+  // The organisation's pages come from the same service but under another origin (localhost
+  // rather than 127.0.0.1), so the web view frames them as the foreign site they stand for.
+  const { port } = new URL(origin);
   return {
     EXPO_PUBLIC_NEW_URL: `${origin}/production/p18_event_app/`,
-    EXPO_PUBLIC_ORG_SITE_HOST: host,
+    EXPO_PUBLIC_ORG_SITE_HOST: `localhost:${port}`,
   };
 }
 

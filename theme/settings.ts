@@ -33,8 +33,11 @@ export const settings = {
   ),
   /** Host (and port) of the second application host, reached over HTTPS. */
   secondHost: text(process.env.EXPO_PUBLIC_SECOND_HOST, 'ejournal.orvo.example'),
-  /** Host (and port) of the organisation's web site, reached over plain HTTP. */
-  orgSiteHost: text(process.env.EXPO_PUBLIC_ORG_SITE_HOST, '127.0.0.1:8787'),
+  /**
+   * Host (and port) of the organisation's web site, reached over plain HTTP. The default is the
+   * local event service under another origin than the app's, as a foreign site would be.
+   */
+  orgSiteHost: text(process.env.EXPO_PUBLIC_ORG_SITE_HOST, 'localhost:8787'),
   /** The organisation's full name, shown on the legal page. */
   orgName: text(process.env.EXPO_PUBLIC_ORG_NAME, 'Orvo Society of Architects'),
   /** The organisation's postal address: street, a line break, city and district. */
