@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
+import { labels } from '../../theme';
 import { withEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
@@ -85,6 +87,19 @@ describe('with a list from the service', () => {
     expect(store.getState().CommonState.singlearchi).toBe(received[4]);
     expect(store.getState().CommonState.singlearchi).not.toBe(received[2]);
     await waitFor(() => expect(stack()).toEqual(['Test', 'ArchiProfileMain', 'SingleArchi']));
+  });
+
+  test.each<[string, number, string | null]>([
+    ['the banner at index currentimage', 2, 'uploads/orvo/3.jpg'],
+    ['nothing when no banner sits at that index', 7, null],
+  ])('the banner region shows %s, and a tap on it does nothing', async (_label, index, picture) => {
+    const store = createAppStore();
+    store.dispatch(CommonState.actions.setCurrentImageAction(index));
+    const { stack } = await renderScreen('ArchiProfileMain', { store, below: ['Test'] });
+    const uri = screen.queryByTestId('ad-banner-image')?.props.source?.uri ?? null;
+    expect(uri).toBe(picture === null ? null : `${labels.new_url}${picture}`);
+    await fireEvent.press(screen.getByTestId('ad-banner'));
+    expect(stack()).toEqual(['Test', 'ArchiProfileMain']);
   });
 
   test('the back control goes back one screen', async () => {
