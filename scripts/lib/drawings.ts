@@ -463,6 +463,17 @@ const LOOKS: Record<Look, (rnd: Random) => string> = {
   fabric,
 };
 
+/**
+ * The profile writes the trade name in white across the lower part of each slide and puts the
+ * back control at the top, so the pictures darken towards both edges, as a photographer's
+ * vignette would, to keep those readable on light materials.
+ */
+const SHADE =
+  `<defs><linearGradient id="shade" x1="0" y1="0" x2="0" y2="1">` +
+  `<stop offset="0" stop-color="#000" stop-opacity="0.35"/><stop offset="0.22" stop-color="#000" stop-opacity="0"/>` +
+  `<stop offset="0.5" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.55"/>` +
+  `</linearGradient></defs><rect width="${W}" height="${H}" fill="url(#shade)"/>`;
+
 export function portfolioSvg(rnd: Random, look: Look): string {
-  return svgDoc(W, H, LOOKS[look](rnd));
+  return svgDoc(W, H, LOOKS[look](rnd) + SHADE);
 }
