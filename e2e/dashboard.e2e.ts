@@ -27,7 +27,12 @@ async function bannerNumber(page: Page): Promise<number> {
   return Number(match![1]);
 }
 
-test('the dashboard shows its entries and a rotating banner, and comes back alive from a section', async ({ page }) => {
+test('the dashboard shows its entries and a rotating banner, and comes back alive from a section', async ({ page, baseURL }) => {
+  // The guide loads nothing from outside: pictures, banners and the animation core are ours.
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin !== new URL(baseURL!).origin) elsewhere.push(request.url());
+  });
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(2600);
@@ -73,6 +78,7 @@ test('the dashboard shows its entries and a rotating banner, and comes back aliv
   }
   expect(after.some((n) => n !== before)).toBe(true);
   for (const n of after) expect(n).toBeLessThanOrEqual(6);
+  expect(elsewhere).toEqual([]);
 });
 
 test('a banner of an exhibitor opens its profile', async ({ page }) => {

@@ -2,14 +2,9 @@ import { useMemo } from 'react';
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { View } from 'react-native';
 import type { LoadingLottieProps } from './LoadingLottie.types';
+import { LOTTIE_WASM_PATH } from './lottieWasm';
 
-/**
- * Where the player's WebAssembly core is served from: our own copy in public/ (scripts/copy-wasm.ts).
- * Without it the player fetches the core from a public CDN, and the guide must work on the
- * exhibition's network with nothing loaded from outside.
- */
-export const LOTTIE_WASM_PATH = '/dotlottie/dotlottie-player.wasm';
-
+// Once for the whole app, before any player starts.
 setWasmUrl(LOTTIE_WASM_PATH);
 
 export function LoadingLottie({ source, style, webStyle }: LoadingLottieProps) {
