@@ -103,7 +103,15 @@ const styles = StyleSheet.create({
   middleBand: { flex: 1 },
   restBands: { flex: 2, pointerEvents: 'none' },
   nameBand: { flex: 1, justifyContent: 'center', paddingBottom: WEDGE_HEIGHT / 2 },
-  tradeName: { fontFamily: fonts.poppingbold, fontSize: 20, color: colors.white },
+  tradeName: {
+    fontFamily: fonts.poppingbold,
+    fontSize: 20,
+    color: colors.white,
+    // A soft shadow keeps the white name readable on light or busy pictures.
+    textShadowColor: colors.plcblack,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   wedge: {
     position: 'absolute',
