@@ -6,7 +6,9 @@ import NetInfo from '@react-native-community/netinfo';
  */
 export async function isConnected(): Promise<boolean> {
   try {
-    const state = await NetInfo.fetch();
+    // refresh() asks the platform again; fetch() may hand back the last state it heard of, so
+    // "Try Again" would never see the connection come back.
+    const state = await NetInfo.refresh();
     return state.isConnected !== false;
   } catch {
     return false;

@@ -1,4 +1,3 @@
-/** @jest-environment ./screens/ArchiMain/realFetchEnvironment.js */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,12 +16,6 @@ function folderWith(document: string): string {
   writeFileSync(join(dir, 'event-export.json'), document);
   return dir;
 }
-
-beforeAll(() => {
-  const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
-  if (typeof nodeFetch !== 'function') throw new Error('Run this file in realFetchEnvironment.js');
-  globalThis.fetch = nodeFetch;
-});
 
 const entry = (n: number, extra: object = {}) => ({
   banner_image: `{{base}}uploads/orvo/${n}.jpg`,

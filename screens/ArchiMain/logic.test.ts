@@ -162,7 +162,7 @@ describe('the network check', () => {
     ['not known yet', () => Promise.resolve({ isConnected: null }), false],
     ['the query fails', () => Promise.reject(new Error('no module')), true],
   ])('%s', async (_name, answer, alertStatus) => {
-    const fetch = jest.spyOn(NetInfo, 'fetch').mockImplementation(answer as never);
+    const fetch = jest.spyOn(NetInfo, 'refresh').mockImplementation(answer as never);
     const store = createAppStore();
     store.dispatch(ArchiMain.actions.setAlertStatusAction(!alertStatus));
     await checkNetworkConnection(inputsOver(store).inputs);

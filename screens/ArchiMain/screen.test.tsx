@@ -69,7 +69,7 @@ describe('the dashboard', () => {
   });
 
   test('offline, the dashboard only keeps the flag: no message, and the shipped banners stay', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    jest.mocked(NetInfo.refresh).mockResolvedValueOnce({ isConnected: false } as never);
     const alert = jest.spyOn(Alert, 'alert');
     const { store, unmount } = await renderScreen('ArchiMain');
     await settle();

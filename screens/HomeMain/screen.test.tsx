@@ -15,8 +15,8 @@ const settle = () => act(async () => {});
 
 describe('the home chooser', () => {
   beforeEach(() => {
-    jest.mocked(NetInfo.fetch).mockClear();
-    jest.mocked(NetInfo.fetch).mockResolvedValue(online as never);
+    jest.mocked(NetInfo.refresh).mockClear();
+    jest.mocked(NetInfo.refresh).mockResolvedValue(online as never);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -60,7 +60,7 @@ describe('the home chooser', () => {
   });
 
   test('offline, the alert comes up at once; "Try Again" keeps it until the device is connected', async () => {
-    const query = jest.mocked(NetInfo.fetch).mockResolvedValue(offline as never);
+    const query = jest.mocked(NetInfo.refresh).mockResolvedValue(offline as never);
     const { store, unmount } = await renderScreen('HomeMain');
     await settle();
     expect(store.getState().HomeMain.alertStatus).toBe(true);
