@@ -63,6 +63,10 @@ export function MainMapView(props: MainMapViewProps) {
                 pagingEnabled
                 showsHorizontalScrollIndicator={false}
                 keyExtractor={keyOf}
+                // Every entry is one window wide, so its place is known before it is drawn: a
+                // scroll lands on far stalls at once (and the web's measured offsets are not
+                // trusted). A list that still reports a failed scroll gets the delayed retry.
+                getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
                 onScrollToIndexFailed={() => onScrollToIndexFailed(props)}
                 testID="stall-list"
                 renderItem={({ item }) => (

@@ -1,0 +1,132 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
+
+interface DrawnStall {
+  key: string;
+  id: number;
+  icon: string;
+}
+
+/** How many stalls the map's one stall layer holds (each drawn once, in view or not). */
+async function layerStalls(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const handle = window.__orvoStallMap;
+    if (!handle || !handle.isReady()) return 0;
+    const keys = new Set(handle.map.querySourceFeatures('stalls').map((f) => String(f.properties.key)));
+    return keys.size;
+  });
+}
+
+/** The stall symbols drawn in view, one per stall, with the pin each one shows. */
+async function drawnStalls(page: Page): Promise<DrawnStall[] | null> {
+  return page.evaluate(() => {
+    const handle = window.__orvoStallMap;
+    if (!handle || !handle.isReady() || !handle.map.loaded()) return null;
+    const seen = new Map<string, { key: string; id: number; icon: string }>();
+    for (const f of handle.map.queryRenderedFeatures({ layers: ['stalls'] })) {
+      const raw = (f.layer.layout as Record<string, unknown> | undefined)?.['icon-image'] as unknown;
+      const icon = typeof raw === 'string' ? raw : String((raw as { name?: string } | undefined)?.name ?? raw);
+      const key = String(f.properties.key);
+      seen.set(key, { key, id: Number(f.properties.id), icon });
+    }
+    return [...seen.values()];
+  });
+}
+
+/** The stall code of the list entry that fills the window now. */
+async function shownStallCode(page: Page): Promise<string | null> {
+  const codes = page.getByTestId('stall-code');
+  const count = await codes.count();
+  for (let i = 0; i < count; i += 1) {
+    const box = await codes.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.x < 100) return codes.nth(i).innerText();
+  }
+  return null;
+}
+
+const camera = (page: Page) =>
+  page.evaluate(() => {
+    const map = window.__orvoStallMap!.map;
+    const c = map.getCenter();
+    return { lng: c.lng, lat: c.lat, zoom: map.getZoom(), bearing: map.getBearing(), pitch: map.getPitch() };
+  });
+
+async function openMap(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(2600);
+  await page.getByText('Map', { exact: true }).click();
+  await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
+  await expect.poll(async () => (await drawnStalls(page))?.length ?? 0).toBeGreaterThan(20);
+}
+
+test('the map draws every stall, follows the list and the symbols, and opens a profile', async ({ page }) => {
+  const stalls = (await page.request
+    .get('/production/p18_event_app/uploads/resources/ORVO_Stalls_Feb_21st.geojson')
+    .then((r) => r.json())) as { features: { properties: { id: number; name: string; trade_name: string }; geometry: { coordinates: [number, number] } }[] };
+  await openMap(page);
+
+  // Opening: nothing marked, the camera on the venue's centre at 19 with its fixed attitude,
+  // the list on the first stall.
+  const opening = (await drawnStalls(page))!;
+  expect(opening.every((s) => s.icon === 'pin_on')).toBe(true);
+  const start = await camera(page);
+  expect(start).toMatchObject({ zoom: 19, bearing: 30, pitch: 20 });
+  await expect.poll(() => shownStallCode(page)).toBe(stalls.features[0].properties.name);
+  await page.screenshot({ path: `${SHOTS}/map-open.png` });
+
+  // The second entry's bar marks its stall alone and starts the camera's move towards it.
+  await page.getByTestId('stall-list').evaluate((el) => {
+    const all = [el, ...el.querySelectorAll<HTMLElement>('div')];
+    const scroller = all.find((node) => node.scrollWidth > node.clientWidth + 10) ?? el;
+    scroller.scrollLeft = scroller.clientWidth;
+  });
+  await expect.poll(() => shownStallCode(page)).toBe(stalls.features[1].properties.name);
+  await page.getByTestId('stall-bar').nth(1).click();
+  const second = stalls.features[1];
+  await expect
+    .poll(async () => (await drawnStalls(page))?.filter((s) => s.icon === 'pin_click').map((s) => s.key))
+    .toEqual(['stall-1']);
+  await page.clock.runFor(1500);
+  const moving = await camera(page);
+  const towards = (c: { lng: number; lat: number }) =>
+    Math.hypot(c.lng - second.geometry.coordinates[0], c.lat - second.geometry.coordinates[1]);
+  expect(towards(moving)).toBeLessThan(towards(start));
+  await page.clock.runFor(7000);
+  expect(towards(await camera(page))).toBeLessThan(1e-6);
+  await page.screenshot({ path: `${SHOTS}/map-selected.png` });
+
+  // A press on a symbol brings that stall's entry into view and selects nothing.
+  const target = await page.evaluate(() => {
+    const map = window.__orvoStallMap!.map;
+    const canvas = map.getCanvas().getBoundingClientRect();
+    for (const f of map.queryRenderedFeatures({ layers: ['stalls'] })) {
+      const id = Number(f.properties.id);
+      if (id < 4 || id > 9) continue;
+      const at = map.project((f.geometry as unknown as { coordinates: [number, number] }).coordinates);
+      const point: [number, number] = [at.x, at.y - 8];
+      const top = map.queryRenderedFeatures(point, { layers: ['stalls'] })[0];
+      if (top && Number(top.properties.id) === id) return { id, x: canvas.left + point[0], y: canvas.top + point[1] };
+    }
+    return null;
+  });
+  expect(target).not.toBeNull();
+  await page.mouse.click(target!.x, target!.y);
+  await expect.poll(() => shownStallCode(page)).toBe(stalls.features[target!.id - 1].properties.name);
+  expect((await drawnStalls(page))!.filter((s) => s.icon === 'pin_click').map((s) => s.key)).toEqual(['stall-1']);
+  await page.screenshot({ path: `${SHOTS}/map-pressed.png` });
+
+  // The information icon of the entry on show opens its exhibitor's profile; back returns.
+  const shown = stalls.features[target!.id - 1].properties;
+  await page.getByTestId('stall-info').nth(target!.id - 1).click();
+  const profile = page.getByTestId('exhibitor-single');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByTestId('image-slide').first()).toBeVisible();
+  await expect(profile.getByText(shown.trade_name.trim()).first()).toBeVisible();
+  await expect(page.getByTestId('stall-map')).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/map-profile.png` });
+  await page.goBack();
+  await expect(page.getByTestId('stall-map')).toBeVisible();
+  await expect.poll(() => shownStallCode(page)).toBe(shown.name);
+});
