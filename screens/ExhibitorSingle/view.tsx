@@ -95,7 +95,9 @@ export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  slider: { flex: 5, overflow: 'hidden' },
+  // The slides' own colour also shows where there is no slide, so the back control and the
+  // wedge stay visible while loading, after a failure and with an empty portfolio.
+  slider: { flex: 5, overflow: 'hidden', backgroundColor: colors.mapNewColor },
   fill: { flex: 1 },
   slides: { flexGrow: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
