@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '../theme';
 
 export interface PrsentationTopBarProps {
   title: string;

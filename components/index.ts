@@ -19,3 +19,5 @@ export { AdBanner } from './AdBanner';
 export type { AdBannerProps } from './AdBanner';
 export { bannerAt, bannerPicture } from './banner';
 export type { BannerEntry } from './banner';
+export { PrsentationTopBar } from './PrsentationTopBar';
+export type { PrsentationTopBarProps } from './PrsentationTopBar';

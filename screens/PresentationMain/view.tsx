@@ -1,8 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AdBanner, BackHeaderOnly, LoadingAnimation } from '../../components';
+import { AdBanner, BackHeaderOnly, LoadingAnimation, PrsentationTopBar } from '../../components';
 import { colors, labels } from '../../theme';
 import { onBack, onWatchVideo, setOnTabClick, talksOfTab, type PresentationInputs } from './logic';
-import { PrsentationTopBar } from './PrsentationTopBar';
 import { PresenationTab } from './PresenationTab';
 import { PrsentationFlatList } from './PrsentationFlatList';
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AdBanner, BackHeaderOnly } from '../../components';
+import { AdBanner, BackHeaderOnly, PrsentationTopBar } from '../../components';
 import { colors, settings } from '../../theme';
-import { PrsentationTopBar } from '../PresentationMain/PrsentationTopBar';
 import { onBack, onBooks, onEJournal, onLumeno, theArtical, type PublicationInputs } from './logic';
 import { Pellan2020LinkYear } from './Pellan2020LinkYear';
 
