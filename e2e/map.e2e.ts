@@ -26,7 +26,8 @@ async function drawnStalls(page: Page): Promise<DrawnStall[] | null> {
     const seen = new Map<string, { key: string; id: number; icon: string }>();
     for (const f of handle.map.queryRenderedFeatures({ layers: ['stalls'] })) {
       const raw = (f.layer.layout as Record<string, unknown> | undefined)?.['icon-image'] as unknown;
-      const icon = typeof raw === 'string' ? raw : String((raw as { name?: string } | undefined)?.name ?? raw);
+      const icon =
+        typeof raw === 'string' ? raw : String((raw as { name?: string } | undefined)?.name ?? raw);
       const key = String(f.properties.key);
       seen.set(key, { key, id: Number(f.properties.id), icon });
     }
@@ -64,7 +65,12 @@ async function openMap(page: Page) {
 test('the map draws every stall, follows the list and the symbols, and opens a profile', async ({ page }) => {
   const stalls = (await page.request
     .get('/production/p18_event_app/uploads/resources/ORVO_Stalls_Feb_21st.geojson')
-    .then((r) => r.json())) as { features: { properties: { id: number; name: string; trade_name: string }; geometry: { coordinates: [number, number] } }[] };
+    .then((r) => r.json())) as {
+    features: {
+      properties: { id: number; name: string; trade_name: string };
+      geometry: { coordinates: [number, number] };
+    }[];
+  };
   await openMap(page);
 
   // Opening: nothing marked, the camera on the venue's centre at 19 with its fixed attitude,
@@ -107,19 +113,25 @@ test('the map draws every stall, follows the list and the symbols, and opens a p
       const at = map.project((f.geometry as unknown as { coordinates: [number, number] }).coordinates);
       const point: [number, number] = [at.x, at.y - 8];
       const top = map.queryRenderedFeatures(point, { layers: ['stalls'] })[0];
-      if (top && Number(top.properties.id) === id) return { id, x: canvas.left + point[0], y: canvas.top + point[1] };
+      if (top && Number(top.properties.id) === id)
+        return { id, x: canvas.left + point[0], y: canvas.top + point[1] };
     }
     return null;
   });
   expect(target).not.toBeNull();
   await page.mouse.click(target!.x, target!.y);
   await expect.poll(() => shownStallCode(page)).toBe(stalls.features[target!.id - 1].properties.name);
-  expect((await drawnStalls(page))!.filter((s) => s.icon === 'pin_click').map((s) => s.key)).toEqual(['stall-1']);
+  expect((await drawnStalls(page))!.filter((s) => s.icon === 'pin_click').map((s) => s.key)).toEqual([
+    'stall-1',
+  ]);
   await page.screenshot({ path: `${SHOTS}/map-pressed.png` });
 
   // The information icon of the entry on show opens its exhibitor's profile; back returns.
   const shown = stalls.features[target!.id - 1].properties;
-  await page.getByTestId('stall-info').nth(target!.id - 1).click();
+  await page
+    .getByTestId('stall-info')
+    .nth(target!.id - 1)
+    .click();
   const profile = page.getByTestId('exhibitor-single');
   await expect(profile).toBeVisible();
   await expect(profile.getByTestId('image-slide').first()).toBeVisible();

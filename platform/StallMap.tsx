@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { images, settings } from '../theme';
+import { CAMERA_EASE_MS, CAMERA_HEADING, CAMERA_PITCH, PIN_SIZE, type StallMapProps } from './StallMap.types';
 import {
-  CAMERA_EASE_MS,
-  CAMERA_HEADING,
-  CAMERA_PITCH,
-  PIN_SIZE,
-  type StallMapProps,
-} from './StallMap.types';
-import { PIN_CLICK, PIN_ON, STALL_LAYER, STALL_SOURCE, pinExpression, stallCollection } from './stallMap/symbols';
+  PIN_CLICK,
+  PIN_ON,
+  STALL_LAYER,
+  STALL_SOURCE,
+  pinExpression,
+  stallCollection,
+} from './stallMap/symbols';
 
 type MapboxModule = typeof import('@rnmapbox/maps');
 
@@ -48,7 +49,13 @@ export function StallMap({ features, centre, zoom, selectedId, onStallPress }: S
   maps.default.setAccessToken(settings.mapToken);
   return (
     <View style={styles.box} testID="stall-map">
-      <MapView style={styles.box} styleURL={settings.mapStyleUrl} compassEnabled localizeLabels scaleBarEnabled={false}>
+      <MapView
+        style={styles.box}
+        styleURL={settings.mapStyleUrl}
+        compassEnabled
+        localizeLabels
+        scaleBarEnabled={false}
+      >
         <Camera
           centerCoordinate={centre}
           zoomLevel={zoom}

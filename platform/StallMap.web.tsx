@@ -13,7 +13,8 @@ require('expo/src/async-require');
 /** The address of a catalogue picture as the web build serves it. */
 function pictureUrl(source: unknown): string {
   if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && 'uri' in source) return String((source as { uri: unknown }).uri);
+  if (source && typeof source === 'object' && 'uri' in source)
+    return String((source as { uri: unknown }).uri);
   return Asset.fromModule(source as number).uri;
 }
 

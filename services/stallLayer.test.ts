@@ -34,11 +34,14 @@ async function withServer<T>(options: Parameters<typeof startServer>[0], body: (
 }
 
 describe('when the document cannot be had', () => {
-  test.each<FaultMode>(['error', 'not-json', 'null', 'drop'])('fault "%s" gives the shipped copy', async (fault) => {
-    const stalls = await withServer({ fault, faultPaths: [PATHS.stallLayer] }, loadStallLayer);
-    expect(stalls).toBe(shippedStalls);
-    expect(stalls).toHaveLength(109);
-  });
+  test.each<FaultMode>(['error', 'not-json', 'null', 'drop'])(
+    'fault "%s" gives the shipped copy',
+    async (fault) => {
+      const stalls = await withServer({ fault, faultPaths: [PATHS.stallLayer] }, loadStallLayer);
+      expect(stalls).toBe(shippedStalls);
+      expect(stalls).toHaveLength(109);
+    },
+  );
 
   test('no service listening gives the shipped copy', async () => {
     const server = await startServer({ port: 0, quiet: true });
@@ -64,7 +67,11 @@ describe('documents of other shapes', () => {
 
   test.each([
     ['an empty features list is kept', '{"type":"FeatureCollection","features":[]}', []],
-    ['a list of its own is kept as it is', JSON.stringify({ type: 'FeatureCollection', features: [one] }), [one]],
+    [
+      'a list of its own is kept as it is',
+      JSON.stringify({ type: 'FeatureCollection', features: [one] }),
+      [one],
+    ],
     ['a collection without features', '{"type":"FeatureCollection"}', 'shipped'],
     ['features that is not a list', '{"type":"FeatureCollection","features":{"0":1}}', 'shipped'],
     ['a bare list', JSON.stringify([one]), 'shipped'],

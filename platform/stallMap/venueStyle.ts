@@ -42,7 +42,10 @@ export function venueStyle(): StyleSpecification {
         source: VENUE_SOURCE,
         filter: ['==', ['get', 'kind'], 'aisle'],
         layout: { 'line-cap': 'round', 'line-join': 'round' },
-        paint: { 'line-color': ground.aisle, 'line-width': ['interpolate', ['linear'], ['zoom'], 16, 2, 20, 14] },
+        paint: {
+          'line-color': ground.aisle,
+          'line-width': ['interpolate', ['linear'], ['zoom'], 16, 2, 20, 14],
+        },
       },
       {
         id: 'halls',

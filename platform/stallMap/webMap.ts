@@ -84,7 +84,10 @@ export class WebStallMap {
       // The venue plan is our own drawing: nothing to credit, no tiles to fetch.
       maxZoom: 22,
     });
-    this.map.addControl(new NavigationControl({ showZoom: false, showCompass: true, visualizePitch: true }), 'top-right');
+    this.map.addControl(
+      new NavigationControl({ showZoom: false, showCompass: true, visualizePitch: true }),
+      'top-right',
+    );
     this.map.on('load', () => {
       void this.addStalls(options.pins).then(() => {
         this.ready = true;
@@ -121,7 +124,9 @@ export class WebStallMap {
     if (features === this.features) return;
     this.features = features;
     if (!this.ready) return;
-    (this.map.getSource(STALL_SOURCE) as GeoJSONSource | undefined)?.setData(stallCollection(features) as never);
+    (this.map.getSource(STALL_SOURCE) as GeoJSONSource | undefined)?.setData(
+      stallCollection(features) as never,
+    );
   }
 
   setSelected(selectedId: unknown): void {
@@ -136,7 +141,13 @@ export class WebStallMap {
     const last = this.camera;
     if (last.centre[0] === centre[0] && last.centre[1] === centre[1] && last.zoom === zoom) return;
     this.camera = { centre, zoom };
-    this.map.easeTo({ center: centre, zoom, bearing: CAMERA_HEADING, pitch: CAMERA_PITCH, duration: CAMERA_EASE_MS });
+    this.map.easeTo({
+      center: centre,
+      zoom,
+      bearing: CAMERA_HEADING,
+      pitch: CAMERA_PITCH,
+      duration: CAMERA_EASE_MS,
+    });
   }
 
   remove(): void {

@@ -12,7 +12,8 @@ export interface MapButtonProps {
   onInfoEvent: () => void;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** One page of the stall list: the stall's bar above, its phone and the two icons below. */
 export function MapButton({ item, width, onTopClick, onCallEvent, onInfoEvent }: MapButtonProps) {
@@ -44,10 +45,22 @@ export function MapButton({ item, width, onTopClick, onCallEvent, onInfoEvent }:
             {textOf(properties.phone)}
           </Text>
         </View>
-        <Pressable style={styles.cell} onPress={onInfoEvent} role="button" aria-label="Information" testID="stall-info">
+        <Pressable
+          style={styles.cell}
+          onPress={onInfoEvent}
+          role="button"
+          aria-label="Information"
+          testID="stall-info"
+        >
           <InfoIcon />
         </Pressable>
-        <Pressable style={styles.cell} onPress={onCallEvent} role="button" aria-label="Call" testID="stall-call">
+        <Pressable
+          style={styles.cell}
+          onPress={onCallEvent}
+          role="button"
+          aria-label="Call"
+          testID="stall-call"
+        >
           <Image source={images.callgreen} style={styles.icon} resizeMode="contain" />
         </Pressable>
         <View style={styles.marginEnd} />

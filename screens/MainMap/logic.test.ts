@@ -1,0 +1,287 @@
+/** @jest-environment node */
+import { Linking } from 'react-native';
+import { shippedStalls, type StallFeature } from '../../data/stalls';
+import { withEventService } from '../../test/eventService';
+import { settings } from '../../theme';
+import {
+  OnClickCallItem,
+  OnClickInfoItem,
+  OnClickMapItem,
+  SCROLL_RETRY_MS,
+  dialAddress,
+  onScrollToIndexFailed,
+  startUp,
+  stallPosition,
+  userStateTouch,
+  type MainMapInputs,
+} from './logic';
+
+jest.mock('../../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { systemAlert } = require('../../platform/systemAlert') as { systemAlert: jest.Mock };
+
+/** Inputs whose creators and navigator write down what they are asked, in order. */
+function recordingInputs(overrides: Partial<MainMapInputs> = {}) {
+  const calls: [string, ...unknown[]][] = [];
+  const note =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+    };
+  const scrolls: { index: number; animated?: boolean }[] = [];
+  const list = {
+    scrollToIndex: (params: { index: number; animated?: boolean }) => void scrolls.push(params),
+  };
+  const inputs: MainMapInputs = {
+    navigation: { navigate: note('navigate') as never, goBack: note('goBack') as never },
+    status: '',
+    spinnerStatus: false,
+    feature: shippedStalls,
+    coordinate: [],
+    mapId: '',
+    zoomLevel: 19,
+    flatChange: 1,
+    setStatusAction: note('setStatusAction'),
+    setSpinnerStatusAction: note('setSpinnerStatusAction'),
+    setFeaturesAction: note('setFeaturesAction'),
+    setCoordinateAction: note('setCoordinateAction'),
+    setMapIdAction: note('setMapIdAction'),
+    setZoomLevelAction: note('setZoomLevelAction'),
+    setFlatChangeAction: note('setFlatChangeAction'),
+    setExhiOrAdAction: note('setExhiOrAdAction'),
+    setSingleExhibitorAction: note('setSingleExhibitorAction'),
+    setSingleArchiAction: note('setSingleArchiAction'),
+    stallList: () => list,
+    current: () => ({ count: shippedStalls.length, flatChange: 1 }),
+    switchOffTelemetry: note('switchOffTelemetry'),
+    ...overrides,
+  };
+  return { inputs, calls, scrolls };
+}
+
+const stall = (properties: Partial<StallFeature['properties']>, coordinates: unknown = [76.2846, 9.9706]) =>
+  ({
+    type: 'Feature',
+    properties: { ...shippedStalls[1].properties, ...properties },
+    geometry: { type: 'Point', coordinates },
+  }) as StallFeature;
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  systemAlert.mockClear();
+});
+afterEach(() => log.mockRestore());
+
+describe('the start-up step', () => {
+  withEventService();
+
+  test('runs in its order, and the fetched stalls arrive under the busy flag', async () => {
+    const { inputs, calls } = recordingInputs();
+    const loading = startUp(inputs);
+    expect(calls.map((c) => c[0])).toEqual([
+      'setStatusAction',
+      'switchOffTelemetry',
+      'setSpinnerStatusAction',
+      'setCoordinateAction',
+      'setMapIdAction',
+      'setZoomLevelAction',
+      'setFlatChangeAction',
+    ]);
+    expect(calls).toContainEqual(['setCoordinateAction', [...settings.venueCentre]]);
+    expect(calls).toContainEqual(['setMapIdAction', '']);
+    expect(calls).toContainEqual(['setZoomLevelAction', 19]);
+    expect(calls).toContainEqual(['setFlatChangeAction', 1]);
+    expect(calls[2]).toEqual(['setSpinnerStatusAction', true]);
+    await loading;
+    const tail = calls.slice(7);
+    expect(tail.map((c) => c[0])).toEqual(['setFeaturesAction', 'setSpinnerStatusAction']);
+    expect(tail[0][1]).toHaveLength(109);
+    expect(tail[0][1]).not.toBe(shippedStalls);
+    expect(tail[1]).toEqual(['setSpinnerStatusAction', false]);
+  });
+});
+
+describe('userStateTouch: a symbol brings its entry into view', () => {
+  // The shipped copy numbers two stalls 34, so from the 35th on a symbol shows the entry before it.
+  const cases = shippedStalls.map((f, position) => [
+    position + 1,
+    f.properties.id,
+    position < 34 ? position : position - 1,
+  ]);
+
+  test.each(cases)('the symbol of feature %i (id %i) scrolls to entry %i', (_nth, id, expected) => {
+    const { inputs, scrolls } = recordingInputs();
+    userStateTouch(inputs, id);
+    expect(scrolls).toEqual([{ index: expected, animated: true }]);
+    expect(log.mock.calls).toEqual([['here'], ['Output : userStateTouch -> ind', expected]]);
+  });
+
+  test.each([
+    ['id 0', 0],
+    ['a negative id', -3],
+    ['one past the end', 110],
+    ['far past the end', 5000],
+    ['a text that is no number', 'F19'],
+    ['null', null],
+    ['nothing', undefined],
+  ])('%s scrolls nothing', (_name, id) => {
+    const { inputs, scrolls } = recordingInputs();
+    userStateTouch(inputs, id);
+    expect(scrolls).toEqual([]);
+    expect(log.mock.calls[0]).toEqual(['here']);
+  });
+
+  test.each([
+    ['"12"', '12', 11],
+    ['12.7, read as a whole number', 12.7, 11],
+    ['an empty list', 1, null],
+  ])('id %s', (_name, id, expected) => {
+    const count = expected === null ? 0 : 109;
+    expect(stallPosition(id, count)).toBe(expected);
+  });
+
+  test('selects nothing and leaves the camera alone', () => {
+    const { inputs, calls } = recordingInputs();
+    userStateTouch(inputs, 5);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('the scroll retry', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('five seconds after a failed scroll the list goes to flatChange, animated', () => {
+    const { inputs, scrolls } = recordingInputs();
+    onScrollToIndexFailed(inputs);
+    jest.advanceTimersByTime(SCROLL_RETRY_MS - 1);
+    expect(scrolls).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(scrolls).toEqual([{ index: 1, animated: true }]);
+    jest.advanceTimersByTime(60_000);
+    expect(scrolls).toHaveLength(1);
+  });
+
+  test.each([
+    ['the list is gone', { stallList: () => null }],
+    ['flatChange is not set', { current: () => ({ count: 109, flatChange: '' as const }) }],
+    ['flatChange is past the end', { current: () => ({ count: 1, flatChange: 1 }) }],
+  ])('nothing scrolls when %s', (_name, overrides) => {
+    const { inputs, scrolls } = recordingInputs(overrides as Partial<MainMapInputs>);
+    onScrollToIndexFailed(inputs);
+    jest.advanceTimersByTime(SCROLL_RETRY_MS);
+    expect(scrolls).toEqual([]);
+  });
+
+  test('a failure of the retry itself is not tried again', () => {
+    const scrolls: number[] = [];
+    let failing: MainMapInputs;
+    const list = {
+      scrollToIndex: ({ index }: { index: number }) => {
+        scrolls.push(index);
+        // The list reports the failure from inside the call, as a virtualised list does.
+        onScrollToIndexFailed(failing);
+      },
+    };
+    failing = recordingInputs({ stallList: () => list }).inputs;
+    onScrollToIndexFailed(failing);
+    jest.advanceTimersByTime(SCROLL_RETRY_MS * 4);
+    expect(scrolls).toEqual([1]);
+  });
+});
+
+describe('the list entry handlers', () => {
+  test('the bar selects the stall by its number and eases the camera to it', () => {
+    const { inputs, calls } = recordingInputs();
+    OnClickMapItem(inputs, shippedStalls[40]);
+    expect(calls).toEqual([
+      ['setMapIdAction', 40],
+      ['setCoordinateAction', shippedStalls[40].geometry.coordinates],
+      ['setZoomLevelAction', 19],
+    ]);
+    expect(log.mock.calls).toEqual([['Output : OnClickMapItem -> ind1', 40]]);
+  });
+
+  test('a stall without a drawable point is marked but the camera stays', () => {
+    const { inputs, calls } = recordingInputs();
+    OnClickMapItem(inputs, stall({ id: '7' as never }, ['x', 1]));
+    expect(calls).toEqual([
+      ['setMapIdAction', 7],
+      ['setZoomLevelAction', 19],
+    ]);
+  });
+
+  test.each([
+    [
+      '"trade" opens the exhibitor profile',
+      'trade',
+      [
+        ['setExhiOrAdAction', 'EXHIBITORS'],
+        ['setSingleExhibitorAction', 'properties'],
+        ['navigate', 'ExhibitorSingle', { from: 'record' }],
+      ],
+    ],
+    [
+      'any other type opens the architect profile',
+      'architect',
+      [
+        ['setSingleArchiAction', 'properties'],
+        ['navigate', 'SingleArchi'],
+      ],
+    ],
+    [
+      'a missing type opens the architect profile',
+      undefined,
+      [
+        ['setSingleArchiAction', 'properties'],
+        ['navigate', 'SingleArchi'],
+      ],
+    ],
+  ])('information: %s', (_name, type, expected) => {
+    const feature = stall({ type: type as string, architect_id: 12 });
+    const { inputs, calls } = recordingInputs();
+    OnClickInfoItem(inputs, feature);
+    expect(calls).toEqual(expected.map((c) => c.map((v) => (v === 'properties' ? feature.properties : v))));
+  });
+});
+
+describe('the call icon', () => {
+  let open: jest.SpyInstance;
+  beforeEach(() => {
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => open.mockRestore());
+
+  test.each([
+    ['blanks are taken out', '0471 433234', 'tel:0471433234'],
+    ['other groupings too', '0484 235 140', 'tel:0484235140'],
+    ['nothing is put in front of a number without its 0', '471 433234', 'tel:471433234'],
+    ['tabs and doubled blanks', '0471\t43  3234', 'tel:0471433234'],
+  ])('dials the number as given: %s', (_name, phone, address) => {
+    const { inputs } = recordingInputs();
+    OnClickCallItem(inputs, stall({ phone }));
+    expect(open.mock.calls).toEqual([[address]]);
+    expect(systemAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['null', null],
+    ['empty', ''],
+    ['blanks only', '   '],
+    ['a number value', 471433234 as never],
+  ])('a phone that is %s says so and dials nothing', (_name, phone) => {
+    const { inputs } = recordingInputs();
+    OnClickCallItem(inputs, stall({ phone }));
+    expect(open).not.toHaveBeenCalled();
+    expect(systemAlert.mock.calls).toEqual([['They Not added Phone Number']]);
+  });
+
+  test('every shipped phone dials ten digits starting with one 0', () => {
+    for (const { properties } of shippedStalls) {
+      const address = dialAddress(properties.phone);
+      if (properties.phone === null) expect(address).toBeNull();
+      else expect(address).toMatch(/^tel:0[1-9]\d{8}$/);
+    }
+  });
+});
