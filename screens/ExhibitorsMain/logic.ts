@@ -27,6 +27,9 @@ export const TAB_CATEGORIES: Record<number, string> = {
 };
 
 const OTHER_TAB = 5;
+const TAB_OF_CATEGORY = new Map(
+  Object.entries(TAB_CATEGORIES).map(([position, title]) => [title, Number(position)]),
+);
 
 const isRecord = (value: unknown): value is ExhibitorRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -36,11 +39,9 @@ const isRecord = (value: unknown): value is ExhibitorRecord =>
  * of the specific tabs, goes under "Other", so that every exhibitor can be found under some tab.
  */
 export function tabOfRecord(record: ExhibitorRecord): number {
-  const category = record.category;
-  for (const [position, title] of Object.entries(TAB_CATEGORIES)) {
-    if (category === title) return Number(position);
-  }
-  return OTHER_TAB;
+  return typeof record.category === 'string'
+    ? (TAB_OF_CATEGORY.get(record.category) ?? OTHER_TAB)
+    : OTHER_TAB;
 }
 
 /** Whether a tab narrows the list: no tab selected and "All" show every record. */
