@@ -36,8 +36,8 @@ function write(path: string, data: string | Buffer): void {
 
 const json = (value: unknown): string => JSON.stringify(value, null, 2) + '\n';
 
-async function portraitDataUrl(rnd: Random): Promise<string> {
-  const jpeg = await renderJpeg(portraitSvg(rnd, 48), 48, 48, 80);
+async function portraitDataUrl(rnd: Random, talk: Talk): Promise<string> {
+  const jpeg = await renderJpeg(portraitSvg(rnd, 48, talk.woman ?? false), 48, 48, 80);
   return `data:image/jpeg;base64,${jpeg.toString('base64')}`;
 }
 
@@ -82,7 +82,7 @@ async function shippedExport() {
     { '2019-02-22': '14:30', '2019-02-23': '12:30' },
     // One portrait was linked from the photographer's own host rather than pasted in.
     async (talk, i) =>
-      i === 11 ? 'https://images.example.org/speakers/rohan-iyer-2019.jpg' : portraitDataUrl(rnd),
+      i === 11 ? 'https://images.example.org/speakers/rohan-iyer-2019.jpg' : portraitDataUrl(rnd, talk),
   );
   return { advertisement, speaker_session };
 }
@@ -343,10 +343,10 @@ async function sampleExport(
     rnd,
     talks2022,
     { '2022-02-25': '14:30', '2022-02-26': '12:30', '2022-02-27': '13:30' },
-    async (_talk, i) => {
-      if (i % 3 !== 1) return portraitDataUrl(rnd);
+    async (talk, i) => {
+      if (i % 3 !== 1) return portraitDataUrl(rnd, talk);
       const path = `uploads/speakers/speaker-${i + 1}.jpg`;
-      await writeJpeg(path, portraitSvg(rnd, 160), 160, 160, 75);
+      await writeJpeg(path, portraitSvg(rnd, 160, talk.woman ?? false), 160, 160, 75);
       return BASE + path;
     },
   );

@@ -10,13 +10,13 @@ const BACKDROP = ['#dfe9f3', '#f3e7d8', '#e4efe2', '#ece4f0', '#f0f0f0', '#e8e2d
  * A head-and-shoulders portrait in flat colours on a soft backdrop, drawn on a 100 × 100 grid:
  * it reads as a person at 48 px and costs a kilobyte or two as a JPEG.
  */
-export function portraitSvg(rnd: Random, size: number): string {
+export function portraitSvg(rnd: Random, size: number, woman = rnd.next() < 0.5): string {
   const skin = rnd.pick(SKIN);
   const hair = rnd.pick(HAIR);
   const shirt = rnd.pick(SHIRT);
-  const long = rnd.next() < 0.45;
+  const long = woman ? rnd.next() < 0.85 : false;
   const glasses = rnd.next() < 0.35;
-  const beard = !long && rnd.next() < 0.3;
+  const beard = !woman && rnd.next() < 0.35;
   const hairBack = long
     ? `<path d="M28 40 Q26 80 34 86 L66 86 Q74 80 72 40 Q70 16 50 16 Q30 16 28 40 Z" fill="${hair}"/>`
     : '';
