@@ -249,7 +249,7 @@ describe('the list entry handlers', () => {
 describe('the call icon', () => {
   let open: jest.SpyInstance;
   beforeEach(() => {
-    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => open.mockRestore());
 

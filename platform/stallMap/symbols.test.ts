@@ -1,0 +1,82 @@
+/** @jest-environment node */
+import { expression } from '@maplibre/maplibre-gl-style-spec';
+import { shippedStalls } from '../../data/stalls';
+import { PIN_CLICK, PIN_ON, pinExpression, pinFor, stallCollection } from './symbols';
+
+/** What the map itself draws for one stall: the style expression evaluated by maplibre's own code. */
+function drawnPin(mapId: unknown, id: unknown): string {
+  const value = pinExpression(mapId);
+  if (typeof value === 'string') return value;
+  const compiled = expression.createExpression(value, 'layers[0].layout.icon-image');
+  if (compiled.result !== 'success') throw new Error(JSON.stringify(compiled.value));
+  const [point] = stallCollection([
+    { ...shippedStalls[0], properties: { ...shippedStalls[0].properties, id: id as number } },
+  ]).features;
+  const result = compiled.value.evaluate({ zoom: 19 }, {
+    type: 'Point',
+    properties: point.properties,
+  } as never);
+  return String(result);
+}
+
+describe('the pin of a stall', () => {
+  test.each([
+    ['nothing selected', '', 1, PIN_ON],
+    ['nothing selected, id 0', '', 0, PIN_ON],
+    ['the selected number', 5, 5, PIN_CLICK],
+    ['another number', 5, 6, PIN_ON],
+    ['a text id equal as a number', 5, '5', PIN_CLICK],
+    ['a text selection equal as a number', '34', 34, PIN_CLICK],
+    ['a padded text id', 7, '07', PIN_CLICK],
+    ['an id that is no number', 5, 'F05', PIN_ON],
+    ['a selection that is no number', NaN, 5, PIN_ON],
+    ['no id', 0, null, PIN_ON],
+  ])('%s (mapId %p, id %p) → %s', (_name, mapId, id, pin) => {
+    expect(pinFor(mapId, id)).toBe(pin);
+    expect(drawnPin(mapId, id)).toBe(pin);
+  });
+
+  test('with nothing selected every shipped stall shows pin_on', () => {
+    expect(shippedStalls.filter((f) => pinFor('', f.properties.id) !== PIN_ON)).toEqual([]);
+  });
+
+  test('selecting a second stall marks it and unmarks the first', () => {
+    const marked = (mapId: unknown) =>
+      shippedStalls
+        .filter((f) => drawnPin(mapId, f.properties.id) === PIN_CLICK)
+        .map((f) => f.properties.name);
+    expect(marked(2)).toEqual([shippedStalls[1].properties.name]);
+    expect(marked(3)).toEqual([shippedStalls[2].properties.name]);
+    // The two stalls numbered 34 are marked together, as the document numbers them.
+    expect(marked(34)).toEqual(['F27', 'F28']);
+  });
+});
+
+describe('the stalls as one map source', () => {
+  test('one point per stall, told apart by position though names and ids repeat', () => {
+    const { features } = stallCollection(shippedStalls);
+    expect(features).toHaveLength(109);
+    expect(new Set(features.map((f) => f.id)).size).toBe(109);
+    expect(new Set(features.map((f) => f.properties.key)).size).toBe(109);
+    expect(features.map((f) => f.properties.id)).toEqual(shippedStalls.map((f) => f.properties.id));
+    expect(features.map((f) => f.geometry.coordinates)).toEqual(
+      shippedStalls.map((f) => f.geometry.coordinates),
+    );
+  });
+
+  test.each([
+    ['no geometry', { type: 'Feature', properties: { id: 1 } }],
+    [
+      'text coordinates',
+      { type: 'Feature', properties: { id: 1 }, geometry: { type: 'Point', coordinates: ['1', '2'] } },
+    ],
+    [
+      'a latitude off the world',
+      { type: 'Feature', properties: { id: 1 }, geometry: { type: 'Point', coordinates: [1, 95] } },
+    ],
+    ['null', null],
+  ])('a stall with %s is left off the map and the others keep their positions', (_name, bad) => {
+    const { features } = stallCollection([shippedStalls[0], bad as never, shippedStalls[2]]);
+    expect(features.map((f) => f.id)).toEqual([0, 2]);
+  });
+});
