@@ -176,7 +176,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const address = await app.listen({ port: options.port ?? 8787, host });
   const port = new URL(address).port;
   // Listening on every interface still has to name one address in the pictures it serves.
-  const named = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '[::1]' : host.includes(':') ? `[${host}]` : host;
+  const named =
+    host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '[::1]' : host.includes(':') ? `[${host}]` : host;
   const origin = `http://${named}:${port}`;
   const base = origin + BASE_PATH;
   try {
