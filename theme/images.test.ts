@@ -15,7 +15,6 @@ import { pictures } from '../scripts/assets/pictures';
 const dir = path.join(__dirname, 'assets', 'images');
 const source = readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
 const required = [...new Set([...source.matchAll(/require\('\.\/assets\/images\/([^']+)'\)/g)].map((m) => m[1]))];
-const byFile = new Map(pictures.map((p) => [p.file, p]));
 
 type Raw = { data: Buffer; width: number; height: number; channels: number };
 async function raw(file: string): Promise<Raw> {

@@ -93,13 +93,18 @@ const groundMap = () => {
   // Canal along the bottom of the ground.
   body += `<path d="M-20 352 C220 300 420 380 640 340 S960 300 1100 336" fill="none" stroke="${c.cyan}" stroke-width="34" opacity="0.85"/>`;
   body += `<path d="M-20 352 C220 300 420 380 640 340 S960 300 1100 336" fill="none" stroke="${c.white}" stroke-width="3" opacity="0.5" stroke-dasharray="30 40"/>`;
+  // The central plaza with its fountain: a calm middle, since the home chooser shows this
+  // picture's middle column behind its logo.
+  body += rect(446, 10, 188, 168, `rx="18" fill="#3a6cbc" stroke="${c.pale}" stroke-width="4" opacity="0.95"`);
+  body += circle(540, 94, 58, `fill="none" stroke="${c.pale}" stroke-width="3" opacity="0.6"`);
+  body += circle(540, 94, 38, `fill="${c.cyan}" opacity="0.85"`) + circle(540, 94, 14, `fill="${c.white}" opacity="0.8"`);
   // The visitor's route between three stalls, and their pins.
-  body += `<path d="M180 120 C300 60 420 210 540 140 S760 80 900 120" fill="none" stroke="${c.orange}" stroke-width="6" stroke-dasharray="2 14" stroke-linecap="round"/>`;
+  body += `<path d="M170 120 C300 60 420 200 540 170 S700 90 760 132 S880 150 930 120" fill="none" stroke="${c.orange}" stroke-width="6" stroke-dasharray="2 14" stroke-linecap="round"/>`;
   const pin = (x: number, y: number, s: number) =>
     `<ellipse cx="${x}" cy="${y + 2}" rx="${s * 0.5}" ry="${s * 0.16}" fill="#000" opacity="0.25"/>` +
     `<path transform="translate(${x} ${y}) scale(${s / 40})" d="M0 0 C-4 -12 -20 -22 -20 -38 A20 20 0 0 1 20 -38 C20 -22 4 -12 0 0 Z" fill="${c.orange}" stroke="${c.white}" stroke-width="3"/>` +
     circle(x, y - (38 * s) / 40, (7 * s) / 40, `fill="${c.white}"`);
-  body += pin(180, 120, 46) + pin(900, 120, 46) + pin(540, 140, 64);
+  body += pin(170, 120, 46) + pin(930, 120, 46) + pin(760, 132, 64);
   return { body };
 };
 

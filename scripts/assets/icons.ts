@@ -120,7 +120,7 @@ export const smallIcons: Picture[] = [
   lineIcon('email_icon.png', 100, 100, 7, '<rect x="14" y="24" width="72" height="52" rx="6"/><path d="M18 30 L50 54 L82 30"/>'),
   // Shown larger than its neighbours (50 against 30 units), so the glyph keeps a wide margin
   // and looks the same size as the phone and mail icons beside it.
-  lineIcon('web_icon.png', 100, 100, 5, `<g>${globe(50, 50, 28)}</g>`),
+  lineIcon("web_icon.png", 100, 100, 4.2, `<g>${globe(50, 50, 22)}</g>`),
   // The exhibitor profile shows these two on a white ground, so they are drawn in the
   // brand blue rather than white.
   {
