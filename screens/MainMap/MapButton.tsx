@@ -40,9 +40,10 @@ export function MapButton({ item, width, onTopClick, onCallEvent, onInfoEvent }:
         <View style={styles.marginBottom} />
         <View style={styles.phoneBlock}>
           <Text style={styles.phoneLabel}>{labels.lblphoneNum}</Text>
-          {/* The number as the document gives it: it already starts with its 0. */}
+          {/* The number as the document gives it: it already starts with its 0. Without one the
+              line stays, empty, so every page keeps the same layout. */}
           <Text style={styles.phone} numberOfLines={1} testID="stall-phone">
-            {textOf(properties.phone)}
+            {textOf(properties.phone) || ' '}
           </Text>
         </View>
         <Pressable

@@ -1,0 +1,150 @@
+import { Alert, Linking } from 'react-native';
+import { createRef } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { shippedStalls } from '../../data/stalls';
+import { renderScreen } from '../../test/renderScreen';
+import { withEventService } from '../../test/eventService';
+import { settings } from '../../theme';
+import { MainMapView } from './view';
+
+const tradeNames = () => screen.queryAllByTestId('stall-trade-name').map((n) => n.props.children);
+const loading = () => screen.queryByTestId('loading-animation');
+
+let alert: jest.SpyInstance;
+let open: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  alert.mockRestore();
+  open.mockRestore();
+});
+
+async function openMap() {
+  const shown = await renderScreen('MainMap', { below: ['ArchiMain'] });
+  expect(loading()).not.toBeNull();
+  await waitFor(() => expect(shown.store.getState().MainMap.spinnerStatus).toBe(false));
+  await waitFor(() => expect(tradeNames().length).toBeGreaterThan(0));
+  return shown;
+}
+
+describe('the map against the event service', () => {
+  const service = withEventService();
+
+  test('opens on the venue centre at 19 with nothing selected and the served stalls listed', async () => {
+    const served = (await (
+      await fetch(service.base + 'uploads/resources/ORVO_Stalls_Feb_21st.geojson')
+    ).json()) as {
+      features: typeof shippedStalls;
+    };
+    const { store } = await openMap();
+    const state = store.getState().MainMap;
+    expect(state).toMatchObject({
+      status: '',
+      mapId: '',
+      zoomLevel: 19,
+      flatChange: 1,
+      coordinate: [...settings.venueCentre],
+    });
+    expect(state.feature).toEqual(served.features);
+    expect(state.feature).not.toBe(shippedStalls);
+    expect(screen.getByTestId('stall-map')).toBeTruthy();
+    // The list starts on the first stall, one entry per stall even where an exhibitor has several.
+    expect(tradeNames()[0]).toBe(served.features[0].properties.trade_name.trim());
+    expect(tradeNames()[1]).toBe(served.features[1].properties.trade_name.trim());
+    expect(tradeNames()[2]).toBe(tradeNames()[1]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test("an entry's bar selects its stall and moves the camera there", async () => {
+    const { store } = await openMap();
+    await fireEvent.press(screen.getAllByTestId('stall-bar')[1]);
+    expect(store.getState().MainMap).toMatchObject({
+      mapId: 2,
+      coordinate: shippedStalls[1].geometry.coordinates,
+      zoomLevel: 19,
+    });
+  });
+
+  test('the phone is shown as given and dialled without an added 0; no phone, no call', async () => {
+    await openMap();
+    const phones = screen.getAllByTestId('stall-phone').map((n) => n.props.children);
+    expect(phones[1]).toBe(shippedStalls[1].properties.phone);
+    await fireEvent.press(screen.getAllByTestId('stall-call')[1]);
+    expect(open.mock.calls).toEqual([['tel:' + shippedStalls[1].properties.phone!.replace(/ /g, '')]]);
+    expect(shippedStalls[0].properties.phone).toBeNull();
+    await fireEvent.press(screen.getAllByTestId('stall-call')[0]);
+    expect(alert.mock.calls).toEqual([['They Not added Phone Number']]);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  test("the information icon opens the stall's exhibitor profile, and back returns to the map", async () => {
+    const { store, stack } = await openMap();
+    await fireEvent.press(screen.getAllByTestId('stall-info')[1]);
+    await waitFor(() => expect(stack()).toEqual(['ArchiMain', 'MainMap', 'ExhibitorSingle']));
+    const common = store.getState().CommonState;
+    expect(common.exhiOrAd).toBe('EXHIBITORS');
+    expect(common.singleexhibitor).toEqual(shippedStalls[1].properties);
+    // The profile asks for the stall's own id and shows that exhibitor.
+    await waitFor(() =>
+      expect(
+        screen.getAllByText(shippedStalls[1].properties.trade_name.trim(), { includeHiddenElements: true })
+          .length,
+      ).toBeGreaterThan(1),
+    );
+    await fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
+    await waitFor(() => expect(stack()).toEqual(['ArchiMain', 'MainMap']));
+  });
+
+  test("the header's back control leaves the map", async () => {
+    const { stack } = await openMap();
+    await fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(stack()).toEqual(['ArchiMain']));
+  });
+});
+
+describe('the map offline', () => {
+  withEventService({ fault: 'drop' });
+
+  test('shows the 109 shipped stalls with no message', async () => {
+    const { store } = await openMap();
+    expect(store.getState().MainMap.feature).toBe(shippedStalls);
+    expect(store.getState().MainMap.feature).toHaveLength(109);
+    expect(tradeNames()[0]).toBe(shippedStalls[0].properties.trade_name.trim());
+    expect(screen.getByTestId('stall-map')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the map needs a centre of two numbers', () => {
+  test.each([
+    ['a point', [76.28, 9.97], true],
+    ['the empty list of the defaults', [], false],
+    ['one number', [76.28], false],
+    ['texts', ['76.28', '9.97'], false],
+    ['not finite', [NaN, 9.97], false],
+    ['three numbers', [76.28, 9.97, 3], false],
+  ])('%s: map drawn %p', async (_name, coordinate, drawn) => {
+    const nothing = () => undefined;
+    await render(
+      <MainMapView
+        {...({} as never)}
+        navigation={{ navigate: nothing, goBack: nothing } as never}
+        spinnerStatus={false}
+        feature={shippedStalls}
+        coordinate={coordinate as number[]}
+        mapId=""
+        zoomLevel={19}
+        flatChange={1}
+        stallList={() => null}
+        current={() => ({ count: 109, flatChange: 1 })}
+        listRef={createRef()}
+      />,
+    );
+    // Without a map the loading animation stands in its region; the list is there either way.
+    expect(screen.queryByTestId('stall-map') !== null).toBe(drawn);
+    expect(loading() !== null).toBe(!drawn);
+    expect(tradeNames().length).toBeGreaterThan(0);
+  });
+});
