@@ -279,34 +279,34 @@ const shelves = () => {
       const w = 20 + rnd() * 22;
       const h = 92 + rnd() * 50;
       const col = colours[Math.floor(rnd() * colours.length)];
-      const lean = rnd() < 0.1 ? 12 : 0;
+      const lean = rnd() < 0.1 ? 8 : 0;
       body += `<g transform="rotate(${lean} ${x + w} ${shelfY})">` + rect(x, shelfY - h, w, h, `fill="${col}"`);
       body += rect(x, shelfY - h + 14, w, 5, `fill="${c.ink}" opacity="0.25"`) + rect(x, shelfY - 24, w, 5, `fill="${c.ink}" opacity="0.25"`);
       body += rect(x + w / 2 - 3, shelfY - h + 30, 6, h * 0.4, `fill="${c.white}" opacity="0.45"`) + '</g>';
-      x += w + 3 + (lean ? 16 : 0);
+      x += w + 3 + (lean ? h * 0.14 : 0);
     }
     body += rect(0, shelfY, W, 14, `fill="#141347"`) + rect(0, shelfY + 14, W, 6, `fill="#000" opacity="0.2"`);
   }
   return { defs, body };
 };
 
-/** The conference stage: a large screen, a lectern and stage lights. */
+/** The conference stage: a large screen, a lectern and stage lights, all above the name band. */
 const stage = () => {
   const defs = radial('confBg', [[0, '#34539f'], [1, c.ink]], 0.5, 0.35, 0.75) + linear('screen', [[0, '#f4f8ff'], [1, c.pale]]) + beamDef;
   let body = rect(0, 0, W, H, 'fill="url(#confBg)"');
   body += beam(120, 180, 300) + beam(960, 180, 300);
-  body += rect(300, 26, 480, 236, `rx="6" fill="${c.cyan}" opacity="0.25"`) + rect(312, 36, 456, 214, `fill="url(#screen)"`);
+  body += rect(290, 14, 480, 196, `rx="6" fill="${c.cyan}" opacity="0.25"`) + rect(300, 22, 460, 180, `fill="url(#screen)"`);
   // On screen: a building in wireframe and a title bar.
-  body += rect(312, 36, 456, 30, `fill="${c.navy}"`) + rect(330, 46, 120, 10, `rx="5" fill="${c.orange}"`);
-  body += `<g fill="none" stroke="${c.blue}" stroke-width="3"><path d="M420 230 V120 L500 90 L580 120 V230 M500 90 V200 M420 120 L500 150 L580 120 M500 150 V230"/>` +
-    `<path d="M600 230 V150 H700 V230 M600 180 H700 M600 205 H700 M633 150 V230 M666 150 V230"/></g>` +
-    `<path d="M360 230 H740" stroke="${c.navy}" stroke-width="4"/>`;
+  body += rect(300, 22, 460, 28, `fill="${c.navy}"`) + rect(318, 31, 120, 10, `rx="5" fill="${c.orange}"`);
+  body += `<g fill="none" stroke="${c.blue}" stroke-width="3"><path d="M410 186 V100 L490 72 L570 100 V186 M490 72 V160 M410 100 L490 128 L570 100 M490 128 V186"/>` +
+    `<path d="M590 186 V120 H690 V186 M590 142 H690 M590 164 H690 M623 120 V186 M656 120 V186"/></g>` +
+    `<path d="M350 186 H730" stroke="${c.navy}" stroke-width="4"/>`;
   // Stage, lectern and speaker.
-  body += rect(120, 270, 840, 18, `fill="${c.lightBlue}"`) + rect(120, 288, 840, 40, `fill="${c.midBlue}"`);
-  body += range(12).map((i) => circle(160 + i * 70, 308, 5, `fill="${c.peach}"`)).join('');
-  body += person(860, 272, 120, '#f4f8ff');
-  body += `<path d="M812 270 L822 200 H898 L908 270 Z" fill="${c.navy}"/>` + rect(816, 196, 88, 10, `fill="${c.orange}"`);
-  body += audience(372, 58, '#100f3c', 31) + audience(414, 76, '#0b0a2c', 32);
+  body += rect(120, 214, 840, 16, `fill="${c.lightBlue}"`) + rect(120, 230, 840, 40, `fill="${c.midBlue}"`);
+  body += range(12).map((i) => circle(160 + i * 70, 250, 5, `fill="${c.peach}"`)).join('');
+  body += person(866, 206, 110, '#f4f8ff');
+  body += `<path d="M822 214 L832 156 H900 L910 214 Z" fill="${c.navy}"/>` + rect(826, 152, 80, 10, `fill="${c.orange}"`);
+  body += audience(350, 58, '#100f3c', 31) + audience(400, 76, '#0b0a2c', 32);
   return { defs, body };
 };
 
