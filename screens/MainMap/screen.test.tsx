@@ -6,6 +6,8 @@ import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
 import { settings } from '../../theme';
 import { MainMapView } from './view';
+import { MainMap } from './slice';
+import type { MainMapInputs } from './logic';
 
 const tradeNames = () => screen.queryAllByTestId('stall-trade-name').map((n) => n.props.children);
 const loading = () => screen.queryByTestId('loading-animation');
@@ -127,9 +129,16 @@ describe('the map needs a centre of two numbers', () => {
     ['three numbers', [76.28, 9.97, 3], false],
   ])('%s: map drawn %p', async (_name, coordinate, drawn) => {
     const nothing = () => undefined;
+    // The creators are not pressed here; the view only needs them present.
+    const creators = Object.fromEntries(Object.keys(MainMap.actions).map((name) => [name, nothing]));
     await render(
       <MainMapView
-        {...({} as never)}
+        {...(creators as unknown as MainMapInputs)}
+        setExhiOrAdAction={nothing}
+        setSingleExhibitorAction={nothing}
+        setSingleArchiAction={nothing}
+        switchOffTelemetry={nothing}
+        status=""
         navigation={{ navigate: nothing, goBack: nothing } as never}
         spinnerStatus={false}
         feature={shippedStalls}
