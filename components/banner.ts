@@ -1,3 +1,4 @@
+import { addressKind } from '../platform/openAddress';
 /** One advertisement banner as the event export document and the shipped list carry it. */
 export interface BannerEntry {
   banner_image: string;
@@ -18,13 +19,5 @@ export function bannerAt(list: unknown, index: unknown): BannerEntry | undefined
 export function bannerPicture(entry: unknown): string | null {
   if (entry === null || typeof entry !== 'object') return null;
   const address = (entry as { banner_image?: unknown }).banner_image;
-  if (typeof address !== 'string') return null;
-  try {
-    const parsed = new URL(address);
-    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== ''
-      ? address
-      : null;
-  } catch {
-    return null;
-  }
+  return typeof address === 'string' && addressKind(address) === 'web' ? address : null;
 }

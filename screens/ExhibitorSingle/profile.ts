@@ -1,4 +1,5 @@
 import type { ServiceRecord } from '../../services/types';
+import { addressKind } from '../../platform/openAddress';
 
 /** What the profile screen draws, read defensively from whatever the service sent. */
 export interface ProfileOnShow {
@@ -18,16 +19,7 @@ const text = (value: unknown): string =>
       : '';
 
 /** A picture address the logo may load: a web address with a host, nothing else. */
-function webAddress(address: string): string | null {
-  try {
-    const parsed = new URL(address);
-    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== ''
-      ? address
-      : null;
-  } catch {
-    return null;
-  }
-}
+const webAddress = (address: string): string | null => (addressKind(address) === 'web' ? address : null);
 
 export function profileOnShow(profile: ServiceRecord | null | undefined, baseUrl: string): ProfileOnShow {
   const p: ServiceRecord = profile !== null && typeof profile === 'object' ? profile : {};

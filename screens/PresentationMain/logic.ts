@@ -1,6 +1,6 @@
 import type { Nav } from '../../app/navigation';
 import { fetchEventExport } from '../../services/eventService';
-import { openAddress } from '../../platform/openAddress';
+import { addressKind, openAddress } from '../../platform/openAddress';
 import { settings } from '../../theme';
 import type { PresentationMainState } from './slice';
 
@@ -139,12 +139,5 @@ export function portraitOf(item: unknown): string | null {
   const address = item.profile_image;
   if (typeof address !== 'string') return null;
   if (DATA_IMAGE.test(address)) return address;
-  try {
-    const parsed = new URL(address);
-    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== ''
-      ? address
-      : null;
-  } catch {
-    return null;
-  }
+  return addressKind(address) === 'web' ? address : null;
 }
