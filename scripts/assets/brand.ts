@@ -86,7 +86,7 @@ export const brandPictures: Picture[] = [
       ),
   },
   {
-    // The organisation's badge: a gable and its ground inside an O, on a white-rimmed disc so it
+    // The organisation's badge: a small temple front inside an O, on a white-rimmed disc so it
     // stands out on the dark header and works as the launcher icon.
     file: 'icon.png',
     width: 512,
@@ -99,9 +99,11 @@ export const brandPictures: Picture[] = [
         circle(256, 256, 250, `fill="${c.white}"`) +
           circle(256, 256, 230, 'fill="url(#badge)"') +
           circle(256, 256, 138, `fill="none" stroke="${c.white}" stroke-width="34"`) +
-          `<path d="M168 300 L256 176 L344 300 Z" fill="${c.orange}"/>` +
-          rect(168, 316, 176, 24, `rx="4" fill="${c.cyan}"`) +
-          rect(240, 246, 32, 54, `fill="${c.navy}"`),
+          // a pediment on three columns: the house of architects
+          `<path d="M172 232 L256 162 L340 232 Z" fill="${c.orange}"/>` +
+          rect(180, 240, 152, 12, `fill="${c.white}"`) +
+          [204, 256, 308].map((x) => rect(x - 12, 258, 24, 50, `fill="${c.white}"`)).join('') +
+          rect(178, 316, 156, 22, `rx="4" fill="${c.cyan}"`),
         linear('badge', [[0, c.blue], [1, c.navy]], 0, 0, 1, 1),
       ),
   },
