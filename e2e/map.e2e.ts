@@ -54,11 +54,18 @@ const camera = (page: Page) =>
   });
 
 async function openMap(page: Page) {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(2600);
+  // The map library arrives with the map: the dashboard has not fetched its chunk.
+  const mapChunks = () => requested.filter((url) => /\/webMap-[0-9a-f]+\.js$/.test(url));
+  await expect(page.getByText('Map', { exact: true })).toBeVisible();
+  expect(mapChunks()).toEqual([]);
   await page.getByText('Map', { exact: true }).click();
   await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
+  expect(mapChunks()).toHaveLength(1);
   await expect.poll(async () => (await drawnStalls(page))?.length ?? 0).toBeGreaterThan(20);
 }
 
