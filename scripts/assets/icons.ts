@@ -23,7 +23,7 @@ const globe = (cx: number, cy: number, r: number): string =>
 /** Soft dark halo under a white glyph, so it still reads over a light picture. */
 const halo = (body: string, blur: number): string =>
   `<filter id="halo" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="${blur}"/></filter>` +
-  `<g filter="url(#halo)" opacity="0.45">${body.replace(/#FFFFFF/g, '#000000')}</g>`;
+  `<g filter="url(#halo)" opacity="0.7">${body.replace(/#FFFFFF/g, '#000000')}</g>`;
 
 export const dashIcons: Picture[] = [
   // Map: a pin standing on the ground.
@@ -106,8 +106,8 @@ export const smallIcons: Picture[] = [
     height: 100,
     format: 'png',
     svg: () => {
-      const glyph = `<path ${line(c.white, 11)} d="M62 18 L30 50 L62 82"/>`;
-      return svgDoc(100, 100, halo(glyph, 3) + glyph);
+      const glyph = `<path ${line(c.white, 12)} d="M62 18 L30 50 L62 82"/>`;
+      return svgDoc(100, 100, halo(glyph, 5) + glyph);
     },
   },
   {
