@@ -1,7 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { images, settings } from '../theme';
-import { CAMERA_EASE_MS, CAMERA_HEADING, CAMERA_PITCH, PIN_SIZE, type StallMapProps } from './StallMap.types';
+import {
+  CAMERA_EASE_MS,
+  CAMERA_HEADING,
+  CAMERA_PITCH,
+  PIN_SIZE,
+  type StallMapProps,
+  type SwitchOffTelemetry,
+} from './StallMap.types';
 import {
   PIN_CLICK,
   PIN_ON,
@@ -33,9 +40,9 @@ function loadMapbox(): MapboxModule | null {
 }
 
 /** Switches the map service's telemetry off before any map is shown. */
-export function switchOffMapTelemetry(): void {
+export const switchOffMapTelemetry: SwitchOffTelemetry = () => {
   loadMapbox()?.default.setTelemetryEnabled(false);
-}
+};
 
 const pins = { [PIN_ON]: images.pin_on, [PIN_CLICK]: images.pin_click };
 

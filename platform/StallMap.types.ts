@@ -20,3 +20,6 @@ export interface StallMapProps {
 }
 
 export type StallMapType = (props: StallMapProps) => React.ReactElement | null;
+
+/** Switches the map service's telemetry off; the web map sends none. */
+export type SwitchOffTelemetry = () => void;

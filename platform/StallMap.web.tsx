@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { colors, images, settings } from '../theme';
-import type { StallMapProps } from './StallMap.types';
+import type { StallMapProps, SwitchOffTelemetry } from './StallMap.types';
 import type { WebStallMap } from './stallMap/webMap';
 
 // Our entry starts react-native-web itself rather than through expo's start-up, which is what
@@ -85,4 +85,4 @@ const styles = StyleSheet.create({
 });
 
 /** The web map sends no telemetry: nothing to switch off. */
-export function switchOffMapTelemetry(): void {}
+export const switchOffMapTelemetry: SwitchOffTelemetry = () => {};
