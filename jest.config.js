@@ -24,4 +24,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm}))`],
   setupFiles: ['<rootDir>/test/setup.ts'],
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
+  // A cold run transforms the whole React Native tree first; the first render of a suite can
+  // take seconds on a busy machine, which says nothing about the app.
+  testTimeout: 30000,
 };
