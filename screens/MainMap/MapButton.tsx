@@ -43,7 +43,7 @@ export function MapButton({ item, width, onTopClick, onCallEvent, onInfoEvent }:
           {/* The number as the document gives it: it already starts with its 0. Without one the
               line stays, empty, so every page keeps the same layout. */}
           <Text style={styles.phone} numberOfLines={1} testID="stall-phone">
-            {textOf(properties.phone) || ' '}
+            {textOf(properties.phone) || '\u00a0'}
           </Text>
         </View>
         <Pressable
