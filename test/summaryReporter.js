@@ -4,7 +4,7 @@ const path = require('node:path');
 
 class SummaryReporter {
   onRunComplete(_contexts, results) {
-    const file = path.join(__dirname, '..', 'test-results', 'jest-summary.json');
+    const file = path.join(__dirname, '..', 'reports', 'jest-summary.json');
     fs.mkdirSync(path.dirname(file), { recursive: true });
     const failed = results.numFailedTests + results.numRuntimeErrorTestSuites;
     fs.writeFileSync(
