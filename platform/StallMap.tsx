@@ -63,6 +63,8 @@ export function StallMap({ features, centre, zoom, selectedId, onStallPress }: S
         localizeLabels
         scaleBarEnabled={false}
       >
+        {/* The camera never follows the device: the screen sets the centre itself and the app
+            asks for no location permission. */}
         <Camera
           centerCoordinate={centre}
           zoomLevel={zoom}

@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Alert, Linking } from 'react-native';
 import { createRef } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -155,5 +158,62 @@ describe('the map needs a centre of two numbers', () => {
     expect(screen.queryByTestId('stall-map') !== null).toBe(drawn);
     expect(loading() !== null).toBe(!drawn);
     expect(tradeNames().length).toBeGreaterThan(0);
+  });
+});
+
+describe('documents the event host may serve', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'orvo-map-'));
+  const valid = shippedStalls[1];
+  const layer = {
+    type: 'FeatureCollection',
+    // Entries a careless export could hold, around one sound stall. (A null entry would be
+    // fair too, but the local event service cannot read one yet.)
+    features: [
+      'F19',
+      42,
+      { type: 'Feature', properties: null, geometry: null },
+      valid,
+      { properties: { trade_name: 7 } },
+    ],
+  };
+  mkdirSync(join(dir, 'uploads', 'resources'), { recursive: true });
+  writeFileSync(join(dir, 'uploads', 'resources', 'ORVO_Stalls_Feb_21st.geojson'), JSON.stringify(layer));
+  withEventService({ dataDir: dir });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('odd entries keep their places in the list and break nothing', async () => {
+    const { store } = await openMap();
+    expect(store.getState().MainMap.feature).toEqual(layer.features);
+    expect(tradeNames()).toEqual(['', '', '', valid.properties.trade_name.trim(), '7']);
+    // The map holds what it can draw; the sound stall's controls still work.
+    expect(screen.getByTestId('stall-map')).toBeTruthy();
+    await fireEvent.press(screen.getAllByTestId('stall-bar')[0]);
+    expect(store.getState().MainMap.coordinate).toEqual([...settings.venueCentre]);
+    await fireEvent.press(screen.getAllByTestId('stall-call')[0]);
+    expect(alert.mock.calls).toEqual([['They Not added Phone Number']]);
+    await fireEvent.press(screen.getAllByTestId('stall-bar')[3]);
+    expect(store.getState().MainMap).toMatchObject({
+      mapId: valid.properties.id,
+      coordinate: valid.geometry.coordinates,
+    });
+  });
+});
+
+describe('an empty stall document', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'orvo-map-'));
+  mkdirSync(join(dir, 'uploads', 'resources'), { recursive: true });
+  writeFileSync(
+    join(dir, 'uploads', 'resources', 'ORVO_Stalls_Feb_21st.geojson'),
+    '{"type":"FeatureCollection","features":[]}',
+  );
+  withEventService({ dataDir: dir });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('gives an empty map and an empty list, not the shipped copy', async () => {
+    const { store } = await renderScreen('MainMap');
+    await waitFor(() => expect(store.getState().MainMap.spinnerStatus).toBe(false));
+    await waitFor(() => expect(store.getState().MainMap.feature).toEqual([]));
+    expect(screen.getByTestId('stall-map')).toBeTruthy();
+    expect(tradeNames()).toEqual([]);
   });
 });
