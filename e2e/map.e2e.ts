@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { settings } from '../theme/settings';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -86,6 +87,8 @@ test('the map draws every stall, follows the list and the symbols, and opens a p
   expect(opening.every((s) => s.icon === 'pin_on')).toBe(true);
   const start = await camera(page);
   expect(start).toMatchObject({ zoom: 19, bearing: 30, pitch: 20 });
+  expect(start.lng).toBeCloseTo(settings.venueCentre[0], 6);
+  expect(start.lat).toBeCloseTo(settings.venueCentre[1], 6);
   await expect.poll(() => shownStallCode(page)).toBe(stalls.features[0].properties.name);
   await page.screenshot({ path: `${SHOTS}/map-open.png` });
 
