@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { shippedStalls } from '../data/stalls';
 import { settings } from '../theme/settings';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
@@ -68,6 +69,7 @@ async function openMap(page: Page) {
   await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
   expect(mapChunks()).toHaveLength(1);
   await expect.poll(async () => (await drawnStalls(page))?.length ?? 0).toBeGreaterThan(20);
+  return requested;
 }
 
 test('the map draws every stall, follows the list and the symbols, and opens a profile', async ({ page }) => {
@@ -79,7 +81,7 @@ test('the map draws every stall, follows the list and the symbols, and opens a p
       geometry: { coordinates: [number, number] };
     }[];
   };
-  await openMap(page);
+  const requested = await openMap(page);
 
   // Opening: nothing marked, the camera on the venue's centre at 19 with its fixed attitude,
   // the list on the first stall.
@@ -151,4 +153,19 @@ test('the map draws every stall, follows the list and the symbols, and opens a p
   await page.goBack();
   await expect(page.getByTestId('stall-map')).toBeVisible();
   await expect.poll(() => shownStallCode(page)).toBe(shown.name);
+
+  // The ground is our own drawing: the map fetched nothing from anywhere but the app's host.
+  const origin = new URL(page.url()).origin;
+  expect(requested.filter((url) => /^https?:/.test(url) && !url.startsWith(origin))).toEqual([]);
+});
+
+test('without an answer for the stall document the map shows the shipped stalls', async ({ page }) => {
+  await page.route('**/uploads/resources/ORVO_Stalls_Feb_21st.geojson', (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await openMap(page);
+  const opening = (await drawnStalls(page))!;
+  expect(opening.every((s) => s.icon === 'pin_on')).toBe(true);
+  await expect.poll(() => shownStallCode(page)).toBe(shippedStalls[0].properties.name);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
