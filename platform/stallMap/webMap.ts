@@ -60,7 +60,6 @@ export class WebStallMap {
   private ready = false;
   private features: readonly StallFeature[];
   private selectedId: unknown;
-  private camera: { centre: [number, number]; zoom: number };
   private onStallPress: (id: unknown) => void;
 
   constructor(options: WebMapOptions) {
@@ -71,7 +70,6 @@ export class WebStallMap {
     ensureStylesheet();
     this.features = options.features;
     this.selectedId = options.selectedId;
-    this.camera = { centre: options.centre, zoom: options.zoom };
     this.onStallPress = options.onStallPress;
     this.map = new MapLibreMap({
       container: options.container,
@@ -136,11 +134,11 @@ export class WebStallMap {
     this.map.setLayoutProperty(STALL_LAYER, 'icon-image', pinExpression(selectedId) as never);
   }
 
-  /** Eases to a new centre or zoom over seven seconds; the same target again does not restart it. */
+  /**
+   * Eases to the camera the screen asks for over seven seconds. Each new request eases, also
+   * to the same point again: after the visitor has panned away, the stall's bar brings it back.
+   */
   setCamera(centre: [number, number], zoom: number): void {
-    const last = this.camera;
-    if (last.centre[0] === centre[0] && last.centre[1] === centre[1] && last.zoom === zoom) return;
-    this.camera = { centre, zoom };
     this.map.easeTo({
       center: centre,
       zoom,
