@@ -77,7 +77,8 @@ function addStallIds(profiles: Map<string, Profile>, layer: Json): void {
     if (typeof profile.trade_name === 'string') byName.set(profile.trade_name.trim(), profile);
   }
   for (const feature of features) {
-    const p = (feature as { properties?: Record<string, unknown> }).properties;
+    // A test's stall sheet may hold entries that are not features at all (null, a number).
+    const p = (feature as { properties?: Record<string, unknown> } | null)?.properties;
     if (!p || typeof p.trade_name !== 'string') continue;
     const profile = byName.get(p.trade_name.trim());
     const id = String(p.id);

@@ -141,3 +141,30 @@ describe('the command line', () => {
     20_000,
   );
 });
+
+describe('a stall sheet with entries that are not features', () => {
+  const data = join(scratch, 'odd-stalls');
+  const odd = [
+    null,
+    3,
+    { type: 'Feature' },
+    { type: 'Feature', properties: { id: 1, trade_name: 'One Firm\n' } },
+  ];
+  put(join(data, 'exhibitor-profiles.json'), JSON.stringify({ 9: { id: 9, trade_name: 'One Firm' } }));
+  put(
+    join(data, 'uploads/resources/ORVO_Stalls_Feb_21st.geojson'),
+    JSON.stringify({ type: 'FeatureCollection', features: odd }),
+  );
+  const server = serve({ dataDir: data });
+
+  test('is served as it is, and its one real stall still answers its firm', async () => {
+    const sheet = await getJson(`${server.base}uploads/resources/ORVO_Stalls_Feb_21st.geojson`);
+    expect((sheet as { features: unknown[] }).features).toEqual(odd);
+    const answer = await request(`${server.base}Service/exhibitor_profile_view`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"id":1}',
+    });
+    expect(answer.json()).toMatchObject({ trade_name: 'One Firm' });
+  });
+});
