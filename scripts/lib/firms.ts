@@ -457,7 +457,7 @@ export const firms: Firm[] = [
     projects: ['Residential', 'Healthcare', 'Hospitality'],
   },
   {
-    name: 'Spectrum CCTV & Security',
+    name: 'Sentinel CCTV & Security',
     category: S,
     look: 'interior',
     offer: 'CCTV, access control and intercoms',
