@@ -50,6 +50,8 @@ describe('the exhibitors list against the event service', () => {
       '',
     ]);
     expect(shownKeys(['3', '7', 'B', 'A', '#'])).toEqual(['3', '7', 'B', 'A', '#']);
+    // One closing line per group, under its last row, not one per row.
+    expect(screen.queryAllByTestId('group-line')).toHaveLength(5);
     expect(store.getState().ExhibitorsMain.features).toHaveLength(6);
     expect(loading()).toBeNull();
   });
