@@ -19,7 +19,7 @@ describe('the exhibitor search filter', () => {
     ['lower case finds the same', 'brick', [1, 2, 3, 5]],
     ['a leading blank needs a blank before the letters', ' brick', [2]],
     ['a trailing blank counts too', 'brick ', [2]],
-    ['the empty text lists every record, nameless ones included', '', [1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    ['the empty text lists every record with a name; nameless ones never show', '', [1, 2, 3, 4, 5, 9]],
     ['a text no name holds finds nothing', 'zzz', []],
     ['a number-like text never matches a name that is not a text', '123', []],
     ['the default lower-case mapping, whatever the locale', 'i̇stanbul', [9]],

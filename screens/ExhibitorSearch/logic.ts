@@ -1,5 +1,6 @@
 import type { Nav } from '../../app/navigation';
 import type { ExhibitorRecord } from '../../services/types';
+import { recordsContaining } from '../shared/records';
 
 export interface ExhibitorSearchInputs {
   navigation: Pick<Nav, 'navigate' | 'goBack'>;
@@ -8,24 +9,13 @@ export interface ExhibitorSearchInputs {
   setSingleExhibitorAction: (record: ExhibitorRecord) => unknown;
 }
 
-const isRecord = (value: unknown): value is ExhibitorRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
- * The records whose trade name contains the search text, both lower-cased the same way whatever
- * the device's language (toLowerCase, not toLocaleLowerCase). Nothing is trimmed: blanks count.
- * The empty text lists every record; a record without a text name never matches a typed text.
- * Results keep the order of the list.
+ * The records whose trade name contains the search text, lower-cased the same way whatever the
+ * device's language; nothing is trimmed, blanks count, results keep the order of the list. A
+ * record whose trade name is empty or not a text never matches, so no nameless row is listed.
  */
-export function filterExhibitors(features: unknown, searchText: string): ExhibitorRecord[] {
-  if (!Array.isArray(features)) return [];
-  const records = features.filter(isRecord);
-  if (searchText === '') return records;
-  const wanted = searchText.toLowerCase();
-  return records.filter(
-    (r) => typeof r.trade_name === 'string' && r.trade_name.toLowerCase().includes(wanted),
-  );
-}
+export const filterExhibitors = (features: unknown, searchText: string): ExhibitorRecord[] =>
+  recordsContaining(features, 'trade_name', searchText, { skipEmpty: true });
 
 export function onDoneClick(inputs: ExhibitorSearchInputs): void {
   inputs.navigation.goBack();

@@ -1,5 +1,6 @@
 import type { Nav } from '../../app/navigation';
 import type { ServiceRecord } from '../../services/types';
+import { recordsContaining } from '../shared/records';
 
 export interface SearchArchiInputs {
   navigation: Pick<Nav, 'navigate' | 'goBack'>;
@@ -12,23 +13,12 @@ export interface SearchArchiInputs {
   setSingleArchiAction: (singlearchi: ServiceRecord) => unknown;
 }
 
-const isRecord = (value: unknown): value is ServiceRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
- * The records whose `name` contains the text anywhere, both lower-cased with the Unicode default
- * mapping (`toLowerCase`, never the device's locale), in the list's order. Nothing is trimmed or
- * folded. A record whose name is not a text cannot contain anything, so it is left out; a list
- * that is not a list has no records.
+ * The records whose `name` contains the text anywhere, lower-cased the same way whatever the
+ * device's language, in the list's order. A name that is not a text never matches.
  */
-export function matchingArchitects(archilist: unknown, searchText: string): ServiceRecord[] {
-  if (!Array.isArray(archilist)) return [];
-  const wanted = typeof searchText === 'string' ? searchText.toLowerCase() : '';
-  return archilist.filter(
-    (record): record is ServiceRecord =>
-      isRecord(record) && typeof record.name === 'string' && record.name.toLowerCase().includes(wanted),
-  );
-}
+export const matchingArchitects = (archilist: unknown, searchText: string): ServiceRecord[] =>
+  recordsContaining(archilist, 'name', searchText);
 
 /** Each opening starts with an empty field, which lists every architect. */
 export function startUp(inputs: SearchArchiInputs): void {
