@@ -1,7 +1,5 @@
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SearchFlatList, SearchHederImg } from '../../components';
-import { colors } from '../../theme';
 import type { ExhibitorRecord } from '../../services/types';
+import { SearchView } from '../shared/SearchView';
 
 export interface ExhibitorSearchViewProps {
   results: ExhibitorRecord[];
@@ -10,32 +8,6 @@ export interface ExhibitorSearchViewProps {
   onRecord: (record: ExhibitorRecord) => void;
 }
 
-export function ExhibitorSearchView({ results, onText, onDone, onRecord }: ExhibitorSearchViewProps) {
-  return (
-    <View style={styles.screen} testID="exhibitor-search">
-      <View style={styles.header}>
-        <SearchHederImg autoFocus textChange={onText} onDoneClick={onDone} />
-      </View>
-      <View style={styles.results}>
-        <FlatList
-          data={results}
-          keyExtractor={(_, index) => String(index)}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={14}
-          windowSize={7}
-          renderItem={({ item }) => (
-            <TouchableOpacity onPress={() => onRecord(item)} accessibilityRole="button">
-              <SearchFlatList itemTest={item} />
-            </TouchableOpacity>
-          )}
-        />
-      </View>
-    </View>
-  );
+export function ExhibitorSearchView(props: ExhibitorSearchViewProps) {
+  return <SearchView {...props} testID="exhibitor-search" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.coolcolorblr },
-  header: { flex: 1 },
-  results: { flex: 9 },
-});
