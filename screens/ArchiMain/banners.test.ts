@@ -1,13 +1,12 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { bindActionCreators } from '@reduxjs/toolkit';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
 import { shippedBanners } from '../../data/eventExport';
 import { withEventService } from '../../test/eventService';
-import { ArchiMain } from './slice';
-import { getBanners, type ArchiMainInputs } from './logic';
+import { getBanners } from './logic';
+import { inputsOver } from './testInputs';
 
 /** A data folder whose event export is exactly `document` (written as text, so HTML works too). */
 function folderWith(document: string): string {
@@ -29,28 +28,7 @@ const exportOf = (advertisement: unknown) => JSON.stringify({ advertisement, spe
 function dashboardOver(currentimage: number) {
   const store = createAppStore();
   store.dispatch(CommonState.actions.setCurrentImageAction(currentimage));
-  const actions = bindActionCreators(
-    {
-      setStatusAction: ArchiMain.actions.setStatusAction,
-      setAlertStatusAction: ArchiMain.actions.setAlertStatusAction,
-      setCurrentImageAction: CommonState.actions.setCurrentImageAction,
-      setImageAction: CommonState.actions.setImageAction,
-      setExhiOrAdAction: CommonState.actions.setExhiOrAdAction,
-      setSingleAdClickAction: CommonState.actions.setSingleAdClickAction,
-    },
-    store.dispatch,
-  );
-  const inputs: ArchiMainInputs = {
-    navigation: { navigate: jest.fn() } as never,
-    status: '',
-    alertStatus: false,
-    currentimage,
-    image: shippedBanners,
-    year: '',
-    ...actions,
-    bannerState: () => store.getState().CommonState,
-  };
-  return { store, inputs };
+  return { store, inputs: inputsOver(store).inputs };
 }
 
 describe.each([['error'], ['not-json'], ['null'], ['drop']] as const)('the event host answering with fault "%s"', (fault) => {

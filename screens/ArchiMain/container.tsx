@@ -2,20 +2,10 @@ import { useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
-import { CommonState } from '../../app/commonState';
 import type { RootState } from '../../app/store';
-import { ArchiMain } from './slice';
+import { archiMainCreators } from './creators';
 import { close, startUp, type ArchiMainInputs, type BannerTimer } from './logic';
 import { ArchiMainView } from './view';
-
-const creators = {
-  setStatusAction: ArchiMain.actions.setStatusAction,
-  setAlertStatusAction: ArchiMain.actions.setAlertStatusAction,
-  setCurrentImageAction: CommonState.actions.setCurrentImageAction,
-  setImageAction: CommonState.actions.setImageAction,
-  setExhiOrAdAction: CommonState.actions.setExhiOrAdAction,
-  setSingleAdClickAction: CommonState.actions.setSingleAdClickAction,
-};
 
 export default function ArchiMainContainer() {
   const navigation = useNav();
@@ -25,7 +15,7 @@ export default function ArchiMainContainer() {
   const currentimage = useAppSelector((state) => state.CommonState.currentimage);
   const image = useAppSelector((state) => state.CommonState.image);
   const year = useAppSelector((state) => state.CommonState.year);
-  const actions = useBoundActions(creators);
+  const actions = useBoundActions(archiMainCreators);
   const timer = useRef<BannerTimer | undefined>(undefined);
 
   const inputs: ArchiMainInputs = {

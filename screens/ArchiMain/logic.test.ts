@@ -1,8 +1,7 @@
-import { bindActionCreators } from '@reduxjs/toolkit';
 import NetInfo from '@react-native-community/netinfo';
 import { Linking } from 'react-native';
 import { CommonState } from '../../app/commonState';
-import { createAppStore, type AppStore } from '../../app/store';
+import { createAppStore } from '../../app/store';
 import { ArchiMain } from './slice';
 import {
   BANNER_PERIOD_MS,
@@ -15,8 +14,8 @@ import {
   rotateBanner,
   startUp,
   usableBanners,
-  type ArchiMainInputs,
 } from './logic';
+import { inputsOver } from './testInputs';
 
 const banner = (n: number, type = 1, exhiId: unknown = 2) => ({
   banner_image: `http://127.0.0.1/uploads/orvo/${n}.jpg`,
@@ -24,33 +23,6 @@ const banner = (n: number, type = 1, exhiId: unknown = 2) => ({
   topic: '',
   type,
 });
-
-/** Inputs over a real store, with a navigator that records where it was asked to go. */
-function inputsOver(store: AppStore) {
-  const navigate = jest.fn();
-  const actions = bindActionCreators(
-    {
-      setStatusAction: ArchiMain.actions.setStatusAction,
-      setAlertStatusAction: ArchiMain.actions.setAlertStatusAction,
-      setCurrentImageAction: CommonState.actions.setCurrentImageAction,
-      setImageAction: CommonState.actions.setImageAction,
-      setExhiOrAdAction: CommonState.actions.setExhiOrAdAction,
-      setSingleAdClickAction: CommonState.actions.setSingleAdClickAction,
-    },
-    store.dispatch,
-  );
-  const state = store.getState();
-  const inputs: ArchiMainInputs = {
-    navigation: { navigate } as never,
-    ...state.ArchiMain,
-    currentimage: state.CommonState.currentimage,
-    image: state.CommonState.image,
-    year: state.CommonState.year,
-    ...actions,
-    bannerState: () => store.getState().CommonState,
-  };
-  return { inputs, navigate };
-}
 
 describe('the banner draw', () => {
   test.each([
@@ -128,17 +100,49 @@ describe('the start-up and close steps', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('reset the slice, log the year, draw every 10000 ms and stop on close', () => {
+  test('runs its steps in order, draws every 10000 ms and stops on close', async () => {
     const store = createAppStore();
     store.dispatch(ArchiMain.actions.setStatusAction('busy'));
     store.dispatch(ArchiMain.actions.setAlertStatusAction(true));
     store.dispatch(CommonState.actions.setExhiOrAdAction('EXHIBITORS'));
+    // One record of what the step does, in the order it does it.
+    const steps: string[] = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      steps.push(action.type);
+      return dispatch(action);
+    });
     const { inputs } = inputsOver(store);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => {
+      steps.push(JSON.stringify(line));
+    });
+    jest.spyOn(NetInfo, 'refresh').mockImplementation(() => {
+      steps.push('network check');
+      return Promise.resolve({ isConnected: true } as never);
+    });
+    const interval = globalThis.setInterval;
+    jest.spyOn(globalThis, 'setInterval').mockImplementation(((handler: () => void, ms: number) => {
+      steps.push(`timer every ${ms}`);
+      return interval(handler, ms);
+    }) as never);
+    jest.spyOn(globalThis, 'fetch').mockImplementation((address) => {
+      steps.push(`GET ${String(address).split('/').pop()}`);
+      return Promise.reject(new Error('offline'));
+    });
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.99);
+
     const timer = startUp(inputs);
-    expect(log).toHaveBeenCalledWith('Output : year', '');
-    expect(store.getState().ArchiMain.status).toBe('');
+    expect(steps).toEqual([
+      'ArchiMain/SET_STATUS',
+      'cmnState/SET_EXHIBITORADD',
+      'ArchiMain/SET_ALERTSTATUS',
+      '["Output : year",""]',
+      'network check',
+      'timer every 10000',
+      'GET p18exhi-export.json',
+    ]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().ArchiMain).toEqual({ status: '', alertStatus: false });
     expect(store.getState().CommonState.exhiOrAd).toBe('');
 
     jest.advanceTimersByTime(BANNER_PERIOD_MS - 1);
@@ -150,8 +154,7 @@ describe('the start-up and close steps', () => {
     close(timer);
     jest.advanceTimersByTime(5 * BANNER_PERIOD_MS);
     expect(store.getState().CommonState.currentimage).toBe(5);
-    random.mockRestore();
-    log.mockRestore();
+    jest.restoreAllMocks();
   });
 });
 
