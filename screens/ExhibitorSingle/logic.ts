@@ -4,8 +4,7 @@ import type { ServiceRecord } from '../../services/types';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
-
-export const SERVICE_ERROR_TEXT = 'Error tRy again';
+import { contactValue, isRecord, memberOf, SERVICE_ERROR_TEXT } from '../shared/records';
 
 export interface ExhibitorSingleInputs {
   navigation: Pick<Nav, 'goBack'>;
@@ -31,7 +30,7 @@ export function wayIn(from: unknown, exhiOrAd: unknown): ExhibitorWayIn {
 /** The id to ask for: the banner's exhibitor or the chosen record's, sent back as it was given. */
 export function profileId(way: ExhibitorWayIn, singleexhibitor: unknown, singlead: unknown): unknown {
   const source = way === 'banner' ? singlead : singleexhibitor;
-  return source !== null && typeof source === 'object' ? (source as { id?: unknown }).id : undefined;
+  return memberOf(source, 'id');
 }
 
 // Each opening takes a ticket; an answer that arrives after a later opening began carries an old
@@ -45,13 +44,13 @@ export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: Exhibi
   if (ticket !== latestOpening) return;
   switch (result.kind) {
     case 'ok':
-      if (result.data === null || typeof result.data !== 'object' || Array.isArray(result.data)) {
+      if (!isRecord(result.data)) {
         // Not a profile: like a failed request, the empty layout shows.
         inputs.setStatusAction(true);
         return;
       }
       console.log('Output : onFetchExhiList -> responseJson', result.data);
-      inputs.setExhibitorsSingleNewListAction(result.data as ServiceRecord);
+      inputs.setExhibitorsSingleNewListAction(result.data);
       inputs.setStatusAction(true);
       return;
     case 'service-error':
@@ -65,18 +64,8 @@ export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: Exhibi
   }
 }
 
-/** A contact value worth handing on: a text with something besides blanks, or a number. */
-function contactValue(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  return value;
-}
-
-const member = (profile: ServiceRecord | null, name: string): unknown =>
-  profile !== null && typeof profile === 'object' ? profile[name] : undefined;
-
 export function onCall(inputs: ExhibitorSingleInputs): void {
-  const phone = contactValue(member(inputs.exhibitorfeature, 'phone'));
+  const phone = contactValue(memberOf(inputs.exhibitorfeature, 'phone'));
   if (phone === null) {
     inputs.setAlertStatusAction(true);
     inputs.setInfoMsgAction(labels.errphone);
@@ -86,7 +75,7 @@ export function onCall(inputs: ExhibitorSingleInputs): void {
 }
 
 export function onWeb(inputs: ExhibitorSingleInputs): void {
-  const web = contactValue(member(inputs.exhibitorfeature, 'web'));
+  const web = contactValue(memberOf(inputs.exhibitorfeature, 'web'));
   if (web === null) {
     inputs.setAlertStatusAction(true);
     inputs.setInfoMsgAction(labels.errweb);

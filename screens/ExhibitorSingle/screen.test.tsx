@@ -121,6 +121,7 @@ describe('the exhibitor profile against the event service', () => {
 
   test.each([
     ['a phone with blanks is dialled as it is', 12, 'Phone', 'tel:0484 2345 678'],
+    ['a phone of blanks only is a text like any other, dialled as it is', 13, 'Phone', 'tel:   '],
     ['a web address is opened as it is', 12, 'Web', 'https://alpha-tiles.example/'],
     ['a script address is refused', 13, 'Web', null],
     ['an intent address is refused', 14, 'Web', null],
@@ -136,7 +137,6 @@ describe('the exhibitor profile against the event service', () => {
   test.each([
     ['an empty phone', 11, 'Phone', labels.errphone],
     ['a null web address', 11, 'Web', labels.errweb],
-    ['a phone of blanks only', 13, 'Phone', labels.errphone],
   ])('%s brings the modal alert, and "Okay" closes it', async (_case, id, button, message) => {
     const store = storeWith({ CommonState: { singleexhibitor: { id } } });
     await renderScreen('ExhibitorSingle', { store, params: { from: 'record' } });
