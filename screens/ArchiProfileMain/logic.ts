@@ -3,9 +3,7 @@ import { groupByFirstCharacter } from '../../app/grouping';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchArchitectList } from '../../services/eventService';
 import type { ArchitectRecord, Groups, ServiceRecord } from '../../services/types';
-
-/** The alert for an answer that carries an `error` member. */
-export const SERVICE_ERROR_TEXT = 'Error tRy again';
+import { failureText, isRecord, SERVICE_ERROR_TEXT } from '../shared/records';
 
 export interface ArchiProfileMainInputs {
   navigation: Pick<Nav, 'navigate' | 'goBack'>;
@@ -19,24 +17,6 @@ export interface ArchiProfileMainInputs {
   setSortedArchiListAction: (sortedarchilist: Groups<ArchitectRecord>) => unknown;
   setSingleArchiAction: (singlearchi: ServiceRecord) => unknown;
 }
-
-/**
- * A failure that came with no answer, written as a JSON object. The platform's failures carry
- * no enumerable fields, so the visitor reads "{}"; anything that does not write as an object
- * reads the same rather than leaking odd text into an alert.
- */
-export function failureText(error: unknown): string {
-  let text: string | undefined;
-  try {
-    text = JSON.stringify(error);
-  } catch {
-    text = undefined;
-  }
-  return typeof text === 'string' && text.startsWith('{') ? text : '{}';
-}
-
-const isRecord = (value: unknown): value is ServiceRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const onBack = (inputs: ArchiProfileMainInputs): void => inputs.navigation.goBack();
 

@@ -4,8 +4,7 @@ import { fetchExhibitorList } from '../../services/eventService';
 import type { ExhibitorRecord, Groups } from '../../services/types';
 import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
-
-export const SERVICE_ERROR_TEXT = 'Error tRy again';
+import { isRecord, SERVICE_ERROR_TEXT } from '../shared/records';
 
 /** The inputs the handlers of the exhibitors list work with. */
 export interface ExhibitorsMainInputs {
@@ -30,9 +29,6 @@ const OTHER_TAB = 5;
 const TAB_OF_CATEGORY = new Map(
   Object.entries(TAB_CATEGORIES).map(([position, title]) => [title, Number(position)]),
 );
-
-const isRecord = (value: unknown): value is ExhibitorRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The tab a record belongs to besides "All". A record with no category, or one that names none

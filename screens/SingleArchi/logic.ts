@@ -4,7 +4,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { fetchArchitectProfile } from '../../services/eventService';
 import type { ServiceRecord } from '../../services/types';
 import { labels, onEventHost } from '../../theme';
-import { failureText, SERVICE_ERROR_TEXT } from '../ArchiProfileMain/logic';
+import { contactValue, failureText, isRecord, memberOf, SERVICE_ERROR_TEXT } from '../shared/records';
 
 export interface SingleArchiInputs {
   navigation: Pick<Nav, 'goBack'>;
@@ -25,23 +25,6 @@ export interface SingleArchiInputs {
   setRequestTokenAction: (requestToken: number) => unknown;
   /** The slice as the store holds it now: a late answer must not judge by a stale copy. */
   current: () => { requestToken: number; archisocaillist: ServiceRecord };
-}
-
-const isRecord = (value: unknown): value is ServiceRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A member of a record that may not be a record at all. */
-const memberOf = (record: unknown, member: string): unknown =>
-  isRecord(record) ? record[member] : undefined;
-
-/**
- * A contact value as it goes into an address: a text as it is, a number as its digits (services
- * send phone numbers either way). Absent, null, empty or any other kind counts as missing.
- */
-export function contactValue(value: unknown): string | null {
-  if (typeof value === 'string') return value === '' ? null : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
 }
 
 /**
