@@ -36,35 +36,24 @@ function ContactButton({ label, colour, icon, iconSize, onPress }: ContactButton
 
 /** The profile's contact bar: Phone, Email and Web, each centred in a third of the width. */
 export function SocialBar({ onCaclick, onEaclick, onWaclick }: SocialBarProps) {
+  const buttons = [
+    { label: labels.btnphone, colour: colors.green_one, icon: images.call, iconSize: 30, onPress: onCaclick },
+    {
+      label: labels.btnemail,
+      colour: colors.green_two,
+      icon: images.email,
+      iconSize: 30,
+      onPress: onEaclick,
+    },
+    { label: labels.btnweb, colour: colors.green_three, icon: images.web, iconSize: 50, onPress: onWaclick },
+  ];
   return (
     <View style={styles.bar}>
-      <View style={styles.third}>
-        <ContactButton
-          label={labels.btnphone}
-          colour={colors.green_one}
-          icon={images.call}
-          iconSize={30}
-          onPress={onCaclick}
-        />
-      </View>
-      <View style={styles.third}>
-        <ContactButton
-          label={labels.btnemail}
-          colour={colors.green_two}
-          icon={images.email}
-          iconSize={30}
-          onPress={onEaclick}
-        />
-      </View>
-      <View style={styles.third}>
-        <ContactButton
-          label={labels.btnweb}
-          colour={colors.green_three}
-          icon={images.web}
-          iconSize={50}
-          onPress={onWaclick}
-        />
-      </View>
+      {buttons.map((button) => (
+        <View key={button.label} style={styles.third}>
+          <ContactButton {...button} />
+        </View>
+      ))}
     </View>
   );
 }
