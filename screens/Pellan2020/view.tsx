@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { AdBanner, BackHeaderOnly } from '../../components';
 import { colors, fonts, labels, type LabelKey } from '../../theme';
 import { onBack, type Pellan2020Inputs } from './logic';
+import { BannerPage } from './BannerPage';
 import { Pellan2020TopBar } from './Pellan2020TopBar';
 
 /** The five lines of the notice, in order, each with its font. */
@@ -16,45 +16,35 @@ const LINES: { key: LabelKey; style: TextStyle }[] = [
 /** The legal page: the organisation's details and the exhibition's name and dates. */
 export function Pellan2020View(inputs: Pellan2020Inputs) {
   return (
-    <View style={styles.screen} testID="legal-page">
-      <View style={styles.header}>
-        <BackHeaderOnly onBackClick={() => onBack(inputs)} />
+    <BannerPage
+      onBack={() => onBack(inputs)}
+      titleBar={<Pellan2020TopBar title={labels.lbllegal} />}
+      bodyShare={7}
+      image={inputs.image}
+      currentimage={inputs.currentimage}
+      testID="legal-page"
+    >
+      <View style={styles.textBlock}>
+        <View style={styles.topBand} />
+        {LINES.map(({ key, style }) => (
+          <View key={key} style={styles.line}>
+            <Text style={[styles.text, style]} testID={`legal-${key}`}>
+              {labels[key]}
+            </Text>
+          </View>
+        ))}
+        <View style={styles.bottomBand} />
       </View>
-      <View style={styles.titleBar}>
-        <Pellan2020TopBar title={labels.lbllegal} />
-      </View>
-      <View style={styles.notice}>
-        <View style={styles.textBlock}>
-          <View style={styles.topBand} />
-          {LINES.map(({ key, style }) => (
-            <View key={key} style={styles.line}>
-              <Text style={[styles.text, style]} testID={`legal-${key}`}>
-                {labels[key]}
-              </Text>
-            </View>
-          ))}
-          <View style={styles.bottomBand} />
-        </View>
-        <View style={styles.lowerBlock} />
-      </View>
-      <View style={styles.banner}>
-        {/* The banner here is a picture only: a press on it does nothing. */}
-        <AdBanner image={inputs.image} currentimage={inputs.currentimage} />
-      </View>
-    </View>
+      <View style={styles.lowerBlock} />
+    </BannerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: { flex: 1 },
-  titleBar: { flex: 0.6 },
-  notice: { flex: 7 },
   textBlock: { flex: 5, alignItems: 'center' },
   topBand: { flex: 0.3 },
   line: { flex: 1, width: '90%', justifyContent: 'center' },
   text: { color: colors.black, textAlign: 'left' },
   bottomBand: { flex: 2 },
   lowerBlock: { flex: 3 },
-  banner: { flex: 0.8 },
 });
