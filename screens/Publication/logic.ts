@@ -1,14 +1,10 @@
-import type { Nav } from '../../app/navigation';
 import { settings } from '../../theme';
+import type { Pellan2020Inputs } from '../Pellan2020/logic';
 
-export interface PublicationInputs {
-  navigation: Nav;
-  status: string;
-  image: readonly unknown[];
-  currentimage: number;
-  setStatusAction: (status: string) => unknown;
-  setLinkYearAction: (link: string) => unknown;
-}
+// The publications share the legal page's inputs and its start-up step: both clear the web
+// view's address on every opening, and back leaves the screen alike.
+export type PublicationInputs = Pellan2020Inputs;
+export { onBack, startUp } from '../Pellan2020/logic';
 
 /**
  * The publication pages. The hosts are settings of the build; the paths and schemes are fixed:
@@ -33,13 +29,3 @@ export const theArtical = (inputs: Opener) => openPage(inputs, PUBLICATION_ADDRE
 export const onLumeno = (inputs: Opener) => openPage(inputs, PUBLICATION_ADDRESSES.onLumeno);
 export const onBooks = (inputs: Opener) => openPage(inputs, PUBLICATION_ADDRESSES.onBooks);
 export const onEJournal = (inputs: Opener) => openPage(inputs, PUBLICATION_ADDRESSES.onEJournal);
-
-export function onBack(inputs: Pick<PublicationInputs, 'navigation'>): void {
-  inputs.navigation.goBack();
-}
-
-/** Every opening leaves the web view's address empty until an entry is pressed. */
-export function startUp(inputs: Pick<PublicationInputs, 'setStatusAction' | 'setLinkYearAction'>): void {
-  inputs.setStatusAction('');
-  inputs.setLinkYearAction('');
-}
