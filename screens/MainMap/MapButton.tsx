@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { InfoIcon } from '../../components';
 import type { StallFeature } from '../../data/stalls';
@@ -14,6 +15,25 @@ export interface MapButtonProps {
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
+
+/** A touchable cell of the lower row holding one icon. */
+function IconCell({
+  onPress,
+  label,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  label: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable style={styles.cell} onPress={onPress} role="button" aria-label={label} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
 
 /** One page of the stall list: the stall's bar above, its phone and the two icons below. */
 export function MapButton({ item, width, onTopClick, onCallEvent, onInfoEvent }: MapButtonProps) {
@@ -46,24 +66,12 @@ export function MapButton({ item, width, onTopClick, onCallEvent, onInfoEvent }:
             {textOf(properties.phone) || '\u00a0'}
           </Text>
         </View>
-        <Pressable
-          style={styles.cell}
-          onPress={onInfoEvent}
-          role="button"
-          aria-label="Information"
-          testID="stall-info"
-        >
+        <IconCell onPress={onInfoEvent} label="Information" testID="stall-info">
           <InfoIcon />
-        </Pressable>
-        <Pressable
-          style={styles.cell}
-          onPress={onCallEvent}
-          role="button"
-          aria-label="Call"
-          testID="stall-call"
-        >
+        </IconCell>
+        <IconCell onPress={onCallEvent} label="Call" testID="stall-call">
           <Image source={images.callgreen} style={styles.icon} resizeMode="contain" />
-        </Pressable>
+        </IconCell>
         <View style={styles.marginEnd} />
       </View>
     </View>

@@ -5,6 +5,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { isLonLat, wholeNumber } from '../../platform/stallMap/symbols';
 import { loadStallLayer } from '../../services/stallLayer';
 import { labels, settings } from '../../theme';
+import type { MainMapState } from './slice';
 
 /** Zoom level of the opening camera and of every move to a stall. */
 export const STALL_ZOOM = 19;
@@ -16,15 +17,8 @@ export interface StallListHandle {
   scrollToIndex(params: { index: number; animated?: boolean }): void;
 }
 
-export interface MainMapInputs {
+export interface MainMapInputs extends MainMapState {
   navigation: Pick<Nav, 'navigate' | 'goBack'>;
-  status: string;
-  spinnerStatus: boolean;
-  feature: StallFeature[];
-  coordinate: number[];
-  mapId: number | string;
-  zoomLevel: number;
-  flatChange: number | '';
   setStatusAction: (status: string) => unknown;
   setSpinnerStatusAction: (spinnerStatus: boolean) => unknown;
   setFeaturesAction: (feature: StallFeature[]) => unknown;
