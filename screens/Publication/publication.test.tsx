@@ -16,11 +16,14 @@ function storeWithEarlierVisit() {
 }
 
 describe('opening the legal page or the publications', () => {
-  test.each(['Pellan2020', 'Publication'] as const)('%s clears the web view address and the status', async (route) => {
-    const { store } = await renderScreen(route, { store: storeWithEarlierVisit() });
-    expect(store.getState().CommonState.link).toBe('');
-    expect(store.getState().Pellan2020.status).toBe('');
-  });
+  test.each(['Pellan2020', 'Publication'] as const)(
+    '%s clears the web view address and the status',
+    async (route) => {
+      const { store } = await renderScreen(route, { store: storeWithEarlierVisit() });
+      expect(store.getState().CommonState.link).toBe('');
+      expect(store.getState().Pellan2020.status).toBe('');
+    },
+  );
 });
 
 describe('the publication entries', () => {
@@ -54,17 +57,35 @@ describe('the publication entries', () => {
   });
 });
 
+describe('the banner at the foot', () => {
+  // Each over the other, which makes no request and runs no timer that could touch the store.
+  test.each([
+    ['Pellan2020', 'Publication'],
+    ['Publication', 'Pellan2020'],
+  ] as const)('of %s is a picture only', async (route, below) => {
+    const { store, stack } = await renderScreen(route, { below: [below] });
+    expect(screen.getByTestId('ad-banner-image').props.source).toEqual({
+      uri: store.getState().CommonState.image[0].banner_image,
+    });
+    const before = store.getState();
+    await fireEvent.press(screen.getByTestId('ad-banner'));
+    expect(stack()).toEqual([below, route]);
+    expect(store.getState()).toBe(before);
+  });
+});
+
 describe('the legal page', () => {
   test('shows the five lines of the notice in order and no control but back', async () => {
+    const requests = jest.spyOn(globalThis, 'fetch');
     const { stack } = await renderScreen('Pellan2020', { below: ['Publication'] });
+    // It shows the label table only: opening it asks nothing of the network.
+    expect(requests).not.toHaveBeenCalled();
+    requests.mockRestore();
     const lines = ['lblorv', 'lbladdorv', 'lblorvphnenum', 'lblorvmember', 'lblmonth'] as const;
     const shown = lines.map((key) => screen.getByTestId(`legal-${key}`).props.children);
     expect(shown).toEqual(lines.map((key) => labels[key]));
     expect(shown[1].split('\n')).toHaveLength(2);
     expect(screen.getByText('Legal')).toBeTruthy();
-    // The banner is a picture only: pressing it neither navigates nor changes the store.
-    await fireEvent.press(screen.getByTestId('ad-banner'));
-    expect(stack()).toEqual(['Publication', 'Pellan2020']);
     await fireEvent.press(screen.getByTestId('back-button'));
     expect(stack()).toEqual(['Publication']);
   });
