@@ -8,7 +8,6 @@ import type { RootStackParamList } from './navigation';
  */
 let historyDepth = 1;
 let ignoredPops = 0;
-let popping = false;
 
 export function attachBrowserBack(ref: NavigationContainerRef<RootStackParamList>): () => void {
   const onPop = () => {
@@ -16,12 +15,9 @@ export function attachBrowserBack(ref: NavigationContainerRef<RootStackParamList
       ignoredPops -= 1;
       return;
     }
+    // Counted first, so the state change the back action brings finds the history in step.
     historyDepth = Math.max(1, historyDepth - 1);
-    if (ref.isReady() && ref.canGoBack()) {
-      popping = true;
-      ref.goBack();
-      popping = false;
-    }
+    if (ref.isReady() && ref.canGoBack()) ref.goBack();
   };
   window.addEventListener('popstate', onPop);
   return () => window.removeEventListener('popstate', onPop);
@@ -33,13 +29,11 @@ export function onStackDepth(depth: number): void {
     for (; historyDepth < depth; historyDepth += 1) {
       window.history.pushState({ orvoDepth: historyDepth + 1 }, '');
     }
-  } else if (depth < historyDepth && !popping) {
+  } else if (depth < historyDepth) {
     // The screen's own back control removed screens: drop their history entries too.
     const extra = historyDepth - depth;
     historyDepth = depth;
     ignoredPops += 1;
     window.history.go(-extra);
-  } else if (depth < historyDepth) {
-    historyDepth = depth;
   }
 }

@@ -1,0 +1,19 @@
+import { expect, type Page } from '@playwright/test';
+
+/** How long the splash shows, with a little room: the clock runs past it in one step. */
+const PAST_SPLASH_MS = 2600;
+
+/**
+ * Opens the app at `path` under Playwright's clock, checks the splash, and runs the clock past
+ * it to the dashboard (or, in journey builds, to the route `?route=` names).
+ */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.clock.install();
+  await page.goto(path);
+  await expect(page.getByText('With Digital Integration')).toBeVisible();
+  await page.clock.runFor(PAST_SPLASH_MS);
+  await expect(page.getByText('With Digital Integration')).toBeHidden();
+}
+
+/** The back control of the screen on top (screens beneath stay mounted but hidden). */
+export const backControl = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
