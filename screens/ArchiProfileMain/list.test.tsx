@@ -58,6 +58,11 @@ describe('with a list from the service', () => {
       'Al Works',
     ]);
     expect(store.getState().ArchiProfileMain.archilist).toEqual(architects);
+    // The grouping is traced before and after, with nothing failing in between.
+    const lines = (console.log as jest.Mock).mock.calls.map((call) => call[0]);
+    const here = lines.indexOf('Here');
+    expect(here).toBeGreaterThanOrEqual(0);
+    expect(lines.slice(here, here + 2)).toEqual(['Here', 'Here 2']);
   });
 
   test('stores the list, then drops the busy flag, then stores the groups', async () => {

@@ -46,6 +46,7 @@ describe('the exhibitor search', () => {
     await fireEvent.press(screen.getByText('Tiles & Co'));
     expect(store.getState().CommonState.singleexhibitor).toBe(features[1]);
     expect(store.getState().CommonState.exhiOrAd).toBe('');
+    expect(console.log).toHaveBeenCalledWith('Output : onSingleArchiClick -> item', features[1]);
     expect(stack()).toEqual(['Test', 'ExhibitorSearch', 'ExhibitorSingle']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'record' });
   });

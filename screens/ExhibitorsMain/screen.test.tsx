@@ -53,6 +53,7 @@ describe('the exhibitors list against the event service', () => {
     // One closing line per group, under its last row, not one per row.
     expect(screen.queryAllByTestId('group-line')).toHaveLength(5);
     expect(store.getState().ExhibitorsMain.features).toHaveLength(6);
+    expect(console.log).toHaveBeenCalledWith('memo: ', store.getState().ExhibitorsMain.exhibitorsort);
     expect(loading()).toBeNull();
   });
 
@@ -86,6 +87,7 @@ describe('the exhibitors list against the event service', () => {
       category: 'Material Suppliers',
     });
     expect(common.exhiOrAd).toBe('EXHIBITORS');
+    expect(console.log).toHaveBeenCalledWith('Output : onSingleArchiClick -> item', common.singleexhibitor);
     expect(stack()).toEqual(['ArchiMain', 'ExhibitorsMain', 'ExhibitorSingle']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'record' });
     // The selected tab outlives the visit to the profile.
