@@ -25,8 +25,11 @@ export function AlertModel({ alertVisiblity, mainicon, errorMsg, btnName, yesCli
           <View style={styles.iconRegion}>
             {visible && mainicon === 'animation' ? <LoadingAnimation /> : <InfoIcon />}
           </View>
-          <View style={styles.messageRegion}>
-            <Text style={styles.message} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7}>
+          <View style={styles.messageRegion} testID="alert-message-region">
+            {/* The region is a seventh of the panel, room for one line on a phone: a longer
+                message shrinks to fit (Android, iOS) or ends in an ellipsis (web) rather than
+                spilling half a second line over the icon or the button. */}
+            <Text style={styles.message} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
               {errorMsg}
             </Text>
           </View>

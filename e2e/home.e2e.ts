@@ -42,16 +42,18 @@ test('the home chooser leads to the year chooser, whose buttons return to the da
   await expect.poll(() => page.evaluate(() => window.history.state?.orvoDepth ?? 1)).toBe(1);
 });
 
-test('offline, the home chooser shows its alert until "Try Again" finds a connection', async ({ page }) => {
-  // The browser reports the device offline while the page and its pictures still load, as a
-  // phone that lost its connection after installing the guide would.
+/**
+ * Lets the browser report the device offline while the page and its pictures still load, as a
+ * phone that lost its connection after installing the guide would. Returns the switch.
+ */
+async function deviceNetwork(page: Page) {
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'onLine', {
       configurable: true,
       get: () => (window as unknown as { deviceOnline?: boolean }).deviceOnline ?? true,
     });
   });
-  const setDeviceOnline = (online: boolean) =>
+  return (online: boolean) =>
     page.evaluate((value) => {
       (window as unknown as { deviceOnline?: boolean }).deviceOnline = value;
       // What the browser does when the connection changes: both the window and the network
@@ -59,6 +61,10 @@ test('offline, the home chooser shows its alert until "Try Again" finds a connec
       window.dispatchEvent(new Event(value ? 'online' : 'offline'));
       (navigator as unknown as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
     }, online);
+}
+
+test('offline, the home chooser shows its alert until "Try Again" finds a connection', async ({ page }) => {
+  const setDeviceOnline = await deviceNetwork(page);
 
   await openRoute(page, 'HomeMain', () => setDeviceOnline(false));
   const warning = page.getByText('Warning! No Internet Connection');
@@ -78,6 +84,27 @@ test('offline, the home chooser shows its alert until "Try Again" finds a connec
   await page.clock.runFor(500);
   await expect(warning).toBeHidden();
   await expect(page.getByText('Architecture Exhibition')).toBeVisible();
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the offline alert keeps its message inside its region of the panel', async ({ page }) => {
+    const setDeviceOnline = await deviceNetwork(page);
+    await openRoute(page, 'HomeMain', () => setDeviceOnline(false));
+    const message = page.getByText('Warning! No Internet Connection');
+    await expect(message).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/home-main-offline-small.png` });
+    const region = await page.getByTestId('alert-message-region').boundingBox();
+    const text = await message.boundingBox();
+    expect(region).not.toBeNull();
+    expect(text).not.toBeNull();
+    expect(text!.y).toBeGreaterThanOrEqual(region!.y);
+    expect(text!.y + text!.height).toBeLessThanOrEqual(region!.y + region!.height);
+    expect(text!.x).toBeGreaterThanOrEqual(region!.x);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(region!.x + region!.width);
+  });
 });
 
 test('the event screen shows its one word', async ({ page }) => {
