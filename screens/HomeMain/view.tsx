@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AlertModel, ArchiOrEvent } from '../../components';
 import { colors, images, labels } from '../../theme';
@@ -21,20 +22,12 @@ export function HomeMainView({ alertStatus, clickToArchi, clickToEvent, onTryaga
         <View style={styles.underLogo} />
       </View>
       <View style={styles.middle}>
-        <View style={styles.row}>
-          <View style={styles.gap} />
-          <View style={styles.centre}>
-            <ArchiOrEvent title={labels.architecture} styleType="architecture" onPress={clickToArchi} />
-          </View>
-          <View style={styles.gap} />
-        </View>
-        <View style={styles.row}>
-          <View style={styles.gap} />
-          <View style={styles.centre}>
-            <ArchiOrEvent title={labels.event} styleType="event" onPress={clickToEvent} />
-          </View>
-          <View style={styles.gap} />
-        </View>
+        <ButtonRow>
+          <ArchiOrEvent title={labels.architecture} styleType="architecture" onPress={clickToArchi} />
+        </ButtonRow>
+        <ButtonRow>
+          <ArchiOrEvent title={labels.event} styleType="event" onPress={clickToEvent} />
+        </ButtonRow>
       </View>
       <View style={styles.bottom} />
       <AlertModel
@@ -44,6 +37,17 @@ export function HomeMainView({ alertStatus, clickToArchi, clickToEvent, onTryaga
         btnName={labels.lbltryagain}
         yesClick={onTryagainClick}
       />
+    </View>
+  );
+}
+
+/** One of the two equal rows of the middle region: side gaps around the button, 0.3 : 2 : 0.3. */
+function ButtonRow({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.gap} />
+      <View style={styles.centre}>{children}</View>
+      <View style={styles.gap} />
     </View>
   );
 }
