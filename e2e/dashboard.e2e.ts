@@ -30,8 +30,10 @@ async function bannerNumber(page: Page): Promise<number> {
 test('the dashboard shows its entries and a rotating banner, and comes back alive from a section', async ({ page, baseURL }) => {
   // The guide loads nothing from outside: pictures, banners and the animation core are ours.
   const elsewhere: string[] = [];
+  let bannerFetches = 0;
   page.on('request', (request) => {
     if (new URL(request.url()).origin !== new URL(baseURL!).origin) elsewhere.push(request.url());
+    if (request.url().endsWith('/uploads/orvo/p18exhi-export.json')) bannerFetches += 1;
   });
   await page.clock.install();
   await page.goto('/');
@@ -68,6 +70,8 @@ test('the dashboard shows its entries and a rotating banner, and comes back aliv
   await page.goBack();
   await expect(page.getByText('Material Suppliers')).toBeHidden();
   await expect(page.getByText('Public Discussion Forum', { exact: true })).toBeVisible();
+  // The same dashboard comes back: it does not start over and fetch its banners again.
+  expect(bannerFetches).toBe(1);
 
   // The timer still runs: over a dozen periods the banner changes (a stuck one would show the same picture).
   const before = await bannerNumber(page);
