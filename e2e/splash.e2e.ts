@@ -1,11 +1,13 @@
 import { test, expect } from '@playwright/test';
 
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
+
 test('the splash shows its title, then gives way to the dashboard for good', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByText('With Digital Integration')).toBeVisible();
   await expect(page.getByText("Pellan's Work & Trade")).toBeVisible();
-  await page.screenshot({ path: 'test-results/shots/splash.png' });
+  await page.screenshot({ path: `${SHOTS}/splash.png` });
 
   const historyAtSplash = await page.evaluate(() => window.history.length);
   await page.clock.runFor(2600);
