@@ -1,21 +1,15 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { createAppStore, type RootState } from '../../../app/store';
 import { CommonState } from '../../../app/commonState';
 import { ExhibitorsMain } from '../slice';
 import { ExhibitorSearch } from '../../ExhibitorSearch/slice';
 import { ExhibitorSingle } from '../../ExhibitorSingle/slice';
+import { serviceDataDir } from '../../shared/testData';
 
 /** A small event service data folder for the exhibitors screens (names chosen to show faults). */
 export const EXHIBITORS_DATA = __dirname;
 
 /** A data folder whose exhibitor list is `list`, written afresh for one test file. */
-export function dataWithList(list: unknown): string {
-  const dir = mkdtempSync(join(tmpdir(), 'orvo-exhibitors-'));
-  writeFileSync(join(dir, 'exhibitors.json'), JSON.stringify(list));
-  return dir;
-}
+export const dataWithList = (list: unknown): string => serviceDataDir({ 'exhibitors.json': list });
 
 type Slices = Pick<RootState, 'CommonState' | 'ExhibitorsMain' | 'ExhibitorSearch' | 'ExhibitorSingle'>;
 

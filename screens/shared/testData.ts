@@ -1,0 +1,16 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/**
+ * Writes a data folder for the local event service, one JSON file per entry (file name to its
+ * content, which may be anything JSON, list or not). Made when a test file loads, so it exists
+ * before the service starts.
+ */
+export function serviceDataDir(files: Record<string, unknown>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'orvo-data-'));
+  for (const [name, content] of Object.entries(files)) {
+    writeFileSync(join(dir, name), JSON.stringify(content));
+  }
+  return dir;
+}
