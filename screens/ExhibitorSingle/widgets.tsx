@@ -78,7 +78,7 @@ function ContactButton({
       accessibilityRole="button"
       aria-label={label}
     >
-      <View style={styles.contactHalf}>
+      <View style={styles.labelHalf}>
         <Text style={styles.contactLabel}>{label}</Text>
       </View>
       <View style={styles.contactHalf}>
@@ -127,6 +127,8 @@ const styles = StyleSheet.create({
   },
   contact: { width: 120, height: 50, flexDirection: 'row' },
   contactHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The label leans on the button's middle, next to its icon.
+  labelHalf: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   contactLabel: { fontFamily: fonts.poppingMedium, fontSize: 12, color: colors.black },
   contactIcon: { width: 25, height: 25 },
 });
