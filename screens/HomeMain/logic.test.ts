@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { shippedBanners } from '../../data/eventExport';
 import { SWIPE_MS, closeHomeMain, startHomeMain, swipeImageAutomaticaly, type HomeMainInputs } from './logic';
 
@@ -77,5 +78,38 @@ describe('the home chooser timer', () => {
     closeHomeMain(timer);
     jest.advanceTimersByTime(SWIPE_MS * 5);
     expect(state.currentimage).toBe(6);
+  });
+
+  test('runs its start-up steps in order: status, alert flag, network check, then the timer', async () => {
+    const steps: unknown[][] = [];
+    const { current } = harness(shippedBanners, 0);
+    const recorded = (): HomeMainInputs => ({
+      ...current(),
+      setStatusAction: (status) => steps.push(['setStatusAction', status]),
+      setAlertStatusAction: (alertStatus) => steps.push(['setAlertStatusAction', alertStatus]),
+      setCurrentImageAction: (index) => steps.push(['setCurrentImageAction', index]),
+    });
+    jest.spyOn(NetInfo, 'refresh').mockImplementation(() => {
+      steps.push(['network check']);
+      return Promise.resolve({ isConnected: false } as never);
+    });
+    const interval = globalThis.setInterval;
+    jest.spyOn(globalThis, 'setInterval').mockImplementation(((handler: () => void, ms: number) => {
+      steps.push(['timer every', ms]);
+      return interval(handler, ms);
+    }) as never);
+
+    const timer = startHomeMain(recorded);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(steps).toEqual([
+      ['setStatusAction', ''],
+      ['setAlertStatusAction', false],
+      ['network check'],
+      ['timer every', SWIPE_MS],
+      // The offline answer lands after the timer has started.
+      ['setAlertStatusAction', true],
+    ]);
+    closeHomeMain(timer);
+    jest.restoreAllMocks();
   });
 });
