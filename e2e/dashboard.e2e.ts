@@ -43,6 +43,17 @@ test('the dashboard shows its entries and a rotating banner, and comes back aliv
     await expect(page.getByRole('button', { name, exact: true })).toBeAttached();
   }
   await expect(page.getByText('Map', { exact: true })).toBeVisible();
+  // Header, entries and banner share the height 1 : 7.75 : 0.75; each entry is 140 high and as wide as the screen.
+  const viewport = page.viewportSize()!;
+  const share = viewport.height / (1 + 7.75 + 0.75);
+  const first = (await page.getByRole('button', { name: 'Map', exact: true }).boundingBox())!;
+  expect(first.y).toBeCloseTo(share, 0);
+  expect(first.height).toBeCloseTo(140, 0);
+  expect(first.width).toBeCloseTo(viewport.width, 0);
+  const banner = (await page.getByTestId('ad-banner').boundingBox())!;
+  expect(banner.height).toBeCloseTo(0.75 * share, 0);
+  expect(banner.y + banner.height).toBeCloseTo(viewport.height, 0);
+  expect(banner.width).toBeCloseTo(viewport.width, 0);
   // The first banner (type 0) is on show until the first period ends, and a tap on it does nothing.
   expect(await bannerNumber(page)).toBe(1);
   await expect
