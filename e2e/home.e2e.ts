@@ -63,8 +63,11 @@ async function deviceNetwork(page: Page) {
     }, online);
 }
 
-test('offline, the home chooser shows its alert until "Try Again" finds a connection', async ({ page }) => {
+test('offline, the home chooser shows its alert until "Try Again" finds a connection', async ({ page, baseURL }) => {
   const setDeviceOnline = await deviceNetwork(page);
+  // The alert's animation runs on a player whose core we serve ourselves: nothing comes from outside.
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
 
   await openRoute(page, 'HomeMain', () => setDeviceOnline(false));
   const warning = page.getByText('Warning! No Internet Connection');
@@ -74,6 +77,8 @@ test('offline, the home chooser shows its alert until "Try Again" finds a connec
   // The fade is a CSS animation, which runs on the wall clock.
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/home-main-offline.png` });
+  expect(requested.filter((url) => url.endsWith('/dotlottie/dotlottie-player.wasm'))).toHaveLength(1);
+  expect(requested.filter((url) => new URL(url).origin !== new URL(baseURL!).origin)).toEqual([]);
 
   await page.getByText('Try Again').click();
   await page.clock.runFor(500);
