@@ -80,6 +80,12 @@ test('offline, the home chooser shows its alert until "Try Again" finds a connec
   expect(requested.filter((url) => url.endsWith('/dotlottie/dotlottie-player.wasm'))).toHaveLength(1);
   expect(requested.filter((url) => new URL(url).origin !== new URL(baseURL!).origin)).toEqual([]);
 
+  // While the alert is up it takes every touch: a tap where "Event" lies raises nothing.
+  const event = (await page.getByText('Event', { exact: true }).boundingBox())!;
+  await page.mouse.click(event.x + event.width / 2, event.y + event.height / 2);
+  await page.clock.runFor(500);
+  await expect(page.getByRole('alertdialog', { name: 'Under Developing' })).toHaveCount(0);
+
   await page.getByText('Try Again').click();
   await page.clock.runFor(500);
   await expect(warning).toBeVisible();
@@ -89,6 +95,9 @@ test('offline, the home chooser shows its alert until "Try Again" finds a connec
   await page.clock.runFor(500);
   await expect(warning).toBeHidden();
   await expect(page.getByText('Architecture Exhibition')).toBeVisible();
+  // With the alert gone, the same tap reaches "Event".
+  await page.mouse.click(event.x + event.width / 2, event.y + event.height / 2);
+  await expect(page.getByRole('alertdialog', { name: 'Under Developing' })).toBeVisible();
 });
 
 test.describe('on a small phone', () => {
