@@ -6,7 +6,8 @@ import type { FaultMode } from '../../server/index';
 import { EXHIBITORS_DATA, dataWithList, recordActions, storeWith } from './testdata';
 
 const shownNames = () => screen.queryAllByTestId('row-name').map((n) => n.props.children);
-const shownKeys = (keys: string[]) => keys.filter((k) => screen.queryByText(k, { exact: true }) !== null);
+/** The group keys on screen, top to bottom. */
+const shownKeys = () => screen.queryAllByTestId('group-key').map((n) => n.props.children);
 const loading = () => screen.queryByTestId('loading-animation');
 const earlier = {
   features: [{ id: 99, trade_name: 'Old Name' }],
@@ -49,7 +50,7 @@ describe('the exhibitors list against the event service', () => {
       'Alpha Tiles',
       '',
     ]);
-    expect(shownKeys(['3', '7', 'B', 'A', '#'])).toEqual(['3', '7', 'B', 'A', '#']);
+    expect(shownKeys()).toEqual(['3', '7', 'B', 'A', '#']);
     // One closing line per group, under its last row, not one per row.
     expect(screen.queryAllByTestId('group-line')).toHaveLength(5);
     expect(store.getState().ExhibitorsMain.features).toHaveLength(6);
