@@ -127,7 +127,7 @@ test('the event screen shows its one word', async ({ page }) => {
   await page.screenshot({ path: `${SHOTS}/event-main.png` });
 });
 
-test('the test screen zooms its picture up to one and a half times and back', async ({ page }) => {
+test('the test screen zooms its picture up to one and a half times, keeps it within its borders, and zooms back', async ({ page }) => {
   await openRoute(page, 'Test');
   const picture = page.getByTestId('test-picture');
   await expect(picture).toBeVisible();
@@ -148,6 +148,37 @@ test('the test screen zooms its picture up to one and a half times and back', as
   await page.clock.runFor(1000);
   await expect.poll(zoom).toBe(1.5);
   await page.screenshot({ path: `${SHOTS}/test-zoomed.png` });
+
+  // Dragged hard either way, the enlarged picture stops at its borders: it still covers the view.
+  const edges = () =>
+    page.getByTestId('test-screen').evaluate((root) => {
+      const subject = [...root.querySelectorAll<HTMLElement>('*')].find((e) => /scale\(/.test(e.style.transform))!;
+      const inner = subject.getBoundingClientRect();
+      const outer = subject.parentElement!.getBoundingClientRect();
+      return {
+        left: inner.left - outer.left,
+        top: inner.top - outer.top,
+        right: outer.right - inner.right,
+        bottom: outer.bottom - inner.bottom,
+      };
+    });
+  for (const [dx, dy, reached] of [
+    [300, 400, ['left', 'top']],
+    [-600, -800, ['right', 'bottom']],
+  ] as const) {
+    await page.mouse.move(195, 422);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(195 + (dx * step) / 10, 422 + (dy * step) / 10);
+      await page.clock.runFor(20);
+    }
+    await page.mouse.up();
+    await page.clock.runFor(1000);
+    const gaps = await edges();
+    for (const gap of Object.values(gaps)) expect(gap).toBeLessThanOrEqual(1);
+    // It did move: the side it was dragged towards now lies on the border.
+    for (const side of reached) expect(gaps[side]).toBeGreaterThanOrEqual(-3);
+  }
 
   // At its largest, a double tap goes back to the start rather than past 1.5.
   await page.clock.runFor(1000);
