@@ -205,20 +205,28 @@ export const smallIcons: Picture[] = [
   },
 ];
 
-/** Map symbols: the tip is the bottom centre of the canvas, where the stall's point is. */
+/**
+ * Map symbols: the tip is the bottom centre of the canvas, where the stall's point is. The map
+ * draws them at half size; at 56 × 75 neighbouring stalls (about 34 px apart at zoom 19) keep a
+ * little ground between their pins. Drawn on a 96 × 128 grid and scaled to the canvas.
+ */
 function pin(file: string, body: string, ring: string): Picture {
+  const width = 56;
+  const height = 75;
   return {
     file,
-    width: 96,
-    height: 128,
+    width,
+    height,
     format: 'png',
     svg: () =>
       svgDoc(
-        96,
-        128,
-        `<path d="M48 127 C42 112 8 84 8 48 A40 40 0 0 1 88 48 C88 84 54 112 48 127 Z" fill="${body}" stroke="${ring}" stroke-width="5" stroke-linejoin="round"/>` +
+        width,
+        height,
+        `<g transform="scale(${width / 96} ${height / 128})">` +
+          `<path d="M48 127 C42 112 8 84 8 48 A40 40 0 0 1 88 48 C88 84 54 112 48 127 Z" fill="${body}" stroke="${ring}" stroke-width="6" stroke-linejoin="round"/>` +
           circle(48, 47, 16, `fill="${c.white}"`) +
-          circle(48, 47, 7, `fill="${body}"`),
+          circle(48, 47, 7, `fill="${body}"`) +
+          '</g>',
       ),
   };
 }
