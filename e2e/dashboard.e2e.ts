@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { openApp } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 const PERIOD = 10_000;
@@ -35,9 +36,7 @@ test('the dashboard shows its entries and a rotating banner, and comes back aliv
     if (new URL(request.url()).origin !== new URL(baseURL!).origin) elsewhere.push(request.url());
     if (request.url().endsWith('/uploads/orvo/p18exhi-export.json')) bannerFetches += 1;
   });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(2600);
+  await openApp(page);
 
   for (const name of ENTRIES) {
     await expect(page.getByRole('button', { name, exact: true })).toBeAttached();
@@ -106,9 +105,7 @@ test('a banner of an exhibitor opens its profile', async ({ page }) => {
     };
     Math.random = () => (pinned ? 0.55 : draw());
   });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(2600);
+  await openApp(page);
   await expect(page.getByText('Map', { exact: true })).toBeVisible();
   await page.evaluate(() => (window as unknown as { __pinBanner: (on: boolean) => void }).__pinBanner(true));
   await page.clock.runFor(PERIOD);

@@ -1,15 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
+import { openApp } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
-/** Opens the app on a route that no control reaches, past the splash and the dashboard. */
-async function openRoute(page: Page, route: string, beforeSplashEnds?: () => Promise<void>) {
-  await page.clock.install();
-  await page.goto(`/?route=${route}`);
-  await expect(page.getByText('With Digital Integration')).toBeVisible();
-  await beforeSplashEnds?.();
-  await page.clock.runFor(2600);
-}
+/** Opens the app on a route that no control reaches (journey builds only), past the splash. */
+const openRoute = (page: Page, route: string) => openApp(page, `/?route=${route}`);
 
 test('the home chooser leads to the year chooser, whose buttons return to the dashboard', async ({ page }) => {
   await openRoute(page, 'HomeMain');
@@ -44,15 +39,16 @@ test('the home chooser leads to the year chooser, whose buttons return to the da
 
 /**
  * Lets the browser report the device offline while the page and its pictures still load, as a
- * phone that lost its connection after installing the guide would. Returns the switch.
+ * phone that lost its connection after installing the guide would. The device starts as
+ * `startOnline` says; returns the switch.
  */
-async function deviceNetwork(page: Page) {
-  await page.addInitScript(() => {
+async function deviceNetwork(page: Page, startOnline: boolean) {
+  await page.addInitScript((initial) => {
     Object.defineProperty(Navigator.prototype, 'onLine', {
       configurable: true,
-      get: () => (window as unknown as { deviceOnline?: boolean }).deviceOnline ?? true,
+      get: () => (window as unknown as { deviceOnline?: boolean }).deviceOnline ?? initial,
     });
-  });
+  }, startOnline);
   return (online: boolean) =>
     page.evaluate((value) => {
       (window as unknown as { deviceOnline?: boolean }).deviceOnline = value;
@@ -64,12 +60,12 @@ async function deviceNetwork(page: Page) {
 }
 
 test('offline, the home chooser shows its alert until "Try Again" finds a connection', async ({ page, baseURL }) => {
-  const setDeviceOnline = await deviceNetwork(page);
+  const setDeviceOnline = await deviceNetwork(page, false);
   // The alert's animation runs on a player whose core we serve ourselves: nothing comes from outside.
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
 
-  await openRoute(page, 'HomeMain', () => setDeviceOnline(false));
+  await openRoute(page, 'HomeMain');
   const warning = page.getByText('Warning! No Internet Connection');
   await expect(warning).toBeVisible();
   await expect(page.getByTestId('loading-animation')).toBeVisible();
@@ -104,8 +100,8 @@ test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
   test('the offline alert keeps its message inside its region of the panel', async ({ page }) => {
-    const setDeviceOnline = await deviceNetwork(page);
-    await openRoute(page, 'HomeMain', () => setDeviceOnline(false));
+    await deviceNetwork(page, false);
+    await openRoute(page, 'HomeMain');
     const message = page.getByText('Warning! No Internet Connection');
     await expect(message).toBeVisible();
     await page.waitForTimeout(600);
