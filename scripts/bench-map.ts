@@ -15,21 +15,12 @@ import { chromium, type Page } from 'playwright-core';
 import { startServer } from '../server/index';
 import { STALL_LAYER } from '../server/data';
 import { shippedStalls, type StallFeature } from '../data/stalls';
-import { exportWeb, freePort, localSettings } from './lib';
+import { CHROMIUM_FLAGS, CHROMIUM_PATH, exportWeb, freePort, localSettings } from './lib';
 import { offset } from './lib/geo';
 import { seeded } from './lib/random';
 import { settings } from '../theme/settings';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_MAP_RUNS ?? 3));
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--use-angle=swiftshader',
-  '--enable-unsafe-swiftshader',
-];
 
 /** `count` stalls spread over the same 100 m × 80 m as the shipped ones, ids 1…count in order. */
 function generatedStalls(count: number): StallFeature[] {
@@ -225,7 +216,7 @@ async function measureOnce(page: Page, origin: string, stallCount: number): Prom
 }
 
 async function main() {
-  if (!existsSync(CHROMIUM)) throw new Error(`Chromium was not found at ${CHROMIUM}`);
+  if (!existsSync(CHROMIUM_PATH)) throw new Error(`Chromium was not found at ${CHROMIUM_PATH}`);
   const port = Number(process.env.BENCH_MAP_PORT) || (await freePort());
   const origin = `http://127.0.0.1:${port}`;
   let dist = process.env.BENCH_MAP_DIST;
@@ -234,7 +225,7 @@ async function main() {
     await exportWeb(dist, { ...localSettings(origin), EXPO_PUBLIC_E2E_ROUTES: '1' });
   }
   const server = await startServer({ port, webDir: dist, quiet: true });
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: FLAGS });
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_FLAGS });
   try {
     const cases: [string, StallFeature[] | null][] = [
       ['shipped 109 stalls (served)', null],

@@ -5,10 +5,10 @@
  */
 import { existsSync } from 'node:fs';
 import { startServer } from '../server/index';
-import { exportWeb, freePort, localSettings, run } from './lib';
+import { CHROMIUM_PATH, exportWeb, freePort, localSettings, run } from './lib';
 
 async function main() {
-  const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  const chromium = CHROMIUM_PATH;
   if (!existsSync(chromium)) {
     console.error(`Chromium was not found at ${chromium}: install Debian's "chromium" or set CHROMIUM_PATH.`);
     process.exit(1);

@@ -1,6 +1,22 @@
 import { createServer } from 'node:net';
 import { spawn, type SpawnOptions } from 'node:child_process';
 
+/**
+ * Flags for Debian's Chromium in the journeys and benchmarks: no background connections (this
+ * machine has no network beyond loopback), and WebGL through SwiftShader, since there is no GPU.
+ */
+export const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+];
+
+/** Where Chromium is: Debian's, unless CHROMIUM_PATH names another. */
+export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
 /** A free TCP port on 127.0.0.1, found by letting the system choose one. */
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
