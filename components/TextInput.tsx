@@ -52,7 +52,7 @@ export function TextInput({
         placeholderTextColor={placeholderTextColor}
         style={[styles.field, look]}
       />
-      {Platform.OS === 'ios' ? <View style={styles.iosLine} /> : null}
+      {Platform.OS === 'ios' ? <View style={styles.iosLine} testID="field-underline" /> : null}
     </View>
   );
 }

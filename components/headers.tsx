@@ -12,7 +12,7 @@ export interface BackClickProps {
 function Band({ left, rowStyle }: { left?: ReactNode; rowStyle?: object }) {
   return (
     <PictureFill source={images.header_bg} style={styles.band}>
-      <View style={[styles.row, rowStyle]}>
+      <View style={[styles.row, rowStyle]} testID="header-row">
         <View style={styles.side}>{left}</View>
         <View style={styles.middle}>
           <Image source={images.orvoNew} style={styles.logo} resizeMode="cover" />

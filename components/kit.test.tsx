@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { images, labels } from '../theme';
 import {
   AdBanner,
@@ -193,5 +193,24 @@ describe('rows and fields', () => {
     expect(style.backgroundColor).toBe(fill);
     expect(style.borderRadius).toBe(fill ? 30 : undefined);
     expect(style).toMatchObject({ height: 55, margin: 25 });
+  });
+});
+
+describe('what differs between Android and iOS', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<['ios' | 'android', number | undefined, boolean]>([
+    ['ios', 35, true],
+    ['android', undefined, false],
+  ])('on %s the search header row sits %s lower and the field underline shows: %s', async (os, margin, underline) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { unmount } = await render(<BackSearchImage onBackClick={() => {}} />);
+    expect(flat(screen.getByTestId('header-row').props.style).marginTop).toBe(margin);
+    await unmount();
+    // The plain back header never moves.
+    await render(<BackHeaderOnly onBackClick={() => {}} />);
+    expect(flat(screen.getByTestId('header-row').props.style).marginTop).toBeUndefined();
+    await render(<TextInput placeholder="p" />);
+    expect(screen.queryByTestId('field-underline') !== null).toBe(underline);
   });
 });
