@@ -21,6 +21,11 @@ async function bannerPicture(page: Page): Promise<string> {
   return (await picture.getAttribute('src')) ?? '';
 }
 
+/** The event export the dashboard fetched its banners from, found beside the banner pictures. */
+async function exportAddress(page: Page): Promise<string> {
+  return (await bannerPicture(page)).replace(/\d+\.jpg$/, 'p18exhi-export.json');
+}
+
 /** Which of the banners 1.jpg … 7.jpg is on show. */
 async function bannerNumber(page: Page): Promise<number> {
   const match = /uploads\/orvo\/(\d+)\.jpg$/.exec(await bannerPicture(page));
@@ -95,7 +100,11 @@ test('the dashboard shows its entries and a rotating banner, and comes back aliv
   expect(elsewhere).toEqual([]);
 });
 
-test('a banner of an exhibitor opens its profile', async ({ page }) => {
+test('a banner of an exhibitor opens its profile, also when its picture fails to load', async ({ page }) => {
+  // The fourth banner's picture never arrives: its region stays empty, and a tap still acts on the entry.
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  await page.route('**/uploads/orvo/4.jpg', (route) => route.abort());
   // Banner draws come from Math.random: pin them to index 3 (4.jpg, type 1) for this journey.
   await page.addInitScript(() => {
     const draw = Math.random;
@@ -107,13 +116,21 @@ test('a banner of an exhibitor opens its profile', async ({ page }) => {
   });
   await openApp(page);
   await expect(page.getByText('Map', { exact: true })).toBeVisible();
+  const exported = (await page.evaluate(async (address) => (await fetch(address)).json(), await exportAddress(page))) as {
+    advertisement: { exhiId: unknown; type: number }[];
+  };
+  expect(exported.advertisement[3]!.type).not.toBe(0);
   await page.evaluate(() => (window as unknown as { __pinBanner: (on: boolean) => void }).__pinBanner(true));
   await page.clock.runFor(PERIOD);
   await page.evaluate(() => (window as unknown as { __pinBanner: (on: boolean) => void }).__pinBanner(false));
-  expect(await bannerNumber(page)).toBe(4);
+  await expect.poll(() => failed.some((url) => url.endsWith('/uploads/orvo/4.jpg'))).toBe(true);
+  await expect(page.getByTestId('ad-banner-image').locator('img')).toHaveCount(0);
 
   const depth = await page.evaluate(() => window.history.length);
+  const profileRequest = page.waitForRequest((request) => request.url().endsWith('Service/exhibitor_profile_view'));
   await page.getByTestId('ad-banner').click();
+  // The profile asks for the exhibitor the banner advertises, by its id unchanged.
+  expect((await profileRequest).postDataJSON()).toEqual({ id: exported.advertisement[3]!.exhiId });
   await expect(page.getByText('Map', { exact: true })).toBeHidden();
   expect(await page.evaluate(() => window.history.length)).toBe(depth + 1);
   await page.screenshot({ path: `${SHOTS}/dashboard-banner-profile.png` });
