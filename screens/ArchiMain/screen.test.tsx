@@ -5,8 +5,14 @@ import type { RouteName } from '../../app/navigation';
 import { createAppStore } from '../../app/store';
 import { shippedBanners } from '../../data/eventExport';
 import { renderScreen } from '../../test/renderScreen';
+import { withEventService } from '../../test/eventService';
 import { labels } from '../../theme';
 import { BANNER_PERIOD_MS, channelAddress } from './logic';
+
+// The sections and the profile talk to a local event service of this file's own, never to
+// whatever may listen at the default address; its event export does not answer, as offline, so
+// the shipped banners stay on show.
+withEventService({ fault: 'drop', faultPaths: ['p18exhi-export.json'] });
 
 const settle = () => act(async () => {});
 const bannerUri = () => screen.getByTestId('ad-banner-image', { includeHiddenElements: true }).props.source.uri;
@@ -68,15 +74,19 @@ describe('the dashboard', () => {
     await unmount();
   });
 
-  test('offline, the dashboard only keeps the flag: no message, and the shipped banners stay', async () => {
+  test('offline, the dashboard only keeps the flag: no message, and the shipped banners go on rotating', async () => {
+    jest.useFakeTimers();
     jest.mocked(NetInfo.refresh).mockResolvedValueOnce({ isConnected: false } as never);
+    jest.spyOn(Math, 'random').mockReturnValue(0.4); // draws index 2
     const alert = jest.spyOn(Alert, 'alert');
     const { store, unmount } = await renderScreen('ArchiMain');
     await settle();
     expect(store.getState().ArchiMain.alertStatus).toBe(true);
+    expect(bannerUri()).toBe(shippedBanners[0].banner_image);
+    await act(() => jest.advanceTimersByTime(BANNER_PERIOD_MS));
+    expect(bannerUri()).toBe(shippedBanners[2].banner_image);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(bannerUri()).toBe(shippedBanners[0].banner_image);
     await unmount();
   });
 
