@@ -1,7 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { registry } from '../../app/registry';
+import { withEventService } from '../../test/eventService';
 import { SPLASH_MS } from './logic';
+
+// The dashboard that takes the splash's place fetches its banners: from a service of our own.
+withEventService();
 
 describe('the splash', () => {
   beforeEach(() => jest.useFakeTimers());
