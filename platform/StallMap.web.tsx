@@ -5,11 +5,6 @@ import { colors, images, settings } from '../theme';
 import type { StallMapProps, SwitchOffTelemetry } from './StallMap.types';
 import type { WebStallMap } from './stallMap/webMap';
 
-// Our entry starts react-native-web itself rather than through expo's start-up, which is what
-// installs Metro's loader for split chunks; without it `import()` of the map chunk fails.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a side effect only
-require('expo/src/async-require');
-
 /** The address of a catalogue picture as the web build serves it. */
 function pictureUrl(source: unknown): string {
   if (typeof source === 'string') return source;
