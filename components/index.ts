@@ -21,3 +21,7 @@ export { bannerAt, bannerPicture } from './banner';
 export type { BannerEntry } from './banner';
 export { PrsentationTopBar } from './PrsentationTopBar';
 export type { PrsentationTopBarProps } from './PrsentationTopBar';
+export { ExhibitorMainTopBar, ExhibitorTabButton, ExhibitorTabList } from './ExhibitorTabs';
+export type { ExhibitorTabButtonProps, ExhibitorTabListProps } from './ExhibitorTabs';
+export { ImageSlider, PhoneTransPerant, SliderBack, WebTransPerant, WhiteWedge } from './ExhibitorProfile';
+export type { ImageSliderProps } from './ExhibitorProfile';

@@ -1,8 +1,15 @@
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AlertModel, LoadingAnimation } from '../../components';
+import {
+  AlertModel,
+  ImageSlider,
+  LoadingAnimation,
+  PhoneTransPerant,
+  SliderBack,
+  WebTransPerant,
+  WhiteWedge,
+} from '../../components';
 import { colors, fonts, labels } from '../../theme';
 import type { ProfileOnShow } from './profile';
-import { ImageSlider, PhoneTransPerant, SliderBack, WebTransPerant, WhiteWedge } from './widgets';
 
 export interface ExhibitorSingleViewProps {
   status: boolean;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import { ExhibitorMainTopBar, ExhibitorTabList } from '../../components';
 import { labels } from '../../theme';
 import type { ExhibitorRecord, Groups } from '../../services/types';
 import { CentredLoading, DirectoryFrame } from '../shared/DirectoryFrame';
 import { GroupedList } from '../shared/GroupedList';
-import { ExhibitorMainTopBar, ExhibitorTabList } from './widgets';
 
 export interface ExhibitorsMainViewProps {
   status: boolean;

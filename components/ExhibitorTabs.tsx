@@ -1,7 +1,5 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { colors, fonts, labels } from '../../theme';
-
-// These three serve the exhibitors list only for now; they move to the screen kit once it takes them.
+import { colors, fonts, labels } from '../theme';
 
 export function ExhibitorMainTopBar({ title }: { title: string }) {
   return (

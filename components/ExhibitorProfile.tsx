@@ -7,10 +7,8 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { BackHeader } from '../../components';
-import { colors, fonts, images, labels, onEventHost } from '../../theme';
-
-// These widgets serve the exhibitor profile only for now; they move to the screen kit once it takes them.
+import { BackHeader } from './headers';
+import { colors, fonts, images, labels, onEventHost } from '../theme';
 
 export interface ImageSliderProps {
   /** A picture path on the event host. */
