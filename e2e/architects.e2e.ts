@@ -1,12 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
+import { openApp } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
 /** Passes the splash and opens the architects list from the dashboard. */
 async function openArchitects(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(2600);
+  await openApp(page);
   await page.getByRole('button', { name: 'Architects panels', exact: true }).click();
   await expect(page.getByText('Architects panels', { exact: true }).last()).toBeVisible();
 }
@@ -66,9 +65,7 @@ test('dashboard to list to profile: groups, the panel, and the missing phone ale
 test('the search, opened by name, lists nothing before the list has arrived and "Done" goes back', async ({
   page,
 }) => {
-  await page.clock.install();
-  await page.goto('/?route=SearchArchi');
-  await page.clock.runFor(2600);
+  await openApp(page, '/?route=SearchArchi');
   const field = page.getByPlaceholder('Search');
   await expect(field).toBeVisible();
   await expect(field).toBeFocused();

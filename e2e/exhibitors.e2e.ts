@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { openApp } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 const SERVICE = 'production/p18_event_app/';
@@ -53,9 +54,7 @@ async function watchOpener(page: Page) {
 const rowNames = (page: Page) => page.getByTestId('row-name').allInnerTexts();
 
 async function openDashboard(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(2600);
+  await openApp(page);
   await expect(page.getByText('Trade Exhibitors', { exact: true })).toBeVisible();
 }
 
@@ -185,9 +184,7 @@ test('a dashboard banner of an exhibitor opens that exhibitor, also after a visi
 });
 
 test('the search narrows the list it is given and "Done" leaves it', async ({ page }) => {
-  await page.clock.install();
-  await page.goto('/?route=ExhibitorSearch');
-  await page.clock.runFor(2600);
+  await openApp(page, '/?route=ExhibitorSearch');
   const field = page.getByPlaceholder('Search');
   await expect(field).toBeFocused();
   await field.fill('brick');

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { openApp } from './support';
 import { shippedStalls } from '../data/stalls';
 import { settings } from '../theme/settings';
 
@@ -58,9 +59,7 @@ const camera = (page: Page) =>
 async function openMap(page: Page) {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(2600);
+  await openApp(page);
   // The map library arrives with the map: the dashboard has not fetched its chunk.
   const mapChunks = () => requested.filter((url) => /\/webMap-[0-9a-f]+\.js$/.test(url));
   await expect(page.getByText('Map', { exact: true })).toBeVisible();

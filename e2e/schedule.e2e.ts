@@ -1,18 +1,13 @@
 import { test, expect, type Page } from '@playwright/test';
+import { backControl, openApp } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
 /** Starts the app at its splash and lets the clock carry it to the dashboard. */
 async function openDashboard(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByText('With Digital Integration')).toBeVisible();
-  await page.clock.runFor(2600);
+  await openApp(page);
   await expect(page.getByText('Public Discussion Forum')).toBeVisible();
 }
-
-/** The back control of the screen on top (screens beneath stay mounted but hidden). */
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
 
 test('the schedule opens on "25", shows another day on its tab, and opens a talk\'s video page', async ({
   page,
@@ -45,7 +40,7 @@ test('the schedule opens on "25", shows another day on its tab, and opens a talk
   await watch.close();
 
   // Back on the dashboard and in again: the first day is selected once more.
-  await back(page).click();
+  await backControl(page).click();
   await expect(page.getByText('Trade Exhibitors')).toBeVisible();
   await page.getByText('Public Discussion Forum').click();
   await expect(page.getByRole('tab', { name: '25' })).toHaveAttribute('aria-selected', 'true');
@@ -74,7 +69,7 @@ test('"Books" opens the web view on the organisation\'s page, and back returns t
   await expect(frame.contentFrame().getByRole('heading', { name: 'Books', level: 1 })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/year-link-books.png` });
 
-  await back(page).click();
+  await backControl(page).click();
   await expect(page.locator('iframe[title="page"]')).toHaveCount(0);
   await expect(page.getByText('E-journal', { exact: true })).toBeVisible();
 
