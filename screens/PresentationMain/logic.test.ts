@@ -12,7 +12,7 @@ import {
   videoIdOf,
   watchAddress,
 } from './logic';
-import { exportWith, serveExport, talk } from './exportOnService';
+import { exportWith, serveExport, talk } from './testExport';
 import type { FaultMode } from '../../server/index';
 
 const OLD = [talk('kept from the earlier opening')] as never[];

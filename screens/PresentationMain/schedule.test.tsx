@@ -4,7 +4,7 @@ import { createAppStore } from '../../app/store';
 import { renderScreen } from '../../test/renderScreen';
 import { settings } from '../../theme';
 import { PresentationMain } from './slice';
-import { exportWith, serveExport, talk } from './exportOnService';
+import { exportWith, serveExport, talk } from './testExport';
 import { WATCH_VIDEO } from './PrsentationFlatList';
 
 const day25 = [

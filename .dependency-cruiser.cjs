@@ -1,0 +1,35 @@
+/**
+ * Module rules checked by `npm run deps` (part of `npm test`): no import cycles, and the
+ * layers keep their direction (screens and the kit never reach into the app's tests or tools).
+ */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'An import cycle makes start-up order depend on which module is loaded first.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'app-code-not-from-tools',
+      severity: 'error',
+      comment: 'The app bundle must not pull in the local event service, scripts or journeys.',
+      // Tests and their helpers (test*.ts beside a screen) may start the local service.
+      from: {
+        path: '^(app|components|platform|screens|services|theme|data)/',
+        pathNot: '(\\.test\\.tsx?|/test[A-Z][^/]*\\.tsx?|/testdata/.*)$',
+      },
+      to: { path: '^(server|scripts|e2e|test)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|dist-e2e)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'],
+    },
+  },
+};
