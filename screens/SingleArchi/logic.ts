@@ -3,17 +3,13 @@ import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchArchitectProfile } from '../../services/eventService';
 import type { ServiceRecord } from '../../services/types';
+import type { SingleArchiState } from './slice';
 import { labels, onEventHost } from '../../theme';
 import { contactValue, failureText, isRecord, memberOf, SERVICE_ERROR_TEXT } from '../shared/records';
 
-export interface SingleArchiInputs {
+/** The slice's fields (the token is read fresh through `current`) and what the screen acts with. */
+export interface SingleArchiInputs extends Omit<SingleArchiState, 'requestToken'> {
   navigation: Pick<Nav, 'goBack'>;
-  archisocaillist: ServiceRecord;
-  alertStatus: boolean;
-  infomsg: string;
-  status: string;
-  imageload: boolean;
-  imageSize: ServiceRecord | string;
   /** The selected architect (or a stall's properties when the map opened the profile). */
   singlearchi: ServiceRecord;
   setStatusAction: (status: string) => unknown;
