@@ -25,3 +25,5 @@ export { ExhibitorMainTopBar, ExhibitorTabButton, ExhibitorTabList } from './Exh
 export type { ExhibitorTabButtonProps, ExhibitorTabListProps } from './ExhibitorTabs';
 export { ImageSlider, PhoneTransPerant, SliderBack, WebTransPerant, WhiteWedge } from './ExhibitorProfile';
 export type { ImageSliderProps } from './ExhibitorProfile';
+export { BannerFrame } from './BannerFrame';
+export type { BannerFrameProps } from './BannerFrame';

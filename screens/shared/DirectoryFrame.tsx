@@ -1,42 +1,15 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AdBanner, BackSearchImage, LoadingAnimation } from '../../components';
+import { BannerFrame, LoadingAnimation, type BannerFrameProps } from '../../components';
 import { colors } from '../../theme';
 
-export interface DirectoryFrameProps {
-  onBack: () => void;
-  /** The coloured title band of the directory. */
-  titleBar: ReactNode;
-  image: readonly unknown[];
-  currentimage: number;
-  children: ReactNode;
-  testID?: string;
-}
+export type DirectoryFrameProps = Omit<BannerFrameProps, 'header' | 'bodyShare' | 'backgroundColor'>;
 
 /**
  * The frame of the two directory lists: header, title band, main region and the banner on show,
  * sharing the height 1 : 0.6 : 7.1 : 0.8.
  */
-export function DirectoryFrame({
-  onBack,
-  titleBar,
-  image,
-  currentimage,
-  children,
-  testID,
-}: DirectoryFrameProps) {
-  return (
-    <View style={styles.screen} testID={testID}>
-      <View style={styles.header}>
-        <BackSearchImage onBackClick={onBack} />
-      </View>
-      <View style={styles.title}>{titleBar}</View>
-      <View style={styles.main}>{children}</View>
-      <View style={styles.banner}>
-        <AdBanner image={image} currentimage={currentimage} />
-      </View>
-    </View>
-  );
+export function DirectoryFrame(props: DirectoryFrameProps) {
+  return <BannerFrame {...props} header="search" bodyShare={7.1} backgroundColor={colors.coolcolorblr} />;
 }
 
 /** The loading animation, centred in the region it is given. */
@@ -49,10 +22,5 @@ export function CentredLoading() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.coolcolorblr },
-  header: { flex: 1 },
-  title: { flex: 0.6 },
-  main: { flex: 7.1 },
-  banner: { flex: 0.8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
