@@ -1,11 +1,7 @@
 import { labels } from '../theme/labels';
 
-let base: string = labels.new_url;
-
 /** The base address every request and document is appended to (the label `new_url`). */
-export function serviceBase(): string {
-  return base;
-}
+let base: string = labels.new_url;
 
 /** Points the services at another event service; only tests call this. */
 export function setServiceBase(address: string): void {
