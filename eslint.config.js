@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'public/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'public/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*', 'bench/*'],
   },
   {
     files: ['**/*.js'],
