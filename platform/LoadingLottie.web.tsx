@@ -1,18 +1,17 @@
-import { useMemo } from 'react';
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import type { LoadingLottieProps } from './LoadingLottie.types';
-import { LOTTIE_WASM_PATH } from './lottieWasm';
 
-// Once for the whole app, before any player starts.
-setWasmUrl(LOTTIE_WASM_PATH);
+// The player (about a third of the app's script) is fetched when the first loading state shows,
+// not with the first screen; until it is in, the box stays empty at its size.
+const DotLottiePlayer = lazy(() => import('./lottie/DotLottiePlayer'));
 
 export function LoadingLottie({ source, style, webStyle }: LoadingLottieProps) {
-  // The player takes the document as text; it reloads only when the document itself changes.
-  const data = useMemo(() => JSON.stringify(source), [source]);
   return (
     <View style={style}>
-      <DotLottieReact data={data} autoplay loop style={webStyle} />
+      <Suspense fallback={null}>
+        <DotLottiePlayer source={source} webStyle={webStyle} />
+      </Suspense>
     </View>
   );
 }
