@@ -1,5 +1,7 @@
 import { createServer } from 'node:net';
 import { spawn, type SpawnOptions } from 'node:child_process';
+import { addWebFonts } from './webExport/fonts';
+import { precompressExport } from './webExport/precompress';
 
 /**
  * Flags for Debian's Chromium in the journeys and benchmarks: no background connections (this
@@ -50,10 +52,22 @@ export function localSettings(origin: string): Record<string, string> {
   };
 }
 
-/** Exports the web build into `outDir` with the given settings. */
+/**
+ * Expo's tree shaking for the web build: exports nobody imports (most of the kit's index, of
+ * the store toolkit, of the navigator's elements) stay out of the first load.
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/**
+ * Exports the web build into `outDir` with the given settings: Expo's export, then the web fonts
+ * it needs, then (last, so that it covers every file the steps before it wrote) the
+ * precompressed copies that the server sends.
+ */
 export async function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, ...env, CI: '1' },
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...env, CI: '1' },
   });
   if (code !== 0) throw new Error(`The web export failed with exit code ${code}`);
+  await addWebFonts(outDir);
+  precompressExport(outDir);
 }

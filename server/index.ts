@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { idKey, loadData, STALL_LAYER, type EventData } from './data';
 import { indexPage, renderPage, sitePages } from './site';
+import { sendIndexPage, serveWebBuild } from './webBuild';
 
 export type FaultMode = 'none' | 'error' | 'not-json' | 'null' | 'slow' | 'drop';
 
@@ -152,23 +153,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
   }
 
-  if (webDir) {
-    await app.register(fastifyStatic, {
-      root: webDir,
-      prefix: '/',
-      decorateReply: false,
-      wildcard: true,
-      // Its MIME table already serves .mjs (the map worker) as JavaScript and .wasm (the
-      // animation player) as application/wasm, which browsers insist on for both.
-    });
-  }
+  if (webDir) await serveWebBuild(app, webDir);
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     const page = request.method === 'GET' || request.method === 'HEAD';
     if (!page || path.startsWith(BASE_PATH)) return reply.code(404).send({ error: `Nothing at ${path}` });
     // Any other address is a route of the web app: it starts at its splash.
-    if (webDir) return reply.type('text/html; charset=utf-8').sendFile('index.html', webDir);
+    if (webDir) return sendIndexPage(reply, webDir);
     if (path === '/') return reply.type('text/html; charset=utf-8').send(indexPage(`${BASE_PATH}`));
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   });
