@@ -4,15 +4,19 @@ import { tradeNameOf } from './text';
 
 export interface FlatTextProps {
   item: { trade_name?: unknown } | null | undefined;
+  /** At most this many lines of the name, ending in an ellipsis (a list of fixed row heights). */
+  lines?: number;
 }
 
 /** One row of the grouped lists: a short bar, a gap, the name (wrapping; the row grows). */
-export function FlatText({ item }: FlatTextProps) {
+export function FlatText({ item, lines }: FlatTextProps) {
   return (
     <View style={styles.row}>
       <View style={styles.bar} />
       <View style={styles.gap} />
-      <Text style={styles.name} testID="row-name">{tradeNameOf(item)}</Text>
+      <Text style={styles.name} testID="row-name" numberOfLines={lines}>
+        {tradeNameOf(item)}
+      </Text>
     </View>
   );
 }
