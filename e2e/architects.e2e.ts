@@ -53,7 +53,7 @@ test('dashboard to list to profile: groups, the panel, and the missing phone ale
   await page.getByText('3 Dimensions Studio').first().click();
   await expect(page.getByTestId('architect-video').locator('iframe')).toHaveAttribute(
     'src',
-    /\/embed\/hT4nVb8Kq2L$/,
+    /^https:\/\/www\.youtube-nocookie\.com\/embed\/hT4nVb8Kq2L$/,
   );
   await expect(page.getByTestId('architect-panel-picture').locator('img')).toHaveAttribute(
     'src',

@@ -6,6 +6,7 @@ import { WebPage, shouldStart } from './WebPage';
 import { WebPage as WebPageOnWeb } from './WebPage.web';
 import { VideoPlayer as VideoPlayerOnWeb, embedAddress } from './VideoPlayer.web';
 import { VideoPlayer } from './VideoPlayer';
+import { asVideoId, type VideoId } from './videoId';
 
 /** The <iframe> elements drawn by the web adapters. */
 const frames = () => screen.container.queryAll((node) => node.type === 'iframe');
@@ -76,28 +77,40 @@ describe('the in-app web view', () => {
 });
 
 describe('the video player', () => {
-  test.each([
-    ['dQw4w9WgXcQ', '/embed/dQw4w9WgXcQ'],
-    ['a&b#c/d', '/embed/a%26b%23c%2Fd'],
-  ])('the embed page of %j ends in %s', (id, path) => {
-    expect(embedAddress(id).endsWith(path)).toBe(true);
-    expect(embedAddress(id)).toMatch(/^https:\/\/[^/]+\/embed\/[^/]+$/);
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
+  afterEach(() => warn.mockRestore());
 
-  test.each([[''], ['   ']])('an empty id (%j) shows an empty area', async (videoId) => {
-    const { unmount } = await render(<VideoPlayer videoId={videoId} height={200} />);
-    expect(screen.queryByTestId('youtube-player')).toBeNull();
-    await unmount();
-    await render(<VideoPlayerOnWeb videoId={videoId} height={200} />);
-    expect(frames()).toHaveLength(0);
+  test('the web plays a checked id from the privacy-enhanced embed host', () => {
+    const id = asVideoId('a-_B9c-_D0e');
+    expect(id).not.toBeNull();
+    expect(embedAddress(id as VideoId)).toBe('https://www.youtube-nocookie.com/embed/a-_B9c-_D0e');
   });
 
   test('an id plays in the player on native and in the embed page on the web', async () => {
-    const { unmount } = await render(<VideoPlayer videoId="abc" height={200} apiKey="" />);
-    expect(screen.getByTestId('youtube-player').props.videoId).toBe('abc');
+    const id = 'dQw4w9WgXcQ' as VideoId;
+    const { unmount } = await render(<VideoPlayer videoId={id} height={200} apiKey="" />);
+    expect(screen.getByTestId('youtube-player').props.videoId).toBe(id);
     await unmount();
-    await render(<VideoPlayerOnWeb videoId="abc" height={200} />);
+    await render(<VideoPlayerOnWeb videoId={id} height={200} />);
     const [frame] = frames();
-    expect(frame?.props.src).toBe(embedAddress('abc'));
+    expect(frame?.props.src).toBe(embedAddress(id));
+    expect(warn).not.toHaveBeenCalled();
   });
+
+  // A caller that skips the check (a cast, plain JavaScript) still gets no player and a line saying why.
+  test.each([[''], ['   '], ['abc'], ["x</script><script>alert(1)</script>"], ["dQw4w9'gXcQ"], [42]])(
+    'a value that is not an id (%j) draws no player on native or on the web',
+    async (value) => {
+      const { unmount } = await render(<VideoPlayer videoId={value as VideoId} height={200} />);
+      expect(screen.queryByTestId('youtube-player')).toBeNull();
+      await unmount();
+      await render(<VideoPlayerOnWeb videoId={value as VideoId} height={200} />);
+      expect(frames()).toHaveLength(0);
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(warn).toHaveBeenLastCalledWith('Output : VideoPlayer -> videoId refused', JSON.stringify(value));
+    },
+  );
 });

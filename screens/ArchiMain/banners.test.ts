@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
 import { shippedBanners } from '../../data/eventExport';
-import { withEventService } from '../../test/eventService';
+import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import { getBanners } from './logic';
 import { inputsOver } from './testInputs';
 
@@ -31,8 +31,9 @@ function dashboardOver(currentimage: number) {
   return { store, inputs: inputsOver(store).inputs };
 }
 
-describe.each([['error'], ['not-json'], ['null'], ['drop']] as const)('the event host answering with fault "%s"', (fault) => {
+describe.each([['error'], ['not-json'], ['null'], ['drop'], ['hang']] as const)('the event host answering with fault "%s"', (fault) => {
   withEventService({ fault, faultPaths: ['p18exhi-export.json'] });
+  withRequestTimeLimit();
 
   test('keeps the banners and the index the dashboard had', async () => {
     const { store, inputs } = dashboardOver(4);

@@ -14,6 +14,7 @@ import {
 } from './logic';
 import { exportWith, serveExport, talk } from './testExport';
 import type { FaultMode } from '../../server/index';
+import { withRequestTimeLimit } from '../../test/eventService';
 
 const OLD = [talk('kept from the earlier opening')] as never[];
 
@@ -29,6 +30,7 @@ function storeWithEarlierLists() {
 const day = (topic: string) => [talk(topic)];
 
 describe('getSpeakers against the local event service', () => {
+  withRequestTimeLimit();
   const kept = 'kept from the earlier opening';
   test.each<[string, unknown, FaultMode, [string | null, string | null, string | null]]>([
     ['a full document', exportWith({ '2022-02-25': day('a'), '2022-02-26': day('b'), '2022-02-27': day('c') }), 'none', ['a', 'b', 'c']],
@@ -52,6 +54,7 @@ describe('getSpeakers against the local event service', () => {
     ['a body that is not JSON', {}, 'not-json', [kept, kept, kept]],
     ['JSON null', {}, 'null', [kept, kept, kept]],
     ['a dropped connection', {}, 'drop', [kept, kept, kept]],
+    ['no answer within the time limit', {}, 'hang', [kept, kept, kept]],
   ])('with %s the spinner ends and each day holds the expected list', async (_case, document, fault, expected) => {
     const service = await serveExport(document, fault);
     try {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createAppStore } from '../../app/store';
+import { withRequestTimeLimit } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import { settings } from '../../theme';
 import { PresentationMain } from './slice';
@@ -101,7 +102,8 @@ describe('the schedule against the local event service', () => {
 });
 
 describe('a failed load on the first opening', () => {
-  test.each(['drop', 'not-json', 'error'] as const)('(%s) ends the spinner and leaves the list empty', async (fault) => {
+  withRequestTimeLimit();
+  test.each(['drop', 'not-json', 'error', 'hang'] as const)('(%s) ends the spinner and leaves the list empty', async (fault) => {
     const service = await serveExport(document, fault);
     try {
       await openSchedule('');

@@ -1,6 +1,7 @@
 import type { Nav } from '../../app/navigation';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
+import { describeValue, readVideoId, type VideoId } from '../../platform/videoId';
 import { fetchArchitectProfile } from '../../services/eventService';
 import type { ServiceRecord } from '../../services/types';
 import type { SingleArchiState } from './slice';
@@ -41,11 +42,14 @@ export function panelAddress(profile: unknown): string | null {
   return typeof path === 'string' && path !== '' ? onEventHost(path) : null;
 }
 
-/** The video id, or null when the record carries no video (absent or null). */
-export function videoIdOf(selected: unknown): string | null {
-  const video = memberOf(selected, 'video_url');
-  if (video === undefined || video === null) return null;
-  return typeof video === 'string' ? video : (contactValue(video) ?? '');
+/**
+ * The video id of the selection, or null when it carries none or carries a value from which no
+ * id of the video site can be read (an id, or a watch, short or embed address): such a value
+ * draws no player, and the start-up step says why on the console.
+ */
+export function videoIdOf(selected: unknown): VideoId | null {
+  const reading = readVideoId(memberOf(selected, 'video_url'));
+  return reading.kind === 'id' ? reading.id : null;
 }
 
 /** The title: the selected record's name, or nothing when it has no name in text. */
@@ -108,6 +112,11 @@ export function startUp(inputs: SingleArchiInputs): Promise<void> {
   inputs.setImageLoadAction(true);
   inputs.setAlertStatusAction(false);
   console.log('Output : startUp -> architect_id', memberOf(inputs.singlearchi, 'architect_id'));
+  const video = memberOf(inputs.singlearchi, 'video_url');
+  const reading = readVideoId(video);
+  if (reading.kind === 'refused') {
+    console.log(`Output : startUp -> video_url shows no player: ${reading.reason}`, describeValue(video));
+  }
   return onFetchList(inputs);
 }
 

@@ -2,7 +2,7 @@ import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
-import { withEventService } from '../../test/eventService';
+import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
 import type { ServiceRecord } from '../../services/types';
@@ -22,7 +22,7 @@ const profiles: Record<string, ServiceRecord> = {
   23: { phone: 4842351401, email: 'cy@studio.example', web: 'javascript:alert(1)' },
   24: { web: 'www.no-scheme.example' },
 };
-const ana = { architect_id: 21, name: 'Ana Rao', trade_name: 'Rao Studio', video_url: 'vid-ana' };
+const ana = { architect_id: 21, name: 'Ana Rao', trade_name: 'Rao Studio', video_url: 'vidAna_0001' };
 const ben = { architect_id: '22', name: 'Ben Iyer', trade_name: 'Iyer & Co', video_url: null };
 const cy = { architect_id: 23, name: 'Cy Das', trade_name: 'Das Works' };
 const dee = { architect_id: 24, name: 'Dee Pal', trade_name: 'Pal Arch' };
@@ -112,19 +112,37 @@ describe('with the profiles of the service', () => {
   test('shows the name, the video of the selection and the panel at the event host', async () => {
     await openProfile(ana);
     expect(screen.getByText('Ana Rao')).toBeTruthy();
-    expect(screen.getByTestId('youtube-player').props.videoId).toBe('vid-ana');
+    expect(screen.getByTestId('youtube-player').props.videoId).toBe('vidAna_0001');
     await waitFor(() => expect(panelUri()).toBe(`${labels.new_url}uploads/panels/ana.jpg`));
   });
 
-  test.each<[string, ServiceRecord, boolean, string | undefined]>([
-    ['absent', { architect_id: 21, name: 'A' }, false, undefined],
-    ['null', { architect_id: 21, name: 'A', video_url: null }, false, undefined],
-    ['an empty text', { architect_id: 21, name: 'A', video_url: '' }, true, undefined],
-    ['an id', { architect_id: 21, name: 'A', video_url: 'xyz' }, true, 'xyz'],
-  ])('a video_url that is %s', async (_label, record, shown, videoId) => {
+  test.each<[string, unknown, string | undefined, string | null]>([
+    ['absent', undefined, undefined, null],
+    ['null', null, undefined, null],
+    ['an id', 'Pw4Hx9Ck1Zr', 'Pw4Hx9Ck1Zr', null],
+    ['a watch address', 'https://www.youtube.com/watch?v=Pw4Hx9Ck1Zr', 'Pw4Hx9Ck1Zr', null],
+    ['a short address', 'https://youtu.be/Pw4Hx9Ck1Zr', 'Pw4Hx9Ck1Zr', null],
+    ['an empty text', '', undefined, 'an empty text'],
+    ['too short to be an id', 'xyz', undefined, 'neither an id'],
+    ['a script break-out', "x</script><script>alert(1)</script>", undefined, 'neither an id'],
+    ['an address of another site', 'https://evil.example/watch?v=Pw4Hx9Ck1Zr', undefined, 'names no video'],
+    ['a number', 12345678901, undefined, 'not a text'],
+  ])('a video_url that is %s', async (_label, video, videoId, why) => {
+    const record: ServiceRecord = { architect_id: 21, name: 'A' };
+    if (video !== undefined) record.video_url = video;
     await openProfile(record);
-    expect(screen.queryByTestId('architect-video') !== null).toBe(shown);
+    expect(screen.queryByTestId('architect-video') !== null).toBe(videoId !== undefined);
     expect(screen.queryByTestId('youtube-player')?.props.videoId).toBe(videoId);
+    const said = (console.log as jest.Mock).mock.calls.filter((call) =>
+      String(call[0]).startsWith('Output : startUp -> video_url shows no player'),
+    );
+    if (why === null) expect(said).toEqual([]);
+    else {
+      expect(said).toHaveLength(1);
+      expect(said[0][0]).toContain(why);
+    }
+    // The panel still follows the contact bar, with or without a player.
+    expect(screen.getByTestId('architect-panel')).toBeTruthy();
   });
 
   test.each<[string, ServiceRecord, string, string | null]>([
@@ -235,8 +253,10 @@ describe.each<[string, ServerOptions, string]>([
   ['a body that is not JSON', { fault: 'not-json' }, '{}'],
   ['JSON null', { fault: 'null' }, '{}'],
   ['a closed connection', { fault: 'drop' }, '{}'],
+  ['no answer within the time limit', { fault: 'hang' }, '{}'],
 ])('a profile answer with %s', (_label, options, text) => {
   withEventService({ dataDir: data, ...options });
+  withRequestTimeLimit();
 
   test('alerts and keeps the profile received last', async () => {
     const store = createAppStore();
