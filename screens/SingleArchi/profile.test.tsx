@@ -129,7 +129,7 @@ describe('with the profiles of the service', () => {
     ['a short address', 'https://youtu.be/Pw4Hx9Ck1Zr', 'Pw4Hx9Ck1Zr', null],
     ['an empty text', '', undefined, 'an empty text'],
     ['too short to be an id', 'xyz', undefined, 'neither an id'],
-    ['a script break-out', "x</script><script>alert(1)</script>", undefined, 'neither an id'],
+    ['a script break-out', 'x</script><script>alert(1)</script>', undefined, 'neither an id'],
     ['an address of another site', 'https://evil.example/watch?v=Pw4Hx9Ck1Zr', undefined, 'names no video'],
     ['a number', 12345678901, undefined, 'not a text'],
   ])('a video_url that is %s', async (_label, video, videoId, why) => {
