@@ -25,7 +25,6 @@ export interface SingleArchiInputs extends Omit<SingleArchiState, 'requestToken'
   current: () => { requestToken: number; archisocaillist: ServiceRecord };
 }
 
-
 /** The panel picture's address, or null while the profile names no picture. */
 export function panelAddress(profile: unknown): string | null {
   const path = memberOf(profile, 'image_path');
