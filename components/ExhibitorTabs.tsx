@@ -46,7 +46,9 @@ export function ExhibitorTabButton({
       accessibilityRole="tab"
       accessibilityState={{ selected }}
     >
-      <Text style={[styles.tabTitle, look ? { color: look.text } : null, selected ? styles.selectedTitle : null]}>
+      <Text
+        style={[styles.tabTitle, look ? { color: look.text } : null, selected ? styles.selectedTitle : null]}
+      >
         {title}
       </Text>
     </TouchableOpacity>

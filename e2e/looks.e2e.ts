@@ -175,9 +175,12 @@ const screens: Screen[] = [
     name: 'map',
     reach: fromDashboard('Map', async (page) => {
       await expect
-        .poll(() => page.evaluate(() => window.__orvoStallMap?.isReady() && window.__orvoStallMap.map.loaded()), {
-          timeout: 20_000,
-        })
+        .poll(
+          () => page.evaluate(() => window.__orvoStallMap?.isReady() && window.__orvoStallMap.map.loaded()),
+          {
+            timeout: 20_000,
+          },
+        )
         .toBe(true);
       await expect(page.getByTestId('stall-bar').first()).toBeVisible();
     }),

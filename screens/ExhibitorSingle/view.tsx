@@ -123,7 +123,12 @@ const styles = StyleSheet.create({
   texts: { flex: 3 },
   textsContent: { alignItems: 'center', paddingBottom: 24 },
   topGap: { height: 40 },
-  description: { width: '90%', fontFamily: fonts.poppingRegular, fontSize: 17, color: colors.descriptionGrey },
+  description: {
+    width: '90%',
+    fontFamily: fonts.poppingRegular,
+    fontSize: 17,
+    color: colors.descriptionGrey,
+  },
   gap: { height: 30 },
   category: { width: '90%', minHeight: 70, flexDirection: 'row', alignItems: 'center' },
   bar: { width: 30, height: 3, backgroundColor: colors.blue_four, marginRight: 14 },

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../theme';
 import { PresenationTab } from './PresenationTab';
 
-const fill = (k: number) => StyleSheet.flatten(screen.getByTestId(`day-pill-${k}`).props.style).backgroundColor;
+const fill = (k: number) =>
+  StyleSheet.flatten(screen.getByTestId(`day-pill-${k}`).props.style).backgroundColor;
 // The selected day is told by more than its fill: its label is underlined.
 const underlined = (label: string) =>
   StyleSheet.flatten(screen.getByText(label).props.style).textDecorationLine === 'underline';

@@ -58,5 +58,11 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: colors.newBackHeaderColor },
   selectedLabel: { textDecorationLine: 'underline' },
-  label: { fontFamily: fonts.poppingMedium, fontSize: 12, color: colors.white, textAlign: 'center', margin: 10 },
+  label: {
+    fontFamily: fonts.poppingMedium,
+    fontSize: 12,
+    color: colors.white,
+    textAlign: 'center',
+    margin: 10,
+  },
 });
