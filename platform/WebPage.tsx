@@ -3,6 +3,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { decideNavigation } from './navigationRule';
 import { openAddress } from './openAddress';
 import type { WebPageProps } from './WebPage.types';
+import { traceWarning } from '../app/trace';
 
 /** Blank documents of a page's own frames hand nothing to the system; iOS asks about them too. */
 const FRAME_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);
@@ -14,7 +15,7 @@ export function shouldStart({
   if (isTopFrame === false && FRAME_DOCUMENTS.has(url)) return true;
   const decision = decideNavigation(url);
   if (decision === 'hand-over') openAddress(url);
-  if (decision === 'refuse') console.warn('WebPage: refused', String(url).slice(0, 200));
+  if (decision === 'refuse') traceWarning('WebPage: refused', String(url).slice(0, 200));
   return decision === 'load';
 }
 

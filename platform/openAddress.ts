@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { traceWarning } from '../app/trace';
 
 /** What may leave the app through the system opener, and how. */
 export type AddressKind = 'web' | 'dial' | 'mail';
@@ -36,11 +37,11 @@ export function addressKind(url: unknown): AddressKind | null {
  */
 export function openAddress(url: unknown): boolean {
   if (addressKind(url) === null) {
-    console.warn('openAddress: refused', JSON.stringify(String(url)).slice(0, 200));
+    traceWarning('openAddress: refused', JSON.stringify(String(url)).slice(0, 200));
     return false;
   }
   Linking.openURL(url as string).catch((error: unknown) => {
-    console.warn('openAddress: could not open', String(url), String(error));
+    traceWarning('openAddress: could not open', String(url), String(error));
   });
   return true;
 }

@@ -7,6 +7,7 @@ import type { ServiceRecord } from '../../services/types';
 import type { SingleArchiState } from './slice';
 import { labels, onEventHost } from '../../theme';
 import { contactValue, failureText, isRecord, memberOf, SERVICE_ERROR_TEXT } from '../shared/records';
+import { trace } from '../../app/trace';
 
 /** The slice's fields (the token is read fresh through `current`) and what the screen acts with. */
 export interface SingleArchiInputs extends Omit<SingleArchiState, 'requestToken'> {
@@ -88,8 +89,8 @@ export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
       const before = inputs.current().archisocaillist;
       const profile = profileOf(result.data);
       inputs.setArchiSocailAction(profile);
-      console.log('Output : onFetchList -> responseJson', profile);
-      console.log(before);
+      trace('Output : onFetchList -> responseJson', profile);
+      trace(before);
       return;
     }
     case 'service-error':
@@ -111,11 +112,11 @@ export function startUp(inputs: SingleArchiInputs): Promise<void> {
   inputs.setInfoMsgAction('');
   inputs.setImageLoadAction(true);
   inputs.setAlertStatusAction(false);
-  console.log('Output : startUp -> architect_id', memberOf(inputs.singlearchi, 'architect_id'));
+  trace('Output : startUp -> architect_id', memberOf(inputs.singlearchi, 'architect_id'));
   const video = memberOf(inputs.singlearchi, 'video_url');
   const reading = readVideoId(video);
   if (reading.kind === 'refused') {
-    console.log(`Output : startUp -> video_url shows no player: ${reading.reason}`, describeValue(video));
+    trace(`Output : startUp -> video_url shows no player: ${reading.reason}`, describeValue(video));
   }
   return onFetchList(inputs);
 }
