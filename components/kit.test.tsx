@@ -97,6 +97,15 @@ describe('AlertModel', () => {
     expect(screen.getByText('No phone')).toBeTruthy();
   });
 
+  test('a long message wraps onto further lines and names the dialog', async () => {
+    const long = 'They Not added Phone Number, nor any other way to reach them at the exhibition';
+    await render(<AlertModel alertVisiblity errorMsg={long} btnName="Okay" yesClick={() => {}} />);
+    const message = screen.getByText(long);
+    expect(message.props.numberOfLines ?? 0).toBe(0);
+    const dialog = screen.getByTestId('alert-panel');
+    expect(dialog.props['aria-labelledby']).toBe(message.props.id);
+  });
+
   test('pressing the button leaves it up until the caller turns it off', async () => {
     const { rerender } = await render(
       <AlertModel alertVisiblity errorMsg={labels.errphone} btnName={labels.btnokay} yesClick={() => {}} />,
@@ -258,4 +267,16 @@ describe('what differs between Android and iOS', () => {
       expect(screen.queryByTestId('field-underline') !== null).toBe(underline);
     },
   );
+
+  test.each<['ios' | 'android' | 'web', string | undefined]>([
+    ['ios', 'email-address'],
+    ['android', 'email-address'],
+    // The browser gets only the hint (checked in the search journeys): a kind would make it an
+    // e-mail field, which rewrites what was typed.
+    ['web', undefined],
+  ])('on %s the e-mail keyboard is the kind %s', async (os, keyboardType) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(<TextInput placeholder="p" KeyBoard="email-address" />);
+    expect(screen.getByPlaceholderText('p').props.keyboardType).toBe(keyboardType);
+  });
 });
