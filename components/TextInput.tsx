@@ -8,11 +8,10 @@ import {
 } from 'react-native';
 import { colors } from '../theme';
 
-export interface TextInputProps
-  extends Omit<
-    PlatformTextInputProps,
-    'secureTextEntry' | 'keyboardType' | 'autoCapitalize' | 'autoFocus' | 'style'
-  > {
+export interface TextInputProps extends Omit<
+  PlatformTextInputProps,
+  'secureTextEntry' | 'keyboardType' | 'autoCapitalize' | 'autoFocus' | 'style'
+> {
   isSecure?: boolean;
   KeyBoard?: KeyboardTypeOptions;
   Capitalize?: PlatformTextInputProps['autoCapitalize'];

@@ -7,7 +7,10 @@ import type { WebPageProps } from './WebPage.types';
 /** Blank documents of a page's own frames hand nothing to the system; iOS asks about them too. */
 const FRAME_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);
 
-export function shouldStart({ url, isTopFrame }: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean }): boolean {
+export function shouldStart({
+  url,
+  isTopFrame,
+}: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean }): boolean {
   if (isTopFrame === false && FRAME_DOCUMENTS.has(url)) return true;
   const decision = decideNavigation(url);
   if (decision === 'hand-over') openAddress(url);

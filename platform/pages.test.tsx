@@ -72,7 +72,11 @@ describe('the in-app web view', () => {
     await render(<WebPageOnWeb url="https://ejournal.orvo.example/" />);
     const [frame] = frames();
     expect(frame?.props.src).toBe('https://ejournal.orvo.example/');
-    expect(frame?.props.sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+    expect(frame?.props.sandbox.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
   });
 });
 
@@ -101,7 +105,7 @@ describe('the video player', () => {
   });
 
   // A caller that skips the check (a cast, plain JavaScript) still gets no player and a line saying why.
-  test.each([[''], ['   '], ['abc'], ["x</script><script>alert(1)</script>"], ["dQw4w9'gXcQ"], [42]])(
+  test.each([[''], ['   '], ['abc'], ['x</script><script>alert(1)</script>'], ["dQw4w9'gXcQ"], [42]])(
     'a value that is not an id (%j) draws no player on native or on the web',
     async (value) => {
       const { unmount } = await render(<VideoPlayer videoId={value as VideoId} height={200} />);

@@ -73,6 +73,25 @@ describe('with the fault slow', () => {
   });
 });
 
+describe('with the fault hang', () => {
+  const server = serve({ fault: 'hang' });
+
+  test.each(calls)('%s is accepted and never answered', async (_, call) => {
+    // Nothing at all arrives: not even the status line, within a while that any answer of the
+    // sample data takes many times over.
+    const outcome = await Promise.race([
+      call(server.base).then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300)),
+    ]);
+    expect(outcome).toBe('still waiting');
+  });
+
+  test('the site pages and the preflight stay sound', () => expectUntouched(server.origin, server.base));
+});
+
 describe('a fault limited to some paths', () => {
   const server = serve({ fault: 'error', faultPaths: ['Service/exhibitor', 'p18exhi-export'] });
 
@@ -104,6 +123,14 @@ describe('starting and stopping', () => {
   test('close() does not wait for a slow answer still pending', async () => {
     const server = await startServer({ port: 0, quiet: true, fault: 'slow', slowMs: 60_000 });
     const pending = request(`${server.base}Service/architect_list_view`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.close();
+    await expect(pending).rejects.toThrow(/socket hang up|ECONNRESET/);
+  });
+
+  test('close() ends a hung request', async () => {
+    const server = await startServer({ port: 0, quiet: true, fault: 'hang' });
+    const pending = request(`${server.base}Service/exhibitor_list_view`);
     await new Promise((resolve) => setTimeout(resolve, 50));
     await server.close();
     await expect(pending).rejects.toThrow(/socket hang up|ECONNRESET/);

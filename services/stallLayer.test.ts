@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { shippedStalls } from '../data/stalls';
 import { startServer, type FaultMode, type RunningServer } from '../server/index';
-import { withEventService } from '../test/eventService';
+import { withEventService, withRequestTimeLimit } from '../test/eventService';
 import { setServiceBase } from './base';
 import { PATHS } from './eventService';
 import { loadStallLayer } from './stallLayer';
@@ -34,7 +34,8 @@ async function withServer<T>(options: Parameters<typeof startServer>[0], body: (
 }
 
 describe('when the document cannot be had', () => {
-  test.each<FaultMode>(['error', 'not-json', 'null', 'drop'])(
+  withRequestTimeLimit();
+  test.each<FaultMode>(['error', 'not-json', 'null', 'drop', 'hang'])(
     'fault "%s" gives the shipped copy',
     async (fault) => {
       const stalls = await withServer({ fault, faultPaths: [PATHS.stallLayer] }, loadStallLayer);

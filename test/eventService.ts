@@ -1,5 +1,6 @@
 import { startServer, type RunningServer, type ServerOptions } from '../server/index';
 import { setServiceBase } from '../services/base';
+import { setRequestTimeLimit } from '../services/http';
 import { labels } from '../theme/labels';
 
 /**
@@ -26,4 +27,13 @@ export function withEventService(options: ServerOptions = {}) {
       return server.origin;
     },
   };
+}
+
+/**
+ * Shortens the time limit of every request for the tests of one block, so that a service that
+ * never answers fails within the test; the build's own limit comes back afterwards.
+ */
+export function withRequestTimeLimit(ms = 300) {
+  beforeAll(() => setRequestTimeLimit(ms));
+  afterAll(() => setRequestTimeLimit());
 }

@@ -26,11 +26,23 @@ export function parseLonLat(value: string | undefined, fallback: [number, number
   return [parts[0], parts[1]];
 }
 
+/** Parses a whole number of milliseconds above zero; anything else keeps the fallback. */
+export function parseMs(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 export { LOCAL_SERVICE_ORIGIN, withTrailingSlash };
 
 export const settings = {
   /** Base address of the event service and the event host, ending in "production/p18_event_app/". */
   newUrl: newUrlSetting(process.env.EXPO_PUBLIC_NEW_URL),
+  /**
+   * Time limit of every request to the event service and the event host, in milliseconds. Past
+   * it the request counts as failed outright, as a dropped connection does, so a hall's network
+   * that accepts a request and never answers cannot keep a screen loading.
+   */
+  requestTimeoutMs: parseMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   /** Host (and port) of the second application host, reached over HTTPS. */
   secondHost: text(process.env.EXPO_PUBLIC_SECOND_HOST, 'ejournal.orvo.example'),
   /** Host (and port) of the organisation's web site, reached over plain HTTP. */

@@ -15,7 +15,8 @@ import { BANNER_PERIOD_MS, channelAddress } from './logic';
 withEventService({ fault: 'drop', faultPaths: ['p18exhi-export.json'] });
 
 const settle = () => act(async () => {});
-const bannerUri = () => screen.getByTestId('ad-banner-image', { includeHiddenElements: true }).props.source.uri;
+const bannerUri = () =>
+  screen.getByTestId('ad-banner-image', { includeHiddenElements: true }).props.source.uri;
 
 describe('the dashboard', () => {
   afterEach(() => {
@@ -36,7 +37,12 @@ describe('the dashboard', () => {
       labels.lblpublication,
       labels.lblconference,
     ];
-    expect(screen.getAllByRole('button').map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel).filter(Boolean)).toEqual([...names, 'Banner']);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel)
+        .filter(Boolean),
+    ).toEqual([...names, 'Banner']);
     expect(screen.getByText('Pellan  2022')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Output : year', '');
     expect(bannerUri()).toBe(shippedBanners[0].banner_image);

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
 import { labels } from '../../theme';
-import { withEventService } from '../../test/eventService';
+import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
 import { ArchiProfileMain } from './slice';
@@ -114,25 +114,27 @@ describe('with a list from the service', () => {
   });
 });
 
-describe.each<[string, ServerOptions, { alert: string; loading: boolean }]>([
-  ['an error member', { fault: 'error' }, { alert: 'Error tRy again', loading: false }],
-  ['a body that is not JSON', { fault: 'not-json' }, { alert: '{}', loading: true }],
-  ['JSON null', { fault: 'null' }, { alert: '{}', loading: true }],
-  ['a closed connection', { fault: 'drop' }, { alert: '{}', loading: true }],
-])('an answer with %s', (_name, options, expected) => {
+describe.each<[string, ServerOptions, string]>([
+  ['an error member', { fault: 'error' }, 'Error tRy again'],
+  ['a body that is not JSON', { fault: 'not-json' }, '{}'],
+  ['JSON null', { fault: 'null' }, '{}'],
+  ['a closed connection', { fault: 'drop' }, '{}'],
+  ['no answer within the time limit', { fault: 'hang' }, '{}'],
+])('an answer with %s', (_name, options, alertText) => {
   withEventService({ dataDir: architectData(architects), ...options });
+  withRequestTimeLimit();
 
-  test('alerts and keeps the groups of the earlier visit', async () => {
+  test('alerts, stops loading and shows the groups of the earlier visit again', async () => {
     const { store, earlier } = earlierVisit();
     await renderScreen('ArchiProfileMain', { store, below: ['Test'] });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][0]).toBe(expected.alert);
+    expect(alert.mock.calls[0][0]).toBe(alertText);
     const state = store.getState().ArchiProfileMain;
-    expect(state.loadingstatus).toBe(expected.loading);
+    expect(state.loadingstatus).toBe(false);
     expect(state.archilist).toBe(earlier);
     expect(state.sortedarchilist).toEqual([{ title: 'O', data: earlier }]);
-    if (expected.loading) expect(screen.getByTestId('loading-animation')).toBeTruthy();
-    else expect(shownGroups()).toEqual(['[O]', 'Old Firm']);
+    await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+    expect(shownGroups()).toEqual(['[O]', 'Old Firm']);
   });
 });
 

@@ -37,8 +37,9 @@ export function onSortArry(inputs: ArchiProfileMainInputs, list: unknown): void 
 
 /**
  * Requests the list. On an answer the list is stored first, then the busy flag drops, then the
- * groups follow. An `error` answer keeps both lists of the last good answer; a request that got
- * no usable answer leaves the animation running until the visitor goes back.
+ * groups follow. Every failure ends the busy state too: an `error` answer, a request that got no
+ * usable answer or none within the time limit all alert and show the groups of the last good
+ * answer again, rather than an animation that never ends.
  */
 export async function getArchitectureListView(inputs: ArchiProfileMainInputs): Promise<void> {
   inputs.setStatusAction(true);
@@ -55,6 +56,7 @@ export async function getArchitectureListView(inputs: ArchiProfileMainInputs): P
       return;
     case 'failed':
       systemAlert(failureText(result.error));
+      inputs.setStatusAction(false);
       return;
   }
 }

@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
-import { withEventService } from '../../test/eventService';
+import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import { setServiceBase } from '../../services/base';
 import type { FaultMode } from '../../server/index';
 import { CommonState } from '../../app/commonState';
@@ -180,8 +180,10 @@ describe.each([
   ['a body that is not JSON', 'not-json', false],
   ['JSON null', 'null', false],
   ['a closed connection', 'drop', false],
+  ['no answer within the time limit', 'hang', false],
 ] as [string, FaultMode, boolean][])('a profile answer with %s', (_case, fault, alerts) => {
   withEventService({ dataDir: EXHIBITORS_DATA, fault, faultPaths: ['exhibitor_profile_view'] });
+  withRequestTimeLimit();
 
   test(`stops loading and shows the empty layout with its back control${alerts ? ', after the alert' : ''}`, async () => {
     const store = storeWith({ CommonState: { singleexhibitor: { id: 12 } } });

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
-import { withEventService } from '../../test/eventService';
+import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import type { FaultMode } from '../../server/index';
 import { EXHIBITORS_DATA, dataWithList, recordActions, storeWith } from './testdata';
 
@@ -107,8 +107,10 @@ describe.each([
   ['a body that is not JSON', 'not-json', false],
   ['JSON null', 'null', false],
   ['a closed connection', 'drop', false],
+  ['no answer within the time limit', 'hang', false],
 ] as [string, FaultMode, boolean][])('an answer with %s', (_case, fault, alerts) => {
   withEventService({ dataDir: EXHIBITORS_DATA, fault });
+  withRequestTimeLimit();
 
   test(`stops loading and shows the earlier groups${alerts ? ' after the alert' : ', without a message'}`, async () => {
     const store = storeWith({ ExhibitorsMain: earlier });

@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { shippedStalls } from '../../data/stalls';
 import { renderScreen } from '../../test/renderScreen';
-import { withEventService } from '../../test/eventService';
+import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import { settings } from '../../theme';
 import { MainMapView } from './view';
 import { MainMap } from './slice';
@@ -109,8 +109,9 @@ describe('the map against the event service', () => {
   });
 });
 
-describe('the map offline', () => {
-  withEventService({ fault: 'drop' });
+describe.each(['drop', 'hang'] as const)('the map offline (%s)', (fault) => {
+  withEventService({ fault });
+  withRequestTimeLimit();
 
   test('shows the 109 shipped stalls with no message', async () => {
     const { store } = await openMap();

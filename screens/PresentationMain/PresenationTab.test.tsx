@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../theme';
 import { PresenationTab } from './PresenationTab';
 
-const fill = (k: number) => StyleSheet.flatten(screen.getByTestId(`day-tab-${k}`).props.style).backgroundColor;
+const fill = (k: number) =>
+  StyleSheet.flatten(screen.getByTestId(`day-tab-${k}`).props.style).backgroundColor;
 
 describe('the day tabs', () => {
   test.each<[unknown, number[], (string | undefined)[]]>([

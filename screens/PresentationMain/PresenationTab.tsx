@@ -51,5 +51,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   selected: { backgroundColor: colors.newBackHeaderColor },
-  label: { fontFamily: fonts.poppingMedium, fontSize: 12, color: colors.white, textAlign: 'center', margin: 10 },
+  label: {
+    fontFamily: fonts.poppingMedium,
+    fontSize: 12,
+    color: colors.white,
+    textAlign: 'center',
+    margin: 10,
+  },
 });

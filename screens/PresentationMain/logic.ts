@@ -41,7 +41,10 @@ export function setOnTabClick(inputs: Pick<PresentationInputs, 'setTabIndexActio
 
 /** The list a tab shows; anything but 1 or 2 (3, or the empty default) shows the last day. */
 export function talksOfTab(
-  inputs: Pick<PresentationInputs, 'tadindex' | 'speaker_session22' | 'speaker_session23' | 'speaker_session24'>,
+  inputs: Pick<
+    PresentationInputs,
+    'tadindex' | 'speaker_session22' | 'speaker_session23' | 'speaker_session24'
+  >,
 ): unknown[] {
   const list =
     inputs.tadindex === 1
@@ -76,7 +79,10 @@ function speakersOf(sessions: Record<string, unknown>, date: string): Speakers {
 export async function getSpeakers(
   inputs: Pick<
     PresentationInputs,
-    'setSpinnerStatusAction' | 'setSpeakerSession22Action' | 'setSpeakerSession23Action' | 'setSpeakerSession24Action'
+    | 'setSpinnerStatusAction'
+    | 'setSpeakerSession22Action'
+    | 'setSpeakerSession23Action'
+    | 'setSpeakerSession24Action'
   >,
 ): Promise<void> {
   inputs.setSpinnerStatusAction(true);

@@ -2,7 +2,7 @@ import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
-import { withEventService } from '../../test/eventService';
+import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
 import type { ServiceRecord } from '../../services/types';
@@ -124,7 +124,7 @@ describe('with the profiles of the service', () => {
     ['a short address', 'https://youtu.be/Pw4Hx9Ck1Zr', 'Pw4Hx9Ck1Zr', null],
     ['an empty text', '', undefined, 'an empty text'],
     ['too short to be an id', 'xyz', undefined, 'neither an id'],
-    ['a script break-out', "x</script><script>alert(1)</script>", undefined, 'neither an id'],
+    ['a script break-out', 'x</script><script>alert(1)</script>', undefined, 'neither an id'],
     ['an address of another site', 'https://evil.example/watch?v=Pw4Hx9Ck1Zr', undefined, 'names no video'],
     ['a number', 12345678901, undefined, 'not a text'],
   ])('a video_url that is %s', async (_label, video, videoId, why) => {
@@ -253,8 +253,10 @@ describe.each<[string, ServerOptions, string]>([
   ['a body that is not JSON', { fault: 'not-json' }, '{}'],
   ['JSON null', { fault: 'null' }, '{}'],
   ['a closed connection', { fault: 'drop' }, '{}'],
+  ['no answer within the time limit', { fault: 'hang' }, '{}'],
 ])('a profile answer with %s', (_label, options, text) => {
   withEventService({ dataDir: data, ...options });
+  withRequestTimeLimit();
 
   test('alerts and keeps the profile received last', async () => {
     const store = createAppStore();

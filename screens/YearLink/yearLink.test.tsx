@@ -5,7 +5,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { YearLink } from './slice';
 import { webViews } from './webViewsOnScreen';
 
-
 function storeWithLink(link: string) {
   const store = createAppStore();
   store.dispatch(CommonState.actions.setLinkYearAction(link));
