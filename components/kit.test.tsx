@@ -258,4 +258,16 @@ describe('what differs between Android and iOS', () => {
       expect(screen.queryByTestId('field-underline') !== null).toBe(underline);
     },
   );
+
+  test.each<['ios' | 'android' | 'web', string | undefined]>([
+    ['ios', 'email-address'],
+    ['android', 'email-address'],
+    // The browser gets only the hint (checked in the search journeys): a kind would make it an
+    // e-mail field, which rewrites what was typed.
+    ['web', undefined],
+  ])('on %s the e-mail keyboard is the kind %s', async (os, keyboardType) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(<TextInput placeholder="p" KeyBoard="email-address" />);
+    expect(screen.getByPlaceholderText('p').props.keyboardType).toBe(keyboardType);
+  });
 });

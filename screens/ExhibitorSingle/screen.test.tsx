@@ -122,7 +122,6 @@ describe('the exhibitor profile against the event service', () => {
 
   test.each([
     ['a phone with blanks is dialled as it is', 12, 'Phone', 'tel:0484 2345 678'],
-    ['a phone of blanks only is a text like any other, dialled as it is', 13, 'Phone', 'tel:   '],
     ['a web address is opened as it is', 12, 'Web', 'https://alpha-tiles.example/'],
     ['a script address is refused', 13, 'Web', null],
     ['an intent address is refused', 14, 'Web', null],
@@ -137,6 +136,7 @@ describe('the exhibitor profile against the event service', () => {
 
   test.each([
     ['an empty phone', 11, 'Phone', labels.errphone],
+    ['a phone of blanks only, which has no number to dial,', 13, 'Phone', labels.errphone],
     ['a null web address', 11, 'Web', labels.errweb],
   ])('%s brings the modal alert, and "Okay" closes it', async (_case, id, button, message) => {
     const store = storeWith({ CommonState: { singleexhibitor: { id } } });

@@ -270,6 +270,9 @@ describe('the call icon', () => {
     ['empty', ''],
     ['blanks only', '   '],
     ['a number value', 471433234 as never],
+    ['a service code', '**21*0471433234#'],
+    ['a number with a pause', '0471 433234,,9'],
+    ['a number with a line break', '0471\n433234'],
   ])('a phone that is %s says so and dials nothing', (_name, phone) => {
     const { inputs } = recordingInputs();
     OnClickCallItem(inputs, stall({ phone }));

@@ -5,6 +5,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { isLonLat, wholeNumber } from '../../platform/stallMap/symbols';
 import { loadStallLayer } from '../../services/stallLayer';
 import { labels, settings } from '../../theme';
+import { phoneAddress } from '../shared/contactAddress';
 import type { MainMapState } from './slice';
 
 /** Zoom level of the opening camera and of every move to a stall. */
@@ -83,8 +84,7 @@ export function OnClickMapItem(inputs: MainMapInputs, feature: StallFeature): vo
  */
 export function dialAddress(phone: unknown): string | null {
   if (typeof phone !== 'string') return null;
-  const digits = phone.replace(/\s+/g, '');
-  return digits === '' ? null : `tel:${digits}`;
+  return phoneAddress(phone.replace(/[ \t]+/g, ''));
 }
 
 /** The call icon. A stall without a number says so and dials nothing. */

@@ -8,7 +8,8 @@ import type { ServerOptions } from '../../server/index';
 import type { ServiceRecord } from '../../services/types';
 import { labels } from '../../theme';
 import { architectData } from '../ArchiProfileMain/testFixtures';
-import { mailAddress, profileOf } from './logic';
+import { mailAddress } from '../shared/contactAddress';
+import { profileOf } from './logic';
 import { SingleArchi } from './slice';
 
 const profiles: Record<string, ServiceRecord> = {
@@ -21,13 +22,17 @@ const profiles: Record<string, ServiceRecord> = {
   22: { image_path: 'uploads/panels/ben.jpg', phone: '', email: null },
   23: { phone: 4842351401, email: 'cy@studio.example', web: 'javascript:alert(1)' },
   24: { web: 'www.no-scheme.example' },
+  25: { phone: '**21*123#', email: 'eve@studio.example,boss@evil.example' },
+  26: { phone: '0484 2351400;ext=9', email: 'fay@studio.example\nbcc: boss@evil.example' },
 };
 const ana = { architect_id: 21, name: 'Ana Rao', trade_name: 'Rao Studio', video_url: 'vidAna_0001' };
 const ben = { architect_id: '22', name: 'Ben Iyer', trade_name: 'Iyer & Co', video_url: null };
 const cy = { architect_id: 23, name: 'Cy Das', trade_name: 'Das Works' };
 const dee = { architect_id: 24, name: 'Dee Pal', trade_name: 'Pal Arch' };
+const eve = { architect_id: 25, name: 'Eve Nair', trade_name: 'Nair Studio' };
+const fay = { architect_id: 26, name: 'Fay Rao', trade_name: 'Rao & Rao' };
 const nobody = { architect_id: 99, name: 'Nobody Known', trade_name: 'Unknown' };
-const data = architectData([ana, ben, cy, dee, nobody], profiles);
+const data = architectData([ana, ben, cy, dee, eve, fay, nobody], profiles);
 
 const settle = () => act(async () => {});
 
@@ -155,6 +160,11 @@ describe('with the profiles of the service', () => {
     ['Web absent', ben, 'Web', labels.errweb],
     ['Phone when the answer holds no profile', nobody, 'Phone', labels.errphone],
     ['Web absent when the answer is an empty list', nobody, 'Web', labels.errweb],
+    // A value we cannot vouch for is no number or address at all, and the visitor is told so.
+    ['Phone that is a service code', eve, 'Phone', labels.errphone],
+    ['Phone with an extension', fay, 'Phone', labels.errphone],
+    ['Email naming two recipients', eve, 'Email', labels.erremail],
+    ['Email with a line break and a header', fay, 'Email', labels.erremail],
   ])('%s', async (_label, record, button, expected) => {
     const { store } = await openProfile(record);
     await fireEvent.press(screen.getByRole('button', { name: button }));
@@ -286,10 +296,18 @@ describe('mailAddress', () => {
   test.each([
     ['ana@studio.example', 'mailto:ana@studio.example?subject=&body='],
     ["o'neil+exhibit@studio.example", "mailto:o'neil+exhibit@studio.example?subject=&body="],
-    ['a@b.example?bcc=x@evil.example', 'mailto:a@b.example%3Fbcc%3Dx@evil.example?subject=&body='],
+    ['a@b.example?subject=hi', 'mailto:a@b.example%3Fsubject%3Dhi?subject=&body='],
     ['a@b.example&body=hi', 'mailto:a@b.example%26body%3Dhi?subject=&body='],
     ['a b@c.example#x', 'mailto:a%20b@c.example%23x?subject=&body='],
-  ])('%s', (email, address) => {
+    ['a@b.example?bcc=x@evil.example', null],
+    ['a@b.example,x@evil.example', null],
+    ['a@b.example;x@evil.example', null],
+    ['a@b.example\r\nbcc:x', null],
+    ['a@b.example\u0000', null],
+    ['studio.example', null],
+    ['@studio.example', null],
+    ['ana@', null],
+  ])('%j', (email, address) => {
     expect(mailAddress(email)).toBe(address);
   });
 });
