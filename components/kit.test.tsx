@@ -97,6 +97,15 @@ describe('AlertModel', () => {
     expect(screen.getByText('No phone')).toBeTruthy();
   });
 
+  test('a long message wraps onto further lines and names the dialog', async () => {
+    const long = 'They Not added Phone Number, nor any other way to reach them at the exhibition';
+    await render(<AlertModel alertVisiblity errorMsg={long} btnName="Okay" yesClick={() => {}} />);
+    const message = screen.getByText(long);
+    expect(message.props.numberOfLines ?? 0).toBe(0);
+    const dialog = screen.getByTestId('alert-panel');
+    expect(dialog.props['aria-labelledby']).toBe(message.props.id);
+  });
+
   test('pressing the button leaves it up until the caller turns it off', async () => {
     const { rerender } = await render(
       <AlertModel alertVisiblity errorMsg={labels.errphone} btnName={labels.btnokay} yesClick={() => {}} />,
