@@ -12,7 +12,9 @@ export function FlatText({ item }: FlatTextProps) {
     <View style={styles.row}>
       <View style={styles.bar} />
       <View style={styles.gap} />
-      <Text style={styles.name} testID="row-name">{tradeNameOf(item)}</Text>
+      <Text style={styles.name} testID="row-name">
+        {tradeNameOf(item)}
+      </Text>
     </View>
   );
 }

@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fonts.poppingMedium, fontSize: 16, color: colors.white, textAlign: 'center' },
+  title: { fontFamily: fonts.poppingMedium, fontSize: 16, color: colors.black, textAlign: 'center' },
 });

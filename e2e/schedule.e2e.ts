@@ -74,7 +74,10 @@ test('"Books" opens the web view on the organisation\'s page, and back returns t
   await expect(page.getByText('E-journal', { exact: true })).toBeVisible();
 
   await page.getByText('Lumen Quarterly', { exact: true }).click();
-  await expect(page.locator('iframe[title="page"]')).toHaveAttribute('src', new URL('/spublications', site).href);
+  await expect(page.locator('iframe[title="page"]')).toHaveAttribute(
+    'src',
+    new URL('/spublications', site).href,
+  );
 });
 
 test('"Pellan  2022" opens the legal page with its five lines', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { Workbox } from 'workbox-window';
 
+import { traceWarning } from '../app/trace';
+
 /** Written by the export beside index.html (scripts/webApp/serviceWorker.ts). */
 const SERVICE_WORKER_URL = '/sw.js';
 
@@ -25,6 +27,6 @@ export function registerServiceWorker(): void {
   });
   workbox.register().catch((error: unknown) => {
     // Without a worker the app still runs online; only the offline opening is lost.
-    console.log('Output : registerServiceWorker -> error', error);
+    traceWarning('The service worker could not be registered:', error);
   });
 }

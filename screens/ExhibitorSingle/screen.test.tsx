@@ -7,6 +7,7 @@ import type { FaultMode } from '../../server/index';
 import { CommonState } from '../../app/commonState';
 import { labels } from '../../theme';
 import { EXHIBITORS_DATA, recordActions, storeWith } from '../ExhibitorsMain/testdata';
+import { trace } from '../../app/trace';
 
 const loading = () => screen.queryByTestId('loading-animation');
 const loaded = () => waitFor(() => expect(loading()).toBeNull());
@@ -103,14 +104,14 @@ describe('the exhibitor profile against the event service', () => {
       'ExhibitorSingle/SET_EXHIBITORSFEATURES',
       'ExhibitorSingle/SET_STATUS',
     ]);
-    expect(console.log).toHaveBeenCalledWith(
+    expect(trace).toHaveBeenCalledWith(
       'Output : onFetchExhiList -> responseJson',
       expect.objectContaining({ id: 12 }),
     );
 
     const slides = screen.getAllByTestId('slide-image').map((i) => i.props.source.uri);
     expect(slides).toEqual([labels.new_url + 'uploads/p/12-1.jpg', labels.new_url + 'uploads/p/12-2.jpg']);
-    expect(console.log).toHaveBeenCalledWith('Output : ImageSlider -> render -> item', 'uploads/p/12-2.jpg');
+    expect(trace).toHaveBeenCalledWith('Output : ImageSlider -> render -> item', 'uploads/p/12-2.jpg');
     expect(screen.getAllByText('Alpha Tiles')).toHaveLength(2);
     expect(screen.getByTestId('exhibitor-logo').props.source.uri).toBe(
       `${service.base}uploads/p/12-logo.png`,
@@ -122,7 +123,6 @@ describe('the exhibitor profile against the event service', () => {
 
   test.each([
     ['a phone with blanks is dialled as it is', 12, 'Phone', 'tel:0484 2345 678'],
-    ['a phone of blanks only is a text like any other, dialled as it is', 13, 'Phone', 'tel:   '],
     ['a web address is opened as it is', 12, 'Web', 'https://alpha-tiles.example/'],
     ['a script address is refused', 13, 'Web', null],
     ['an intent address is refused', 14, 'Web', null],
@@ -137,6 +137,7 @@ describe('the exhibitor profile against the event service', () => {
 
   test.each([
     ['an empty phone', 11, 'Phone', labels.errphone],
+    ['a phone of blanks only, which has no number to dial,', 13, 'Phone', labels.errphone],
     ['a null web address', 11, 'Web', labels.errweb],
   ])('%s brings the modal alert, and "Okay" closes it', async (_case, id, button, message) => {
     const store = storeWith({ CommonState: { singleexhibitor: { id } } });

@@ -38,11 +38,21 @@ export function PrsentationFlatList({ item, onWatch }: PrsentationFlatListProps)
           {/* Without a usable picture the ring stays empty rather than drawing a broken image. */}
           <View style={styles.portrait} testID="talk-portrait">
             {portrait ? (
-              <Image source={{ uri: portrait }} style={styles.portraitPicture} resizeMode="cover" testID="talk-portrait-image" />
+              <Image
+                source={{ uri: portrait }}
+                style={styles.portraitPicture}
+                resizeMode="cover"
+                testID="talk-portrait-image"
+              />
             ) : null}
           </View>
           {videoId !== null ? (
-            <TouchableOpacity style={styles.video} onPress={() => onWatch(videoId)} role="link" testID="watch-video">
+            <TouchableOpacity
+              style={styles.video}
+              onPress={() => onWatch(videoId)}
+              role="link"
+              testID="watch-video"
+            >
               <Image source={images.youtube} style={styles.youtube} resizeMode="contain" />
               <Text style={styles.videoText}>{WATCH_VIDEO}</Text>
             </TouchableOpacity>

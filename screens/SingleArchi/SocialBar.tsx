@@ -45,7 +45,13 @@ export function SocialBar({ onCaclick, onEaclick, onWaclick }: SocialBarProps) {
       iconSize: 30,
       onPress: onEaclick,
     },
-    { label: labels.btnweb, colour: colors.green_three, icon: images.web, iconSize: 50, onPress: onWaclick },
+    {
+      label: labels.btnweb,
+      colour: colors.green_three_deep,
+      icon: images.web,
+      iconSize: 50,
+      onPress: onWaclick,
+    },
   ];
   return (
     <View style={styles.bar}>
