@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import type { VideoPlayerProps } from './VideoPlayer.types';
 import { asVideoId, describeValue } from './videoId';
+import { traceWarning } from '../app/trace';
 
 // `title` names the web's frame; the native player's own controls are what a screen reader meets.
 export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
@@ -9,7 +10,7 @@ export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
   // form may reach it, whatever a caller passes.
   const id = asVideoId(videoId);
   useEffect(() => {
-    if (id === null) console.warn('Output : VideoPlayer -> videoId refused', describeValue(videoId));
+    if (id === null) traceWarning('Output : VideoPlayer -> videoId refused', describeValue(videoId));
   }, [id, videoId]);
   if (id === null) return null;
   // The bundled page: without it the player loads its host page from a third-party site.
