@@ -4,6 +4,7 @@
  */
 import { startServer } from '../server/index';
 import { exportWeb, localSettings } from './lib';
+import { makeOfflineWebApp } from './webApp';
 
 const port = Number(process.env.PORT ?? 8787);
 const origin = `http://127.0.0.1:${port}`;
@@ -11,7 +12,9 @@ const outDir = 'dist';
 
 async function main() {
   console.log(`Building the web app against ${origin} …`);
-  await exportWeb(outDir, localSettings(origin));
+  const settings = localSettings(origin);
+  await exportWeb(outDir, settings);
+  await makeOfflineWebApp(outDir, settings);
   const server = await startServer({ port, webDir: outDir });
   console.log(`\norvo is running: open ${server.origin}/ in a browser (phone size looks best).`);
   console.log(`The local event service answers under ${server.base}. Press Ctrl+C to stop.`);
