@@ -8,7 +8,10 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'mjs'];
 // the app's module map.
 const benchDir = path.join(__dirname, 'bench').replace(/[/\\]/g, '[/\\\\]');
 const blocked = config.resolver.blockList;
-config.resolver.blockList = [...(Array.isArray(blocked) ? blocked : blocked ? [blocked] : []), new RegExp(`^${benchDir}[/\\\\].*`)];
+config.resolver.blockList = [
+  ...(Array.isArray(blocked) ? blocked : blocked ? [blocked] : []),
+  new RegExp(`^${benchDir}[/\\\\].*`),
+];
 module.exports = config;
 // The web export turns on Expo's tree shaking (scripts/lib.ts), which needs Metro to keep
 // import/export statements for it to see what is used.

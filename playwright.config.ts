@@ -5,7 +5,12 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  expect: {
+    timeout: 10_000,
+    // The baselines of e2e/looks.e2e.ts: a small tolerance for anti-aliasing, nothing a visitor
+    // would notice as a change.
+    toHaveScreenshot: { maxDiffPixelRatio: 0.002 },
+  },
   fullyParallel: true,
   // Two browsers at a time: the map's software WebGL is heavy, and CI machines may have 8 cores.
   workers: process.env.CI ? 2 : undefined,

@@ -38,7 +38,12 @@ export function AppNavigator({ initialState, navigationRef }: NavigatorProps) {
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {registry.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,5 +1,7 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useId } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { colors, fonts } from '../theme';
+import { useInertBehind } from '../platform/inertBehind';
 import { InfoIcon } from './InfoIcon';
 import { LoadingAnimation } from './LoadingAnimation';
 
@@ -15,29 +17,52 @@ export interface AlertModelProps {
 // The alert never hides itself: the caller's handler turns alertVisiblity off.
 const ignoreSystemBack = () => {};
 
+/** The smallest height at which a finger finds the button and the icon still shows. */
+const MIN_TOUCH = 44;
+const ICON_ROOM = 35;
+
 export function AlertModel({ alertVisiblity, mainicon, errorMsg, btnName, yesClick }: AlertModelProps) {
   const visible = alertVisiblity === true;
+  const { height } = useWindowDimensions();
+  const messageId = useId();
+  useInertBehind(visible);
+  // The panel is 28 % of the window high, split 3 : 1 : 3. A message longer than its seventh
+  // wraps: its region grows to the lines it needs, the icon and button regions share what is
+  // left equally, and only when even that is too little does the panel grow.
+  const panelHeight = height * 0.28;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreSystemBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreSystemBack}
+      aria-label={errorMsg}
+    >
       <View style={styles.backdrop} testID="alert-backdrop">
         <View style={styles.above} />
-        <View style={styles.panel} role="alertdialog" aria-modal>
+        <View
+          style={[styles.panel, { minHeight: panelHeight }]}
+          role="alertdialog"
+          aria-modal
+          testID="alert-panel"
+          aria-labelledby={messageId}
+        >
           <View style={styles.iconRegion}>
             {visible && mainicon === 'animation' ? <LoadingAnimation /> : <InfoIcon />}
           </View>
-          <View style={styles.messageRegion} testID="alert-message-region">
-            {/* The region is a seventh of the panel, room for one line on a phone: a longer
-                message shrinks to fit (Android, iOS) or ends in an ellipsis (web) rather than
-                spilling half a second line over the icon or the button. */}
-            <Text style={styles.message} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+          <View style={[styles.messageRegion, { minHeight: panelHeight / 7 }]} testID="alert-message-region">
+            <Text style={styles.message} id={messageId}>
               {errorMsg}
             </Text>
           </View>
           <View style={styles.buttonRegion}>
             <View style={styles.edge} />
             <View style={styles.buttonPart}>
-              <TouchableOpacity style={styles.button} onPress={() => yesClick()} accessibilityRole="button">
-                <Text style={styles.buttonText}>{btnName}</Text>
+              {/* The touchable spans the button part's height; the drawn button is 45 % of it. */}
+              <TouchableOpacity style={styles.hitArea} onPress={() => yesClick()} accessibilityRole="button">
+                <View style={styles.button}>
+                  <Text style={styles.buttonText}>{btnName}</Text>
+                </View>
               </TouchableOpacity>
             </View>
             <View style={styles.edge} />
@@ -57,24 +82,43 @@ const styles = StyleSheet.create({
   below: { flex: 0.7 },
   panel: {
     width: '70%',
-    height: '28%',
     backgroundColor: colors.white,
     borderRadius: 20,
     overflow: 'hidden',
   },
-  iconRegion: { flex: 3, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  messageRegion: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, overflow: 'hidden' },
+  iconRegion: {
+    flexGrow: 3,
+    flexShrink: 1,
+    flexBasis: 0,
+    minHeight: ICON_ROOM,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  messageRegion: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
   message: { fontFamily: fonts.poppingMedium, fontSize: 14, color: colors.black, textAlign: 'center' },
-  buttonRegion: { flex: 3, flexDirection: 'row' },
+  buttonRegion: { flexGrow: 3, flexShrink: 1, flexBasis: 0, minHeight: MIN_TOUCH, flexDirection: 'row' },
   edge: { flex: 0.2 },
   buttonPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: {
+  hitArea: {
     width: '80%',
+    height: '100%',
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    width: '100%',
     height: '45%',
     backgroundColor: colors.orngebtn,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.poppingMedium, fontSize: 13, color: colors.white, textAlign: 'center' },
+  buttonText: { fontFamily: fonts.poppingMedium, fontSize: 13, color: colors.black, textAlign: 'center' },
 });

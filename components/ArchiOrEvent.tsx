@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
   area: { alignSelf: 'stretch', height: 55, margin: 25, alignItems: 'center', justifyContent: 'center' },
   architecture: { backgroundColor: colors.brown_one, borderRadius: 30, ...dropShadow },
   event: { backgroundColor: colors.green_event, borderRadius: 30, ...dropShadow },
-  title: { fontFamily: fonts.poppingMedium, fontSize: 18, color: colors.white, textAlign: 'center' },
+  title: { fontFamily: fonts.poppingMedium, fontSize: 18, color: colors.black, textAlign: 'center' },
 });

@@ -1,29 +1,31 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { colors, fonts, labels } from '../theme';
+import { ScreenTitle } from './ScreenTitle';
 
 export function ExhibitorMainTopBar({ title }: { title: string }) {
   return (
     <View style={styles.topBar}>
-      <Text style={styles.topBarTitle} numberOfLines={2}>
+      <ScreenTitle style={styles.topBarTitle} numberOfLines={2}>
         {title}
-      </Text>
+      </ScreenTitle>
     </View>
   );
 }
 
-const BUTTON_FILLS: Record<string, string> = {
-  button1: colors.green_one,
-  button2: colors.green_two,
-  button3: colors.green_three,
-  button4: colors.green_four,
-  button5: colors.green_five,
+// The fifth fill is translucent and so light that only a dark label reads on it.
+const BUTTON_FILLS: Record<string, { fill: string; text: string }> = {
+  button1: { fill: colors.green_one, text: colors.white },
+  button2: { fill: colors.green_two, text: colors.white },
+  button3: { fill: colors.green_three_deep, text: colors.white },
+  button4: { fill: colors.green_four_deep, text: colors.white },
+  button5: { fill: colors.green_five, text: colors.black },
 };
 
 export interface ExhibitorTabButtonProps {
   btnStyle: string;
   title: string;
   onItemClick: () => void;
-  /** Told to assistive technology only: a selected tab looks like any other. */
+  /** A selected tab is outlined and its label underlined, in the label's colour. */
   selected?: boolean;
 }
 
@@ -33,15 +35,23 @@ export function ExhibitorTabButton({
   onItemClick,
   selected = false,
 }: ExhibitorTabButtonProps) {
-  const fill = BUTTON_FILLS[btnStyle];
+  const look = BUTTON_FILLS[btnStyle];
   return (
     <TouchableOpacity
-      style={[styles.tabButton, fill ? { backgroundColor: fill } : null]}
+      style={[
+        styles.tabButton,
+        look ? { backgroundColor: look.fill } : null,
+        selected ? { borderColor: look?.text ?? colors.white } : null,
+      ]}
       onPress={() => onItemClick()}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
     >
-      <Text style={styles.tabTitle}>{title}</Text>
+      <Text
+        style={[styles.tabTitle, look ? { color: look.text } : null, selected ? styles.selectedTitle : null]}
+      >
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -95,19 +105,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topBarTitle: { fontFamily: fonts.poppingMedium, fontSize: 16, color: colors.white, textAlign: 'center' },
+  topBarTitle: { fontFamily: fonts.poppingMedium, fontSize: 16, color: colors.black, textAlign: 'center' },
   strip: { flex: 1 },
   stripContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   tabRow: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 8 },
   cell: { flex: 1, paddingHorizontal: 3 },
   tabButton: {
     flex: 1,
-    minHeight: 40,
+    minHeight: 44,
     borderRadius: 13,
+    // Always there, transparent until selected, so selecting moves nothing.
+    borderWidth: 2,
+    borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 2,
     paddingVertical: 4,
   },
+  selectedTitle: { textDecorationLine: 'underline' },
   tabTitle: { fontFamily: fonts.poppingMedium, fontSize: 12, color: colors.white, textAlign: 'center' },
 });

@@ -12,7 +12,12 @@ export interface HomeMainItemProps {
 /** One dashboard entry: a 140-unit picture with its name on the left and its icon on the right. */
 export function HomeMainItem({ backgroundimage, name, icon, onMainItem }: HomeMainItemProps) {
   return (
-    <TouchableOpacity style={styles.area} onPress={() => onMainItem()} accessibilityRole="button" aria-label={name}>
+    <TouchableOpacity
+      style={styles.area}
+      onPress={() => onMainItem()}
+      accessibilityRole="button"
+      aria-label={name}
+    >
       <PictureFill source={backgroundimage} style={styles.picture}>
         <View style={styles.top} />
         <View style={styles.middle}>

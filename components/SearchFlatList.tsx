@@ -12,7 +12,9 @@ export function SearchFlatList({ itemTest }: SearchFlatListProps) {
     <View style={styles.row}>
       <View style={styles.gap} />
       <View style={styles.column}>
-        <Text style={styles.name} testID="row-name">{tradeNameOf(itemTest)}</Text>
+        <Text style={styles.name} testID="row-name">
+          {tradeNameOf(itemTest)}
+        </Text>
         <View style={styles.line} />
       </View>
       <View style={styles.gap} />

@@ -1,18 +1,21 @@
+import type { Ref } from 'react';
 import {
   Platform,
   StyleSheet,
   TextInput as PlatformTextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInputInstance,
   type TextInputProps as PlatformTextInputProps,
 } from 'react-native';
 import { colors } from '../theme';
 
-export interface TextInputProps
-  extends Omit<
-    PlatformTextInputProps,
-    'secureTextEntry' | 'keyboardType' | 'autoCapitalize' | 'autoFocus' | 'style'
-  > {
+export interface TextInputProps extends Omit<
+  PlatformTextInputProps,
+  'secureTextEntry' | 'keyboardType' | 'autoCapitalize' | 'autoFocus' | 'style'
+> {
+  /** Reaches the platform's field, so that a larger touch area around it can focus it. */
+  ref?: Ref<TextInputInstance>;
   isSecure?: boolean;
   KeyBoard?: KeyboardTypeOptions;
   Capitalize?: PlatformTextInputProps['autoCapitalize'];
@@ -24,6 +27,28 @@ export interface TextInputProps
   type?: unknown;
   dark?: unknown;
   style?: unknown;
+}
+
+/**
+ * On the web a keyboard kind becomes the field's `inputmode` hint and nothing else. The type that
+ * react-native-web would give (`type="email"`, `"url"`) makes the browser rewrite the value: an
+ * e-mail field drops the blanks at its ends, so " p" would search for "p".
+ */
+const WEB_INPUT_MODES: Partial<Record<KeyboardTypeOptions, string>> = {
+  'email-address': 'email',
+  'phone-pad': 'tel',
+  'number-pad': 'numeric',
+  numeric: 'numeric',
+  'decimal-pad': 'decimal',
+  url: 'url',
+  'web-search': 'search',
+};
+
+function webKeyboardHint(kind: KeyboardTypeOptions | undefined) {
+  const mode = kind === undefined ? undefined : WEB_INPUT_MODES[kind];
+  if (mode === undefined) return {};
+  // react-native-web has no prop for the hint alone: it is set on the element itself.
+  return { ref: (node: unknown) => (node as HTMLElement | null)?.setAttribute?.('inputmode', mode) };
 }
 
 /** The kit's single-line text field, white text in one of three styles. */
@@ -39,6 +64,7 @@ export function TextInput({
   style: _style,
   ...rest
 }: TextInputProps) {
+  const keyboard = Platform.OS === 'web' ? webKeyboardHint(KeyBoard) : { keyboardType: KeyBoard };
   const look =
     sttype === 'middleclr' ? styles.middle : sttype === 'middleclrsmall' ? styles.middleSmall : styles.plain;
   return (
@@ -46,7 +72,7 @@ export function TextInput({
       <PlatformTextInput
         {...rest}
         secureTextEntry={isSecure === true}
-        keyboardType={KeyBoard}
+        {...keyboard}
         autoCapitalize={Capitalize}
         autoFocus={FocusKeyboard === true}
         placeholderTextColor={placeholderTextColor}

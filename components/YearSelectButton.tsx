@@ -13,11 +13,7 @@ export interface YearSelectButtonProps {
 export function YearSelectButton({ backgroundimage, title, onClickButn }: YearSelectButtonProps) {
   return (
     <TouchableOpacity style={styles.area} onPress={() => onClickButn()} accessibilityRole="button">
-      <PictureFill
-        source={backgroundimage}
-        style={styles.picture}
-        imageStyle={styles.rounded}
-      >
+      <PictureFill source={backgroundimage} style={styles.picture} imageStyle={styles.rounded}>
         <Text style={styles.title}>{title}</Text>
       </PictureFill>
     </TouchableOpacity>

@@ -24,14 +24,24 @@ describe('controls call their callback once per tap and never by themselves', ()
   test.each<[string, (cb: () => void) => React.ReactElement, () => unknown]>([
     ['BackButtonImage', (cb) => <BackButtonImage onBaclick={cb} />, () => screen.getByTestId('back-button')],
     ['BackHeaderOnly', (cb) => <BackHeaderOnly onBackClick={cb} />, () => screen.getByTestId('back-button')],
-    ['BackSearchImage', (cb) => <BackSearchImage onBackClick={cb} />, () => screen.getByTestId('back-button')],
+    [
+      'BackSearchImage',
+      (cb) => <BackSearchImage onBackClick={cb} />,
+      () => screen.getByTestId('back-button'),
+    ],
     ['BackHeader', (cb) => <BackHeader onBackClick={cb} />, () => screen.getByTestId('back-button')],
     [
       'HomeMainItem',
-      (cb) => <HomeMainItem backgroundimage={images.p22_1} name="Map" icon={images.dash_image_3} onMainItem={cb} />,
+      (cb) => (
+        <HomeMainItem backgroundimage={images.p22_1} name="Map" icon={images.dash_image_3} onMainItem={cb} />
+      ),
       () => screen.getByText('Map'),
     ],
-    ['ArchiOrEvent', (cb) => <ArchiOrEvent title="Event" styleType="event" onPress={cb} />, () => screen.getByText('Event')],
+    [
+      'ArchiOrEvent',
+      (cb) => <ArchiOrEvent title="Event" styleType="event" onPress={cb} />,
+      () => screen.getByText('Event'),
+    ],
     [
       'YearSelectButton',
       (cb) => <YearSelectButton backgroundimage={images.px2018} title="Exhibition 2018" onClickButn={cb} />,
@@ -73,10 +83,27 @@ describe('AlertModel', () => {
     ['Animation', 'info'],
     ['animation', 'loading'],
   ])('mainicon %j shows the %s icon', async (mainicon, shown) => {
-    await render(<AlertModel alertVisiblity mainicon={mainicon} errorMsg="No phone" btnName="Okay" yesClick={() => {}} />);
+    await render(
+      <AlertModel
+        alertVisiblity
+        mainicon={mainicon}
+        errorMsg="No phone"
+        btnName="Okay"
+        yesClick={() => {}}
+      />,
+    );
     expect(screen.queryByTestId('info-icon') !== null).toBe(shown === 'info');
     expect(screen.queryByTestId('loading-animation') !== null).toBe(shown === 'loading');
     expect(screen.getByText('No phone')).toBeTruthy();
+  });
+
+  test('a long message wraps onto further lines and names the dialog', async () => {
+    const long = 'They Not added Phone Number, nor any other way to reach them at the exhibition';
+    await render(<AlertModel alertVisiblity errorMsg={long} btnName="Okay" yesClick={() => {}} />);
+    const message = screen.getByText(long);
+    expect(message.props.numberOfLines ?? 0).toBe(0);
+    const dialog = screen.getByTestId('alert-panel');
+    expect(dialog.props['aria-labelledby']).toBe(message.props.id);
   });
 
   test('pressing the button leaves it up until the caller turns it off', async () => {
@@ -85,7 +112,14 @@ describe('AlertModel', () => {
     );
     await fireEvent.press(screen.getByText('Okay'));
     expect(screen.getByText('They Not added Phone Number')).toBeTruthy();
-    await rerender(<AlertModel alertVisiblity={false} errorMsg={labels.errphone} btnName={labels.btnokay} yesClick={() => {}} />);
+    await rerender(
+      <AlertModel
+        alertVisiblity={false}
+        errorMsg={labels.errphone}
+        btnName={labels.btnokay}
+        yesClick={() => {}}
+      />,
+    );
     expect(screen.queryByText('They Not added Phone Number')).toBeNull();
   });
 });
@@ -124,6 +158,17 @@ describe('AdBanner', () => {
     }
   });
 
+  test.each([
+    ['Harbour Tile Gallery', 'Advertisement: Harbour Tile Gallery'],
+    ['  Harbour Tile Gallery\n', 'Advertisement: Harbour Tile Gallery'],
+    ['', 'Advertisement'],
+    [7, 'Advertisement'],
+    [undefined, 'Advertisement'],
+  ])('a banner with topic %j is named %j', async (topic, name) => {
+    await render(<AdBanner image={[{ ...list[1], topic }]} currentimage={0} onPress={() => {}} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   test('without onPress the banner is only a picture', async () => {
     await render(<AdBanner image={list} currentimage={1} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -140,7 +185,10 @@ describe('rows and fields', () => {
     ['an object', { trade_name: { a: 1 } }, ''],
     ['no record', null, ''],
   ])('FlatText and SearchFlatList with %s', async (_name, item, shown) => {
-    for (const row of [<FlatText key="f" item={item as never} />, <SearchFlatList key="s" itemTest={item as never} />]) {
+    for (const row of [
+      <FlatText key="f" item={item as never} />,
+      <SearchFlatList key="s" itemTest={item as never} />,
+    ]) {
       const { unmount } = await render(row);
       expect(screen.getByTestId('row-name').props.children).toBe(shown);
       await unmount();
@@ -162,7 +210,17 @@ describe('rows and fields', () => {
   });
 
   test('TextInput hands its own inputs to the platform field', async () => {
-    await render(<TextInput placeholder="p" isSecure KeyBoard="number-pad" Capitalize="none" FocusKeyboard placeholderTextColor="#123456" maxLength={4} />);
+    await render(
+      <TextInput
+        placeholder="p"
+        isSecure
+        KeyBoard="number-pad"
+        Capitalize="none"
+        FocusKeyboard
+        placeholderTextColor="#123456"
+        maxLength={4}
+      />,
+    );
     const field = screen.getByPlaceholderText('p');
     expect(field.props).toMatchObject({
       secureTextEntry: true,
@@ -178,7 +236,11 @@ describe('rows and fields', () => {
     const textChange = jest.fn();
     await render(<SearchHederImg autoFocus textChange={textChange} onDoneClick={() => {}} />);
     const field = screen.getByPlaceholderText('Search');
-    expect(field.props).toMatchObject({ autoFocus: true, keyboardType: 'email-address', autoCapitalize: 'sentences' });
+    expect(field.props).toMatchObject({
+      autoFocus: true,
+      keyboardType: 'email-address',
+      autoCapitalize: 'sentences',
+    });
     for (const text of ['a', 'ar', 'a']) await fireEvent.changeText(field, text);
     expect(textChange.mock.calls).toEqual([['a'], ['ar'], ['a']]);
   });
@@ -202,15 +264,30 @@ describe('what differs between Android and iOS', () => {
   test.each<['ios' | 'android', number | undefined, boolean]>([
     ['ios', 35, true],
     ['android', undefined, false],
-  ])('on %s the search header row sits %s lower and the field underline shows: %s', async (os, margin, underline) => {
+  ])(
+    'on %s the search header row sits %s lower and the field underline shows: %s',
+    async (os, margin, underline) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { unmount } = await render(<BackSearchImage onBackClick={() => {}} />);
+      expect(flat(screen.getByTestId('header-row').props.style).marginTop).toBe(margin);
+      await unmount();
+      // The plain back header never moves.
+      await render(<BackHeaderOnly onBackClick={() => {}} />);
+      expect(flat(screen.getByTestId('header-row').props.style).marginTop).toBeUndefined();
+      await render(<TextInput placeholder="p" />);
+      expect(screen.queryByTestId('field-underline') !== null).toBe(underline);
+    },
+  );
+
+  test.each<['ios' | 'android' | 'web', string | undefined]>([
+    ['ios', 'email-address'],
+    ['android', 'email-address'],
+    // The browser gets only the hint (checked in the search journeys): a kind would make it an
+    // e-mail field, which rewrites what was typed.
+    ['web', undefined],
+  ])('on %s the e-mail keyboard is the kind %s', async (os, keyboardType) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const { unmount } = await render(<BackSearchImage onBackClick={() => {}} />);
-    expect(flat(screen.getByTestId('header-row').props.style).marginTop).toBe(margin);
-    await unmount();
-    // The plain back header never moves.
-    await render(<BackHeaderOnly onBackClick={() => {}} />);
-    expect(flat(screen.getByTestId('header-row').props.style).marginTop).toBeUndefined();
-    await render(<TextInput placeholder="p" />);
-    expect(screen.queryByTestId('field-underline') !== null).toBe(underline);
+    await render(<TextInput placeholder="p" KeyBoard="email-address" />);
+    expect(screen.getByPlaceholderText('p').props.keyboardType).toBe(keyboardType);
   });
 });

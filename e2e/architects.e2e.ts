@@ -53,7 +53,7 @@ test('dashboard to list to profile: groups, the panel, and the missing phone ale
   await page.getByText('3 Dimensions Studio').first().click();
   await expect(page.getByTestId('architect-video').locator('iframe')).toHaveAttribute(
     'src',
-    /\/embed\/hT4nVb8Kq2L$/,
+    /^https:\/\/www\.youtube-nocookie\.com\/embed\/hT4nVb8Kq2L$/,
   );
   await expect(page.getByTestId('architect-panel-picture').locator('img')).toHaveAttribute(
     'src',
@@ -75,3 +75,18 @@ test('the search, opened by name, lists nothing before the list has arrived and 
   await page.getByText('Done', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Architects panels', exact: true })).toBeVisible();
 });
+
+for (const route of ['SearchArchi', 'ExhibitorSearch']) {
+  test(`the ${route} field keeps the blanks typed, with the e-mail keyboard only as a hint`, async ({
+    page,
+  }) => {
+    await openApp(page, `/?route=${route}`);
+    const field = page.getByPlaceholder('Search');
+    await expect(field).toBeFocused();
+    await page.keyboard.type(' p ');
+    // An e-mail field would give " p " back as "p": the browser trims what such a field holds.
+    await expect(field).toHaveValue(' p ');
+    await expect(field).toHaveAttribute('inputmode', 'email');
+    expect(await field.evaluate((input: HTMLInputElement) => input.type)).toBe('text');
+  });
+}

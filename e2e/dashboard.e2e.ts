@@ -33,7 +33,10 @@ async function bannerNumber(page: Page): Promise<number> {
   return Number(match![1]);
 }
 
-test('the dashboard shows its entries and a rotating banner, and comes back alive from a section', async ({ page, baseURL }) => {
+test('the dashboard shows its entries and a rotating banner, and comes back alive from a section', async ({
+  page,
+  baseURL,
+}) => {
   // The guide loads nothing from outside: pictures, banners and the animation core are ours.
   const elsewhere: string[] = [];
   let bannerFetches = 0;
@@ -61,7 +64,12 @@ test('the dashboard shows its entries and a rotating banner, and comes back aliv
   // The first banner (type 0) is on show until the first period ends, and a tap on it does nothing.
   expect(await bannerNumber(page)).toBe(1);
   await expect
-    .poll(() => page.getByTestId('ad-banner-image').locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .poll(() =>
+      page
+        .getByTestId('ad-banner-image')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
     .toBeGreaterThan(0);
   await page.screenshot({ path: `${SHOTS}/dashboard.png` });
   const depth = await page.evaluate(() => window.history.length);
@@ -116,7 +124,10 @@ test('a banner of an exhibitor opens its profile, also when its picture fails to
   });
   await openApp(page);
   await expect(page.getByText('Map', { exact: true })).toBeVisible();
-  const exported = (await page.evaluate(async (address) => (await fetch(address)).json(), await exportAddress(page))) as {
+  const exported = (await page.evaluate(
+    async (address) => (await fetch(address)).json(),
+    await exportAddress(page),
+  )) as {
     advertisement: { exhiId: unknown; type: number }[];
   };
   expect(exported.advertisement[3]!.type).not.toBe(0);
@@ -127,7 +138,9 @@ test('a banner of an exhibitor opens its profile, also when its picture fails to
   await expect(page.getByTestId('ad-banner-image').locator('img')).toHaveCount(0);
 
   const depth = await page.evaluate(() => window.history.length);
-  const profileRequest = page.waitForRequest((request) => request.url().endsWith('Service/exhibitor_profile_view'));
+  const profileRequest = page.waitForRequest((request) =>
+    request.url().endsWith('Service/exhibitor_profile_view'),
+  );
   await page.getByTestId('ad-banner').click();
   // The profile asks for the exhibitor the banner advertises, by its id unchanged.
   expect((await profileRequest).postDataJSON()).toEqual({ id: exported.advertisement[3]!.exhiId });

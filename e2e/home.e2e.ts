@@ -6,7 +6,9 @@ const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 /** Opens the app on a route that no control reaches (journey builds only), past the splash. */
 const openRoute = (page: Page, route: string) => openApp(page, `/?route=${route}`);
 
-test('the home chooser leads to the year chooser, whose buttons return to the dashboard', async ({ page }) => {
+test('the home chooser leads to the year chooser, whose buttons return to the dashboard', async ({
+  page,
+}) => {
   await openRoute(page, 'HomeMain');
   await expect(page.getByText('Architecture Exhibition')).toBeVisible();
   await expect(page.getByText('Event', { exact: true })).toBeVisible();
@@ -59,7 +61,10 @@ async function deviceNetwork(page: Page, startOnline: boolean) {
     }, online);
 }
 
-test('offline, the home chooser shows its alert until "Try Again" finds a connection', async ({ page, baseURL }) => {
+test('offline, the home chooser shows its alert until "Try Again" finds a connection', async ({
+  page,
+  baseURL,
+}) => {
   const setDeviceOnline = await deviceNetwork(page, false);
   // The alert's animation runs on a player whose core we serve ourselves: nothing comes from outside.
   const requested: string[] = [];
@@ -123,7 +128,9 @@ test('the event screen shows its one word', async ({ page }) => {
   await page.screenshot({ path: `${SHOTS}/event-main.png` });
 });
 
-test('the test screen zooms its picture up to one and a half times, keeps it within its borders, and zooms back', async ({ page }) => {
+test('the test screen zooms its picture up to one and a half times, keeps it within its borders, and zooms back', async ({
+  page,
+}) => {
   await openRoute(page, 'Test');
   const picture = page.getByTestId('test-picture');
   await expect(picture).toBeVisible();
@@ -148,7 +155,9 @@ test('the test screen zooms its picture up to one and a half times, keeps it wit
   // Dragged hard either way, the enlarged picture stops at its borders: it still covers the view.
   const edges = () =>
     page.getByTestId('test-screen').evaluate((root) => {
-      const subject = [...root.querySelectorAll<HTMLElement>('*')].find((e) => /scale\(/.test(e.style.transform))!;
+      const subject = [...root.querySelectorAll<HTMLElement>('*')].find((e) =>
+        /scale\(/.test(e.style.transform),
+      )!;
       const inner = subject.getBoundingClientRect();
       const outer = subject.parentElement!.getBoundingClientRect();
       return {

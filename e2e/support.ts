@@ -5,10 +5,11 @@ const PAST_SPLASH_MS = 2600;
 
 /**
  * Opens the app at `path` under Playwright's clock, checks the splash, and runs the clock past
- * it to the dashboard (or, in journey builds, to the route `?route=` names).
+ * it to the dashboard (or, in journey builds, to the route `?route=` names). `time` starts the
+ * clock at a given moment instead of now.
  */
-export async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.clock.install();
+export async function openApp(page: Page, path = '/', time?: Date): Promise<void> {
+  await page.clock.install(time ? { time } : undefined);
   await page.goto(path);
   await expect(page.getByText('With Digital Integration')).toBeVisible();
   await page.clock.runFor(PAST_SPLASH_MS);

@@ -1,9 +1,18 @@
+import { useEffect } from 'react';
 import YoutubePlayer from 'react-native-youtube-iframe';
-import { View } from 'react-native';
 import type { VideoPlayerProps } from './VideoPlayer.types';
+import { asVideoId, describeValue } from './videoId';
+import { traceWarning } from '../app/trace';
 
+// `title` names the web's frame; the native player's own controls are what a screen reader meets.
 export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
-  if (typeof videoId !== 'string' || videoId.trim() === '') return <View style={{ height }} />;
+  // The player pastes the id into an inline script of its local page: only the site's 11-character
+  // form may reach it, whatever a caller passes.
+  const id = asVideoId(videoId);
+  useEffect(() => {
+    if (id === null) traceWarning('Output : VideoPlayer -> videoId refused', describeValue(videoId));
+  }, [id, videoId]);
+  if (id === null) return null;
   // The bundled page: without it the player loads its host page from a third-party site.
-  return <YoutubePlayer height={height} videoId={videoId} play={false} useLocalHTML />;
+  return <YoutubePlayer height={height} videoId={id} play={false} useLocalHTML />;
 }

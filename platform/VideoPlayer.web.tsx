@@ -1,19 +1,31 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
-import { settings } from '../theme';
 import type { VideoPlayerProps } from './VideoPlayer.types';
+import { asVideoId, describeValue, type VideoId } from './videoId';
+import { traceWarning } from '../app/trace';
 
-/** The video service's embed page for one video; the id is one path segment, never more. */
-export function embedAddress(videoId: string): string {
-  return `${settings.videoSiteOrigin}/embed/${encodeURIComponent(videoId)}`;
+/**
+ * The video site's privacy-enhanced embed host: it sets no tracking cookie until the visitor
+ * plays the video.
+ */
+export const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+
+/** The embed page of one video; the id is one path segment, never more. */
+export function embedAddress(videoId: VideoId): string {
+  return `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}`;
 }
 
-export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
-  if (typeof videoId !== 'string' || videoId.trim() === '') return <View style={{ height }} />;
+export function VideoPlayer({ videoId, height, title = 'Video' }: VideoPlayerProps) {
+  const id = asVideoId(videoId);
+  useEffect(() => {
+    if (id === null) traceWarning('Output : VideoPlayer -> videoId refused', describeValue(videoId));
+  }, [id, videoId]);
+  if (id === null) return null;
   return (
     <View style={{ height, width: '100%' }}>
       <iframe
-        title="video"
-        src={embedAddress(videoId)}
+        title={title}
+        src={embedAddress(id)}
         style={{ border: 0, width: '100%', height: '100%' }}
         allow="encrypted-media; picture-in-picture; fullscreen"
         allowFullScreen

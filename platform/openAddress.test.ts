@@ -1,13 +1,14 @@
 import { Linking } from 'react-native';
 import { addressKind, openAddress } from './openAddress';
 import { decideNavigation } from './navigationRule';
+import { traceWarning } from '../app/trace';
 
 describe('the address gate', () => {
   let openURL: jest.SpyInstance;
   let warn: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = jest.mocked(traceWarning);
   });
   afterEach(() => {
     openURL.mockRestore();
@@ -15,27 +16,59 @@ describe('the address gate', () => {
   });
 
   test.each([
-    ['http://127.0.0.1:8787/books', 'web', 'load'],
-    ['https://www.example.org/channel/UC1', 'web', 'load'],
-    ['HTTPS://EXAMPLE.ORG', 'web', 'load'],
-    ['tel:0484 2351 400', 'dial', 'hand-over'],
-    ['tel:+914842351400', 'dial', 'hand-over'],
-    ['mailto:studio@example.org?subject=&body=', 'mail', 'hand-over'],
-    ['javascript:alert(1)', null, 'refuse'],
-    [' javascript:alert(1)', null, 'refuse'],
-    ['JaVaScRiPt:alert(1)', null, 'refuse'],
-    ['intent://scan/#Intent;scheme=zxing;end', null, 'refuse'],
-    ['file:///etc/passwd', null, 'refuse'],
-    ['content://com.android.contacts/contacts', null, 'refuse'],
-    ['data:text/html,<script>alert(1)</script>', null, 'refuse'],
-    ['whatsapp://send?text=hi', null, 'refuse'],
-    ['http://', null, 'refuse'],
-    ['https:///nohost', 'web', 'load'],
-    ['www.example.org', null, 'refuse'],
-    ['/relative/path', null, 'refuse'],
-    ['', null, 'refuse'],
-    ['   ', null, 'refuse'],
-  ])('%j is %s', (address, kind, decision) => {
+    ['http://127.0.0.1:8787/books', 'web', 'load', 'http://127.0.0.1:8787/books'],
+    ['https://www.example.org/channel/UC1', 'web', 'load', 'https://www.example.org/channel/UC1'],
+    ['HTTPS://EXAMPLE.ORG', 'web', 'load', 'https://example.org/'],
+    ['tel:0484 2351 400', 'dial', 'hand-over', 'tel:0484 2351 400'],
+    ['tel:+914842351400', 'dial', 'hand-over', 'tel:+914842351400'],
+    ['tel:+91 (484) 235-1400', 'dial', 'hand-over', 'tel:+91 (484) 235-1400'],
+    ['tel:0484.235.1400', 'dial', 'hand-over', 'tel:0484.235.1400'],
+    [
+      'mailto:studio@example.org?subject=&body=',
+      'mail',
+      'hand-over',
+      'mailto:studio@example.org?subject=&body=',
+    ],
+    ['mailto:studio@example.org', 'mail', 'hand-over', 'mailto:studio@example.org'],
+    // What is checked is what is opened: the parser's blanks and line breaks never differ.
+    [' tel:0484 2351 400', 'dial', 'hand-over', 'tel:0484 2351 400'],
+    ['tel:0484\n2351400', 'dial', 'hand-over', 'tel:04842351400'],
+    ['\thttps://example.org/a\nb', 'web', 'load', 'https://example.org/ab'],
+    ['https:///nohost', 'web', 'load', 'https://nohost/'],
+    ['javascript:alert(1)', null, 'refuse', null],
+    [' javascript:alert(1)', null, 'refuse', null],
+    ['JaVaScRiPt:alert(1)', null, 'refuse', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null, 'refuse', null],
+    ['file:///etc/passwd', null, 'refuse', null],
+    ['content://com.android.contacts/contacts', null, 'refuse', null],
+    ['data:text/html,<script>alert(1)</script>', null, 'refuse', null],
+    ['whatsapp://send?text=hi', null, 'refuse', null],
+    ['http://', null, 'refuse', null],
+    ['www.example.org', null, 'refuse', null],
+    ['/relative/path', null, 'refuse', null],
+    ['', null, 'refuse', null],
+    ['   ', null, 'refuse', null],
+    // Service codes, pauses and extensions never reach the dialler, however they are written.
+    ['tel:**21*123#', null, 'refuse', null],
+    ['tel:*#06#', null, 'refuse', null],
+    ['tel:%2A%2A21%2A123%23', null, 'refuse', null],
+    ['tel:0484;ext=12', null, 'refuse', null],
+    ['tel:0484,,12', null, 'refuse', null],
+    ['tel:0484?x=1', null, 'refuse', null],
+    ['tel:', null, 'refuse', null],
+    ['tel:  -  ', null, 'refuse', null],
+    ['tel:%E0%A4', null, 'refuse', null],
+    // Mail goes to one recipient, whom the link names.
+    ['mailto:a@example.org,b@example.org', null, 'refuse', null],
+    ['mailto:a@example.org;b@example.org', null, 'refuse', null],
+    ['mailto:a@example.org%2Cb@example.org', null, 'refuse', null],
+    ['mailto:a@example.org?cc=b@example.org', null, 'refuse', null],
+    ['mailto:a@example.org?BCC=b@example.org', null, 'refuse', null],
+    ['mailto:a@example.org?to=b@example.org', null, 'refuse', null],
+    ['mailto:a%0A@example.org', null, 'refuse', null],
+    ['mailto:?subject=hi', null, 'refuse', null],
+    ['mailto:studio', null, 'refuse', null],
+  ])('%j is %s', (address, kind, decision, handed) => {
     expect(addressKind(address)).toBe(kind);
     expect(decideNavigation(address)).toBe(decision);
     expect(openAddress(address)).toBe(kind !== null);
@@ -44,7 +77,7 @@ describe('the address gate', () => {
       expect(warn).toHaveBeenCalled();
     } else {
       expect(openURL).toHaveBeenCalledTimes(1);
-      expect(openURL).toHaveBeenCalledWith(address);
+      expect(openURL).toHaveBeenCalledWith(handed);
     }
   });
 

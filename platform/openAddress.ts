@@ -1,14 +1,55 @@
 import { Linking } from 'react-native';
+import { traceWarning } from '../app/trace';
 
 /** What may leave the app through the system opener, and how. */
 export type AddressKind = 'web' | 'dial' | 'mail';
 
+/** An address that may leave the app: its kind and its normalised form, the text handed on. */
+export interface VouchedAddress {
+  kind: AddressKind;
+  href: string;
+}
+
 /**
- * Classifies an address for the system opener. Only web pages with a host, phone numbers and
- * mail addresses pass; `javascript:`, `intent:`, `file:`, `data:` and app schemes are refused,
- * because Android hands any scheme to the system and the browser opens anything.
+ * A number the dialler may get: digits, blanks (spaces, tabs) and `+ - ( ) .`, with at least one
+ * digit. Everything else a dialler understands (`*` and `#` service codes such as call
+ * forwarding, `,` and `;` pauses and extensions, letters) stays out of the app's hands.
  */
-export function addressKind(url: unknown): AddressKind | null {
+export function isDiallable(phone: string): boolean {
+  return /^[0-9 \t+\-().]+$/.test(phone) && /[0-9]/.test(phone);
+}
+
+/**
+ * One mail recipient: no `,` or `;` (which list more), no control characters or line breaks, and
+ * a single `@` with text on both sides.
+ */
+export function isOneMailAddress(address: string): boolean {
+  // A lone surrogate is no character at all, and would not survive being put into an address.
+  if (/[,;\p{Cc}\u2028\u2029\uD800-\uDFFF]/u.test(address)) return false;
+  const at = address.indexOf('@');
+  return at > 0 && at === address.lastIndexOf('@') && at < address.length - 1;
+}
+
+/** Mail headers a link may fill in; any other (`to`, `cc`, `bcc`) would add recipients. */
+const MAIL_FIELDS = new Set(['subject', 'body']);
+
+const decoded = (text: string): string | null => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Checks an address for the system opener and gives its normalised form. Only web pages with a
+ * host, diallable phone numbers and mail to one recipient pass; `javascript:`, `intent:`,
+ * `file:`, `data:` and app schemes are refused, because Android hands any scheme to the system
+ * and the browser opens anything. The check is made on the parsed address, and the parsed
+ * address is what goes on, so a blank or line break the parser drops cannot differ between the
+ * text that was checked and the text that is opened.
+ */
+export function vouchedAddress(url: unknown): VouchedAddress | null {
   if (typeof url !== 'string' || url.trim() === '') return null;
   let parsed: URL;
   try {
@@ -19,28 +60,41 @@ export function addressKind(url: unknown): AddressKind | null {
   switch (parsed.protocol) {
     case 'http:':
     case 'https:':
-      return parsed.hostname !== '' ? 'web' : null;
-    case 'tel:':
-      return 'dial';
-    case 'mailto:':
-      return 'mail';
+      return parsed.hostname !== '' ? { kind: 'web', href: parsed.href } : null;
+    case 'tel:': {
+      const number = decoded(parsed.pathname);
+      const plain = parsed.search === '' && parsed.hash === '';
+      return plain && number !== null && isDiallable(number) ? { kind: 'dial', href: parsed.href } : null;
+    }
+    case 'mailto:': {
+      const recipient = decoded(parsed.pathname);
+      if (recipient === null || !isOneMailAddress(recipient)) return null;
+      for (const field of parsed.searchParams.keys()) {
+        if (!MAIL_FIELDS.has(field.toLowerCase())) return null;
+      }
+      return { kind: 'mail', href: parsed.href };
+    }
     default:
       return null;
   }
 }
 
+/** The kind of an address the opener would hand on, or null when it would refuse it. */
+export const addressKind = (url: unknown): AddressKind | null => vouchedAddress(url)?.kind ?? null;
+
 /**
- * Hands a phone, mail or web address to the platform. Refused addresses are logged and dropped;
- * nothing is awaited by callers and a failure to open is not shown to the visitor.
- * Returns whether the address was handed over.
+ * Hands a phone, mail or web address to the platform, in the normalised form that was checked.
+ * Refused addresses are logged and dropped; nothing is awaited by callers and a failure to open
+ * is not shown to the visitor. Returns whether the address was handed over.
  */
 export function openAddress(url: unknown): boolean {
-  if (addressKind(url) === null) {
-    console.warn('openAddress: refused', JSON.stringify(String(url)).slice(0, 200));
+  const address = vouchedAddress(url);
+  if (address === null) {
+    traceWarning('openAddress: refused', JSON.stringify(String(url)).slice(0, 200));
     return false;
   }
-  Linking.openURL(url as string).catch((error: unknown) => {
-    console.warn('openAddress: could not open', String(url), String(error));
+  Linking.openURL(address.href).catch((error: unknown) => {
+    traceWarning('openAddress: could not open', address.href, String(error));
   });
   return true;
 }

@@ -2,10 +2,12 @@
 /* eslint-disable import/no-duplicates */
 import { Linking } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { WebPage, shouldStart } from './WebPage';
+import { HAND_OVER_INTERVAL_MS, WebPage, navigationGate } from './WebPage';
 import { WebPage as WebPageOnWeb } from './WebPage.web';
 import { VideoPlayer as VideoPlayerOnWeb, embedAddress } from './VideoPlayer.web';
 import { VideoPlayer } from './VideoPlayer';
+import { asVideoId, type VideoId } from './videoId';
+import { traceWarning } from '../app/trace';
 
 /** The <iframe> elements drawn by the web adapters. */
 const frames = () => screen.container.queryAll((node) => node.type === 'iframe');
@@ -15,7 +17,7 @@ describe('the in-app web view', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = jest.mocked(traceWarning);
   });
   afterEach(() => {
     open.mockRestore();
@@ -27,6 +29,11 @@ describe('the in-app web view', () => {
     ['https://ejournal.orvo.example/', true, true, false],
     ['tel:04842351400', true, false, true],
     ['mailto:office@orvo.example', true, false, true],
+    // Only the page itself may hand an address over, never a frame inside it.
+    ['tel:04842351400', false, false, false],
+    ['mailto:office@orvo.example', false, false, false],
+    ['tel:04842351400', undefined, false, false],
+    ['tel:*%2321%23', true, false, false],
     ['intent://x#Intent;scheme=market;end', true, false, false],
     ['javascript:alert(1)', true, false, false],
     ['file:///data/data/org.orvo.guide/', true, false, false],
@@ -35,9 +42,27 @@ describe('the in-app web view', () => {
     ['about:blank', true, false, false],
     ['about:srcdoc', false, true, false],
   ])('%s (top frame %s): loads %s, hands over %s', (url, isTopFrame, loads, handsOver) => {
-    expect(shouldStart({ url, isTopFrame })).toBe(loads);
+    expect(navigationGate()({ url, isTopFrame })).toBe(loads);
     expect(open).toHaveBeenCalledTimes(handsOver ? 1 : 0);
     if (handsOver) expect(open).toHaveBeenCalledWith(url);
+  });
+
+  test('a page hands over at most once per tap-sized interval, whatever it asks for', () => {
+    let now = 50_000;
+    const shouldStart = navigationGate(() => now);
+    const ask = (url: string) => shouldStart({ url, isTopFrame: true });
+    ask('tel:04842351400');
+    for (let i = 0; i < 20; i += 1) {
+      now += 40;
+      ask(i % 2 ? 'tel:04842351400' : 'mailto:office@orvo.example');
+    }
+    expect(open).toHaveBeenCalledTimes(1);
+    now += HAND_OVER_INTERVAL_MS;
+    ask('mailto:office@orvo.example');
+    expect(open.mock.calls).toEqual([['tel:04842351400'], ['mailto:office@orvo.example']]);
+    // Each view keeps its own interval: a new page is not held back by the last one.
+    navigationGate(() => now)({ url: 'tel:1', isTopFrame: true });
+    expect(open).toHaveBeenCalledTimes(3);
   });
 
   test('a web page gets the view with every navigation decided by us and no file access or windows', async () => {
@@ -46,7 +71,7 @@ describe('the in-app web view', () => {
     expect(view.props).toMatchObject({
       source: { uri: 'http://127.0.0.1:8787/books' },
       originWhitelist: ['*'],
-      onShouldStartLoadWithRequest: shouldStart,
+      onShouldStartLoadWithRequest: expect.any(Function),
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
@@ -71,33 +96,49 @@ describe('the in-app web view', () => {
     await render(<WebPageOnWeb url="https://ejournal.orvo.example/" />);
     const [frame] = frames();
     expect(frame?.props.src).toBe('https://ejournal.orvo.example/');
-    expect(frame?.props.sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+    expect(frame?.props.sandbox.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
   });
 });
 
 describe('the video player', () => {
-  test.each([
-    ['dQw4w9WgXcQ', '/embed/dQw4w9WgXcQ'],
-    ['a&b#c/d', '/embed/a%26b%23c%2Fd'],
-  ])('the embed page of %j ends in %s', (id, path) => {
-    expect(embedAddress(id).endsWith(path)).toBe(true);
-    expect(embedAddress(id)).toMatch(/^https:\/\/[^/]+\/embed\/[^/]+$/);
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.mocked(traceWarning);
   });
+  afterEach(() => warn.mockRestore());
 
-  test.each([[''], ['   ']])('an empty id (%j) shows an empty area', async (videoId) => {
-    const { unmount } = await render(<VideoPlayer videoId={videoId} height={200} />);
-    expect(screen.queryByTestId('youtube-player')).toBeNull();
-    await unmount();
-    await render(<VideoPlayerOnWeb videoId={videoId} height={200} />);
-    expect(frames()).toHaveLength(0);
+  test('the web plays a checked id from the privacy-enhanced embed host', () => {
+    const id = asVideoId('a-_B9c-_D0e');
+    expect(id).not.toBeNull();
+    expect(embedAddress(id as VideoId)).toBe('https://www.youtube-nocookie.com/embed/a-_B9c-_D0e');
   });
 
   test('an id plays in the player on native and in the embed page on the web', async () => {
-    const { unmount } = await render(<VideoPlayer videoId="abc" height={200} apiKey="" />);
-    expect(screen.getByTestId('youtube-player').props.videoId).toBe('abc');
+    const id = 'dQw4w9WgXcQ' as VideoId;
+    const { unmount } = await render(<VideoPlayer videoId={id} height={200} apiKey="" />);
+    expect(screen.getByTestId('youtube-player').props.videoId).toBe(id);
     await unmount();
-    await render(<VideoPlayerOnWeb videoId="abc" height={200} />);
+    await render(<VideoPlayerOnWeb videoId={id} height={200} />);
     const [frame] = frames();
-    expect(frame?.props.src).toBe(embedAddress('abc'));
+    expect(frame?.props.src).toBe(embedAddress(id));
+    expect(warn).not.toHaveBeenCalled();
   });
+
+  // A caller that skips the check (a cast, plain JavaScript) still gets no player and a line saying why.
+  test.each([[''], ['   '], ['abc'], ['x</script><script>alert(1)</script>'], ["dQw4w9'gXcQ"], [42]])(
+    'a value that is not an id (%j) draws no player on native or on the web',
+    async (value) => {
+      const { unmount } = await render(<VideoPlayer videoId={value as VideoId} height={200} />);
+      expect(screen.queryByTestId('youtube-player')).toBeNull();
+      await unmount();
+      await render(<VideoPlayerOnWeb videoId={value as VideoId} height={200} />);
+      expect(frames()).toHaveLength(0);
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(warn).toHaveBeenLastCalledWith('Output : VideoPlayer -> videoId refused', JSON.stringify(value));
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../theme';
 import type { SystemAlert, SystemAlertHostType } from './systemAlert.types';
+import { useInertBehind } from './inertBehind';
 
 // react-native-web's Alert.alert is an empty function, so the web draws its own dialog.
 // Alerts raised while one is up wait their turn, as on Android.
@@ -47,9 +48,16 @@ export const SystemAlertHost: SystemAlertHostType = () => {
     };
   }, []);
   const current = pending[0];
+  useInertBehind(current !== undefined);
   return (
     <View style={styles.anchor}>
-      <Modal visible={current !== undefined} transparent animationType="fade" onRequestClose={dismiss}>
+      <Modal
+        visible={current !== undefined}
+        transparent
+        animationType="fade"
+        onRequestClose={dismiss}
+        aria-label={current}
+      >
         <View style={styles.backdrop}>
           <View style={styles.panel} role="alertdialog" aria-label={current} aria-modal>
             <Text style={styles.message}>{current}</Text>
@@ -92,6 +100,15 @@ const styles = StyleSheet.create({
     width: '85%',
   },
   message: { fontFamily: fonts.poppingRegular, fontSize: 16, color: colors.black },
-  button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 12, marginTop: 12 },
+  button: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginTop: 12,
+  },
   buttonText: { fontFamily: fonts.poppingMedium, fontSize: 15, color: colors.blue_one },
 });

@@ -113,7 +113,12 @@ function scriptBytes(dist: string, url: string): { raw: number; gzip: number } {
   return known;
 }
 
-async function measureLoad(browser: Browser, served: Served, rate: number, tap: boolean): Promise<LoadFigures> {
+async function measureLoad(
+  browser: Browser,
+  served: Served,
+  rate: number,
+  tap: boolean,
+): Promise<LoadFigures> {
   const { context, page, transferred } = await openPage(browser, rate);
   const scripts: string[] = [];
   let firstShown = false;
@@ -122,10 +127,14 @@ async function measureLoad(browser: Browser, served: Served, rate: number, tap: 
   });
   try {
     await page.goto(`${served.origin}/`);
-    await page.waitForFunction(() => (window as unknown as { __marks: { first?: number } }).__marks.first !== undefined, null, {
-      polling: 'raf',
-      timeout: 60000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { __marks: { first?: number } }).__marks.first !== undefined,
+      null,
+      {
+        polling: 'raf',
+        timeout: 60000,
+      },
+    );
     firstShown = true;
     const fcp = await page.evaluate(
       () =>
@@ -172,7 +181,15 @@ async function measureLoad(browser: Browser, served: Served, rate: number, tap: 
       jsRaw += size.raw;
       jsGzip += size.gzip;
     }
-    return { fcp, jsRaw, jsGzip, scripts: new Set(scripts).size, startBytes: transferred.bytes, tapAfterSplash, tapToNext };
+    return {
+      fcp,
+      jsRaw,
+      jsGzip,
+      scripts: new Set(scripts).size,
+      startBytes: transferred.bytes,
+      tapAfterSplash,
+      tapToNext,
+    };
   } finally {
     await context.close();
   }
@@ -194,7 +211,11 @@ interface ListFigures {
  * (300 px a frame for 90 frames) with the gaps between frames and the share of the distance
  * asked that the list really covered.
  */
-async function measureList(browser: Browser, served: Served, records: { trade_name: string }[]): Promise<ListFigures> {
+async function measureList(
+  browser: Browser,
+  served: Served,
+  records: { trade_name: string }[],
+): Promise<ListFigures> {
   const { context, page } = await openPage(browser, 4);
   try {
     const body = JSON.stringify(records);
@@ -216,7 +237,9 @@ async function measureList(browser: Browser, served: Served, records: { trade_na
       () =>
         new Promise<number>((done) => {
           const check = () => {
-            const rows = document.querySelectorAll('[data-testid="exhibitor-groups"] [data-testid="row-name"]');
+            const rows = document.querySelectorAll(
+              '[data-testid="exhibitor-groups"] [data-testid="row-name"]',
+            );
             if (rows.length > 0) done(performance.now());
             else requestAnimationFrame(check);
           };
@@ -253,12 +276,16 @@ async function measureList(browser: Browser, served: Served, records: { trade_na
             }
             const covered = asked > 0 ? (list.scrollTop - start) / asked : 1;
             // Group keys level with their first rows: each key's cell against its line's row.
-            const level = [...list.querySelectorAll<HTMLElement>('[data-testid="group-key"]')].every((key) => {
-              const cell = key.parentElement!;
-              const line = cell.parentElement!.parentElement!;
-              const row = line.children[1] as HTMLElement | undefined;
-              return !row || Math.abs(cell.getBoundingClientRect().top - row.getBoundingClientRect().top) < 1;
-            });
+            const level = [...list.querySelectorAll<HTMLElement>('[data-testid="group-key"]')].every(
+              (key) => {
+                const cell = key.parentElement!;
+                const line = cell.parentElement!.parentElement!;
+                const row = line.children[1] as HTMLElement | undefined;
+                return (
+                  !row || Math.abs(cell.getBoundingClientRect().top - row.getBoundingClientRect().top) < 1
+                );
+              },
+            );
             done({ height, covered, gaps: gaps.slice(2), level });
           };
           requestAnimationFrame(tick);
@@ -304,7 +331,14 @@ interface Row {
 }
 
 function printTable(rows: Row[]): void {
-  const head: Row = { figure: 'Figure', orvo: 'orvo', blank: 'blank app', ratio: 'ratio', goal: 'goal', met: 'met' };
+  const head: Row = {
+    figure: 'Figure',
+    orvo: 'orvo',
+    blank: 'blank app',
+    ratio: 'ratio',
+    goal: 'goal',
+    met: 'met',
+  };
   const keys = Object.keys(head) as (keyof Row)[];
   const widths = keys.map((k) => Math.max(...[head, ...rows].map((r) => r[k].length)));
   const line = (r: Row) => `| ${keys.map((k, i) => r[k].padEnd(widths[i])).join(' | ')} |`;
@@ -326,13 +360,20 @@ async function main() {
   if (!process.env.BENCH_BLANK_DIST) await exportBlank(blankDist);
 
   const targets: Served[] = [
-    { target: 'orvo', origin: orvoOrigin, dist: orvoDist, server: await startServer({ port: orvoPort, webDir: orvoDist, quiet: true }) },
+    {
+      target: 'orvo',
+      origin: orvoOrigin,
+      dist: orvoDist,
+      server: await startServer({ port: orvoPort, webDir: orvoDist, quiet: true }),
+    },
   ];
   const blankServer = await startServer({ port: 0, webDir: blankDist, quiet: true });
   targets.push({ target: 'blank', origin: blankServer.origin, dist: blankDist, server: blankServer });
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_FLAGS });
   try {
-    console.log(`Chromium ${browser.version()}, ${VIEWPORT.width} × ${VIEWPORT.height}, cache off, ${RUNS} interleaved runs (medians)`);
+    console.log(
+      `Chromium ${browser.version()}, ${VIEWPORT.width} × ${VIEWPORT.height}, cache off, ${RUNS} interleaved runs (medians)`,
+    );
     const at1: Record<Target, LoadFigures[]> = { orvo: [], blank: [] };
     const at4: Record<Target, LoadFigures[]> = { orvo: [], blank: [] };
     for (let i = 0; i < (process.env.BENCH_ONLY === 'lists' ? 0 : RUNS); i += 1) {
@@ -350,43 +391,125 @@ async function main() {
     const verdict = (ok: boolean) => (ok ? 'yes' : 'NO');
 
     const jsGzip = ratio(m(at1.orvo, 'jsGzip'), m(at1.blank, 'jsGzip'));
-    add('JS before the first screen, gzip', kb(m(at1.orvo, 'jsGzip')), kb(m(at1.blank, 'jsGzip')), jsGzip, '≤ 2.0×', verdict(jsGzip <= 2));
-    add('JS before the first screen, raw', kb(m(at1.orvo, 'jsRaw')), kb(m(at1.blank, 'jsRaw')), ratio(m(at1.orvo, 'jsRaw'), m(at1.blank, 'jsRaw')));
-    add('scripts before the first screen', String(m(at1.orvo, 'scripts')), String(m(at1.blank, 'scripts')), NaN);
-    add('bytes sent at start-up', kb(m(at1.orvo, 'startBytes')), kb(m(at1.blank, 'startBytes')), ratio(m(at1.orvo, 'startBytes'), m(at1.blank, 'startBytes')));
-    add('first contentful paint, 1× CPU', ms(m(at1.orvo, 'fcp')), ms(m(at1.blank, 'fcp')), ratio(m(at1.orvo, 'fcp'), m(at1.blank, 'fcp')));
+    add(
+      'JS before the first screen, gzip',
+      kb(m(at1.orvo, 'jsGzip')),
+      kb(m(at1.blank, 'jsGzip')),
+      jsGzip,
+      '≤ 2.0×',
+      verdict(jsGzip <= 2),
+    );
+    add(
+      'JS before the first screen, raw',
+      kb(m(at1.orvo, 'jsRaw')),
+      kb(m(at1.blank, 'jsRaw')),
+      ratio(m(at1.orvo, 'jsRaw'), m(at1.blank, 'jsRaw')),
+    );
+    add(
+      'scripts before the first screen',
+      String(m(at1.orvo, 'scripts')),
+      String(m(at1.blank, 'scripts')),
+      NaN,
+    );
+    add(
+      'bytes sent at start-up',
+      kb(m(at1.orvo, 'startBytes')),
+      kb(m(at1.blank, 'startBytes')),
+      ratio(m(at1.orvo, 'startBytes'), m(at1.blank, 'startBytes')),
+    );
+    add(
+      'first contentful paint, 1× CPU',
+      ms(m(at1.orvo, 'fcp')),
+      ms(m(at1.blank, 'fcp')),
+      ratio(m(at1.orvo, 'fcp'), m(at1.blank, 'fcp')),
+    );
     const fcp4 = ratio(m(at4.orvo, 'fcp'), m(at4.blank, 'fcp'));
-    add('first contentful paint, 4× CPU', ms(m(at4.orvo, 'fcp')), ms(m(at4.blank, 'fcp')), fcp4, '≤ 1.5×', verdict(fcp4 <= 1.5));
+    add(
+      'first contentful paint, 4× CPU',
+      ms(m(at4.orvo, 'fcp')),
+      ms(m(at4.blank, 'fcp')),
+      fcp4,
+      '≤ 1.5×',
+      verdict(fcp4 <= 1.5),
+    );
     const tap = m(at4.orvo, 'tapAfterSplash');
-    add("dashboard's first tap handled after the splash, 4×", ms(tap), '—', NaN, '≤ 200 ms', verdict(tap <= 200));
+    add(
+      "dashboard's first tap handled after the splash, 4×",
+      ms(tap),
+      '—',
+      NaN,
+      '≤ 200 ms',
+      verdict(tap <= 200),
+    );
     add('that tap to the exhibitors list drawn, 4×', ms(m(at4.orvo, 'tapToNext')), '—', NaN);
 
     const orvo = targets[0];
     const lists: Record<string, ListFigures[]> = { many: [], sample: [] };
     const many = manyExhibitors(LIST_RECORDS);
-    const sample = JSON.parse(readFileSync(join(SAMPLE_DIR, 'exhibitors.json'), 'utf8')) as { trade_name: string }[];
+    const sample = JSON.parse(readFileSync(join(SAMPLE_DIR, 'exhibitors.json'), 'utf8')) as {
+      trade_name: string;
+    }[];
     for (let i = 0; i < RUNS; i += 1) {
       lists.many.push(await measureList(browser, orvo, many));
       lists.sample.push(await measureList(browser, orvo, sample));
     }
     for (const [name, runs] of Object.entries(lists)) {
-      const label = name === 'many' ? `${LIST_RECORDS.toLocaleString('en')} exhibitors` : "the service's exhibitors";
+      const label =
+        name === 'many' ? `${LIST_RECORDS.toLocaleString('en')} exhibitors` : "the service's exhibitors";
       const goals = name === 'many';
       const lm = (key: keyof ListFigures) => median(runs.map((r) => Number(r[key])));
       const share = lm('height') / lm('fullHeight');
-      add(`${label}: scroll height at once`, `${Math.round(lm('height'))} of ${Math.round(lm('fullHeight'))} px`, '—', NaN, goals ? 'all' : '', goals ? verdict(share > 0.999) : '');
+      add(
+        `${label}: scroll height at once`,
+        `${Math.round(lm('height'))} of ${Math.round(lm('fullHeight'))} px`,
+        '—',
+        NaN,
+        goals ? 'all' : '',
+        goals ? verdict(share > 0.999) : '',
+      );
       const open = lm('open');
-      add(`${label}: open, 4× CPU`, ms(open), '—', NaN, goals ? '≤ 300 ms' : '', goals ? verdict(open <= 300) : '');
+      add(
+        `${label}: open, 4× CPU`,
+        ms(open),
+        '—',
+        NaN,
+        goals ? '≤ 300 ms' : '',
+        goals ? verdict(open <= 300) : '',
+      );
       const p95 = lm('frameP95');
-      add(`${label}: frame p95 in a fast scroll, 4×`, ms(p95), '—', NaN, goals ? '≤ 20 ms' : '', goals ? verdict(p95 <= 20) : '');
+      add(
+        `${label}: frame p95 in a fast scroll, 4×`,
+        ms(p95),
+        '—',
+        NaN,
+        goals ? '≤ 20 ms' : '',
+        goals ? verdict(p95 <= 20) : '',
+      );
       add(`${label}: distance covered of that asked`, `${Math.round(lm('covered') * 100)} %`, '—', NaN);
-      add(`${label}: group keys level with their rows`, runs.every((r) => r.level) ? 'yes' : 'no', '—', NaN, goals ? 'yes' : '', goals ? verdict(runs.every((r) => r.level)) : '');
+      add(
+        `${label}: group keys level with their rows`,
+        runs.every((r) => r.level) ? 'yes' : 'no',
+        '—',
+        NaN,
+        goals ? 'yes' : '',
+        goals ? verdict(runs.every((r) => r.level)) : '',
+      );
     }
 
     if (LIGHTHOUSE) {
       // Lighthouse's own runs: not interleaved, but each app is scored over as many runs.
-      const [lo, lb] = [await runLighthouse(targets[0].origin, CHROMIUM_PATH, RUNS), await runLighthouse(targets[1].origin, CHROMIUM_PATH, RUNS)];
-      add('Lighthouse mobile performance, splash to dashboard', String(lo.score), String(lb.score), NaN, '≥ 90', verdict(lo.score >= 90));
+      const [lo, lb] = [
+        await runLighthouse(targets[0].origin, CHROMIUM_PATH, RUNS),
+        await runLighthouse(targets[1].origin, CHROMIUM_PATH, RUNS),
+      ];
+      add(
+        'Lighthouse mobile performance, splash to dashboard',
+        String(lo.score),
+        String(lb.score),
+        NaN,
+        '≥ 90',
+        verdict(lo.score >= 90),
+      );
       add("Lighthouse's first contentful paint, slow 4G", ms(lo.fcp), ms(lb.fcp), ratio(lo.fcp, lb.fcp));
     } else {
       console.log('(Lighthouse left out: BENCH_LIGHTHOUSE=1 or --lighthouse adds it)');

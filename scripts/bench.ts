@@ -7,7 +7,9 @@ import { join } from 'node:path';
 import { run } from './lib';
 
 async function main() {
-  const benches = readdirSync(__dirname).filter((f) => /^bench-.+\.ts$/.test(f)).sort();
+  const benches = readdirSync(__dirname)
+    .filter((f) => /^bench-.+\.ts$/.test(f))
+    .sort();
   if (benches.length === 0) console.log('No benchmarks yet.');
   let failed = 0;
   for (const file of benches) {

@@ -10,14 +10,50 @@ import { seeded } from './lib/random';
 
 const CATEGORIES = ['Material Suppliers', 'Service Providers', 'Vendor', 'Other'];
 const WORDS = [
-  'Acme', 'Basalt', 'Cedar', 'Delta', 'Ember', 'Fern', 'Granite', 'Harbour', 'Indigo', 'Jade',
-  'Kiln', 'Laterite', 'Monsoon', 'Nimbus', 'Oak', 'Pillar', 'Quarry', 'River', 'Slate', 'Teak',
-  'Umber', 'Verandah', 'Willow', 'Xylo', 'Yard', 'Zinc', '3D', '9 Squares',
+  'Acme',
+  'Basalt',
+  'Cedar',
+  'Delta',
+  'Ember',
+  'Fern',
+  'Granite',
+  'Harbour',
+  'Indigo',
+  'Jade',
+  'Kiln',
+  'Laterite',
+  'Monsoon',
+  'Nimbus',
+  'Oak',
+  'Pillar',
+  'Quarry',
+  'River',
+  'Slate',
+  'Teak',
+  'Umber',
+  'Verandah',
+  'Willow',
+  'Xylo',
+  'Yard',
+  'Zinc',
+  '3D',
+  '9 Squares',
 ];
-const KINDS = ['Tiles', 'Glass & Glazing', 'Lighting', 'Timber Works', 'Stone', 'Sanitary', 'Paints', 'Roofing'];
+const KINDS = [
+  'Tiles',
+  'Glass & Glazing',
+  'Lighting',
+  'Timber Works',
+  'Stone',
+  'Sanitary',
+  'Paints',
+  'Roofing',
+];
 
 /** `count` exhibitor list records as the service sends them: ids 1…count, names over every letter. */
-export function manyExhibitors(count: number): { id: number; trade_name: string; category: string; stall_no: string }[] {
+export function manyExhibitors(
+  count: number,
+): { id: number; trade_name: string; category: string; stall_no: string }[] {
   const random = seeded(10_000);
   const records = Array.from({ length: count }, (_, i) => ({
     id: i + 1,
@@ -60,7 +96,15 @@ export async function runLighthouse(
     ];
     const code = await run(
       'node',
-      [cli, `${origin}/`, '--only-categories=performance', '--output=json', `--output-path=${out}`, '--quiet', `--chrome-flags=${flags.join(' ')}`],
+      [
+        cli,
+        `${origin}/`,
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${out}`,
+        '--quiet',
+        `--chrome-flags=${flags.join(' ')}`,
+      ],
       { env: { ...process.env, CHROME_PATH: chromiumPath } },
     );
     if (code === 0 && existsSync(out)) {

@@ -16,12 +16,16 @@ async function main() {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const outDir = process.env.E2E_DIST ?? 'dist-e2e';
-  await exportWeb(outDir, { ...localSettings(origin), EXPO_PUBLIC_E2E_ROUTES: '1' });
+  const settings = { ...localSettings(origin), EXPO_PUBLIC_E2E_ROUTES: '1' };
+  const precache = await exportWeb(outDir, settings);
+  console.log(
+    `The service worker precaches ${precache.count} files, ${(precache.size / 1024).toFixed(0)} KiB.`,
+  );
   const server = await startServer({ port, webDir: outDir, quiet: true });
   let code = 1;
   try {
     code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-      env: { ...process.env, E2E_BASE_URL: `${origin}/`, CHROMIUM_PATH: chromium },
+      env: { ...process.env, E2E_BASE_URL: `${origin}/`, E2E_WEB_DIR: outDir, CHROMIUM_PATH: chromium },
     });
   } finally {
     await server.close();

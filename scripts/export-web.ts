@@ -4,7 +4,9 @@
  */
 import { exportWeb } from './lib';
 
-exportWeb(process.argv[2] ?? 'dist', {}).catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+exportWeb(process.argv[2] ?? 'dist', {})
+  .then(({ count, size }) => console.log(`${count} files precached, ${(size / 1024).toFixed(0)} KiB`))
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -2,6 +2,8 @@ import { createServer } from 'node:net';
 import { spawn, type SpawnOptions } from 'node:child_process';
 import { addWebFonts } from './webExport/fonts';
 import { precompressExport } from './webExport/precompress';
+import { makeOfflineWebApp } from './webApp';
+import type { PrecacheReport } from './webApp/serviceWorker';
 
 /**
  * Flags for Debian's Chromium in the journeys and benchmarks: no background connections (this
@@ -60,14 +62,17 @@ export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_M
 
 /**
  * Exports the web build into `outDir` with the given settings: Expo's export, then the web fonts
- * it needs, then (last, so that it covers every file the steps before it wrote) the
+ * it needs, then the manifest and service worker (which precache the real files, fonts
+ * included), then last, so that they cover every file the steps before wrote, the
  * precompressed copies that the server sends.
  */
-export async function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
+export async function exportWeb(outDir: string, env: Record<string, string>): Promise<PrecacheReport> {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...process.env, ...WEB_EXPORT_ENV, ...env, CI: '1' },
   });
   if (code !== 0) throw new Error(`The web export failed with exit code ${code}`);
   await addWebFonts(outDir);
+  const precache = await makeOfflineWebApp(outDir, env);
   precompressExport(outDir);
+  return precache;
 }

@@ -11,7 +11,8 @@ const outDir = 'dist';
 
 async function main() {
   console.log(`Building the web app against ${origin} …`);
-  await exportWeb(outDir, localSettings(origin));
+  const settings = localSettings(origin);
+  await exportWeb(outDir, settings);
   const server = await startServer({ port, webDir: outDir });
   console.log(`\norvo is running: open ${server.origin}/ in a browser (phone size looks best).`);
   console.log(`The local event service answers under ${server.base}. Press Ctrl+C to stop.`);

@@ -7,7 +7,7 @@ import { idKey, loadData, STALL_LAYER, type EventData } from './data';
 import { indexPage, renderPage, sitePages } from './site';
 import { sendIndexPage, serveWebBuild } from './webBuild';
 
-export type FaultMode = 'none' | 'error' | 'not-json' | 'null' | 'slow' | 'drop';
+export type FaultMode = 'none' | 'error' | 'not-json' | 'null' | 'slow' | 'drop' | 'hang';
 
 export interface ServerOptions {
   /** 0 = a free port; default 8787. */
@@ -38,7 +38,7 @@ export interface RunningServer {
 
 export const BASE_PATH = '/production/p18_event_app/';
 export const SAMPLE_DIR = resolve(__dirname, 'sample');
-const FAULTS: FaultMode[] = ['none', 'error', 'not-json', 'null', 'slow', 'drop'];
+const FAULTS: FaultMode[] = ['none', 'error', 'not-json', 'null', 'slow', 'drop', 'hang'];
 
 const NOT_JSON_BODY = `<!DOCTYPE html>
 <html><head><title>503 Service Unavailable</title></head>
@@ -91,6 +91,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       case 'drop':
         reply.hijack();
         request.raw.socket.destroy();
+        return;
+      case 'hang':
+        // The connection stays open and nothing is ever written; close() ends it.
+        reply.hijack();
         return;
       case 'slow':
         await new Promise<void>((done) => {

@@ -25,7 +25,7 @@ const { values } = parseArgs({
 
 if (values.help) {
   console.log(
-    'Usage: npx tsx server/main.ts [--port N] [--host H] [--fault none|error|not-json|null|slow|drop]\n' +
+    'Usage: npx tsx server/main.ts [--port N] [--host H] [--fault none|error|not-json|null|slow|drop|hang]\n' +
       '       [--fault-paths a,b] [--slow-ms N] [--data DIR] [--web DIR] [--quiet]',
   );
   process.exit(0);

@@ -5,17 +5,22 @@ import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompressExport } from '../scripts/webExport/precompress';
 import { HASHED_CACHE, UNHASHED_CACHE } from './webBuild';
-import { request, serve } from './testing';
+import { request } from '../test/http';
+import { withEventService } from '../test/eventService';
 
 // A small web build laid out as Expo exports one: a hashed bundle, a hashed picture, a file of
 // fixed name from public/, and index.html.
 const webDir = mkdtempSync(join(tmpdir(), 'orvo-web-build-'));
 const files: Record<string, Buffer> = {
-  'index.html': Buffer.from(`<!doctype html><html><head></head><body>${'<div id="root"></div>'.repeat(60)}</body></html>`),
+  'index.html': Buffer.from(
+    `<!doctype html><html><head></head><body>${'<div id="root"></div>'.repeat(60)}</body></html>`,
+  ),
   '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': Buffer.from(
     Array.from({ length: 400 }, (_, i) => `var v${i} = ${i} * 2;`).join('\n'),
   ),
-  'assets/theme/pic.0123456789abcdef0123456789abcdef.png': Buffer.from(Array.from({ length: 2048 }, (_, i) => (i * 7919) % 256)),
+  'assets/theme/pic.0123456789abcdef0123456789abcdef.png': Buffer.from(
+    Array.from({ length: 2048 }, (_, i) => (i * 7919) % 256),
+  ),
   'dotlottie/player.wasm': Buffer.from('\0asm'.repeat(400)),
   'tiny.js': Buffer.from('var a = 1;'),
 };
@@ -26,7 +31,7 @@ for (const [path, body] of Object.entries(files)) {
 const written = precompressExport(webDir);
 afterAll(() => rmSync(webDir, { recursive: true, force: true }));
 
-const server = serve({ webDir });
+const server = withEventService({ webDir });
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
 describe('the precompressed copies of the export', () => {
@@ -49,6 +54,28 @@ describe('the precompressed copies of the export', () => {
   });
 });
 
+test('a second run makes the copies of the build as it is now, and none of files gone since', () => {
+  const again = mkdtempSync(join(tmpdir(), 'orvo-web-build-again-'));
+  try {
+    const changed = join(again, 'changed.js');
+    const gone = join(again, 'gone.js');
+    writeFileSync(changed, 'var first = 1;\n'.repeat(100));
+    writeFileSync(gone, 'var gone = 1;\n'.repeat(100));
+    precompressExport(again);
+    writeFileSync(changed, 'var second = 2;\n'.repeat(100));
+    rmSync(gone);
+    precompressExport(again);
+    expect(gunzipSync(readFileSync(`${changed}.gz`)).toString()).toBe('var second = 2;\n'.repeat(100));
+    expect(brotliDecompressSync(readFileSync(`${changed}.br`)).toString()).toBe(
+      'var second = 2;\n'.repeat(100),
+    );
+    expect(existsSync(`${gone}.br`)).toBe(false);
+    expect(existsSync(`${gone}.gz`)).toBe(false);
+  } finally {
+    rmSync(again, { recursive: true, force: true });
+  }
+});
+
 describe('serving the web build', () => {
   test.each<[string, string | undefined, string | null]>([
     ['brotli when the browser takes it', 'gzip, deflate, br', 'br'],
@@ -65,7 +92,11 @@ describe('serving the web build', () => {
     expect(answer.headers.get('content-type')).toMatch(/javascript/);
     expect(answer.headers.get('vary')).toMatch(/Accept-Encoding/i);
     const body =
-      encoding === 'br' ? brotliDecompressSync(answer.body) : encoding === 'gzip' ? gunzipSync(answer.body) : answer.body;
+      encoding === 'br'
+        ? brotliDecompressSync(answer.body)
+        : encoding === 'gzip'
+          ? gunzipSync(answer.body)
+          : answer.body;
     expect(body.equals(files[BUNDLE])).toBe(true);
   });
 

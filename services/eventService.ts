@@ -19,7 +19,10 @@ export const fetchArchitectList = (): Promise<ServiceResult<unknown>> =>
  * as the list gave it, number or text; an absent id sends the empty object.
  */
 export const fetchArchitectProfile = (architectId: unknown): Promise<ServiceResult<unknown>> =>
-  requestJson(serviceAddress(PATHS.architectProfile), { method: 'POST', json: { architect_id: architectId } });
+  requestJson(serviceAddress(PATHS.architectProfile), {
+    method: 'POST',
+    json: { architect_id: architectId },
+  });
 
 /** The trade exhibitors, in the service's order. */
 export const fetchExhibitorList = (): Promise<ServiceResult<unknown>> =>

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { withEventService } from '../test/eventService';
+import { pointServicesAt, withEventService } from '../test/eventService';
 import { createServer } from 'node:http';
-import { serviceAddress, setServiceBase } from './base';
-import { requestJson } from './http';
+import { serviceAddress } from './base';
+import { RequestTimeout, requestJson, setRequestTimeLimit } from './http';
 import {
   fetchArchitectList,
   fetchArchitectProfile,
@@ -37,19 +37,21 @@ describe('against the local event service', () => {
     for (const r of [architects, exhibitors, architect]) {
       expect(r.kind === 'ok' && Array.isArray(r.data)).toBe(true);
     }
-    expect(exhibitor.kind === 'ok' && typeof exhibitor.data === 'object' && !Array.isArray(exhibitor.data)).toBe(
-      true,
-    );
+    expect(
+      exhibitor.kind === 'ok' && typeof exhibitor.data === 'object' && !Array.isArray(exhibitor.data),
+    ).toBe(true);
   });
 
   test('the two documents of the event host are read too', async () => {
     const exported = await fetchEventExport();
     expect(exported.kind).toBe('ok');
-    expect(exported.kind === 'ok' && Array.isArray((exported.data as { advertisement?: unknown }).advertisement)).toBe(
+    expect(
+      exported.kind === 'ok' && Array.isArray((exported.data as { advertisement?: unknown }).advertisement),
+    ).toBe(true);
+    const stalls = await fetchStallLayer();
+    expect(stalls.kind === 'ok' && Array.isArray((stalls.data as { features?: unknown }).features)).toBe(
       true,
     );
-    const stalls = await fetchStallLayer();
-    expect(stalls.kind === 'ok' && Array.isArray((stalls.data as { features?: unknown }).features)).toBe(true);
   });
 
   test('an address that answers no JSON is a failure, not data', async () => {
@@ -78,7 +80,9 @@ describe.each([
 
 describe('with no service at all', () => {
   test('a refused connection is a failure', async () => {
-    const result = await requestJson('http://127.0.0.1:9/production/p18_event_app/Service/architect_list_view');
+    const result = await requestJson(
+      'http://127.0.0.1:9/production/p18_event_app/Service/architect_list_view',
+    );
     expect(result).toEqual({ kind: 'failed', error: expect.anything() });
   });
 });
@@ -86,9 +90,65 @@ describe('with no service at all', () => {
 describe('with a slow service', () => {
   withEventService({ fault: 'slow', slowMs: 300 });
 
-  test('the answer still arrives: nothing times out on our side', async () => {
+  test('an answer within the time limit still arrives', async () => {
     const result = await fetchExhibitorList();
     expect(result.kind).toBe('ok');
+  });
+
+  test('an answer later than the time limit is a failure, shown as "{}"', async () => {
+    setRequestTimeLimit(100);
+    try {
+      const result = await fetchExhibitorList();
+      expect(result).toEqual({ kind: 'failed', error: expect.any(RequestTimeout) });
+      expect(result.kind === 'failed' && JSON.stringify(result.error)).toBe('{}');
+    } finally {
+      setRequestTimeLimit();
+    }
+  });
+});
+
+describe('with a service that never answers', () => {
+  withEventService({ fault: 'hang' });
+  beforeAll(() => setRequestTimeLimit(200));
+  afterAll(() => setRequestTimeLimit());
+
+  test.each([
+    ...requests,
+    ['event export', () => fetchEventExport()],
+    ['stall layer', () => fetchStallLayer()],
+  ] as const)('the %s ends as failed, exactly like a dropped connection', async (_name, request) => {
+    const result = await request();
+    expect(result).toEqual({ kind: 'failed', error: expect.any(RequestTimeout) });
+    expect(result.kind === 'failed' && JSON.stringify(result.error)).toBe('{}');
+  });
+});
+
+describe('a host that sends its headers and then stalls the body', () => {
+  let close: () => Promise<void> = async () => {};
+  let address = '';
+  beforeAll(async () => {
+    const server = createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('[{"name":"Al');
+      // The rest never comes.
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const bound = server.address();
+    address = `http://127.0.0.1:${typeof bound === 'object' && bound ? bound.port : 0}/`;
+    close = () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+    setRequestTimeLimit(200);
+  });
+  afterAll(async () => {
+    setRequestTimeLimit();
+    await close();
+  });
+
+  test('is cut off at the time limit too', async () => {
+    expect(await requestJson(address)).toEqual({ kind: 'failed', error: expect.any(RequestTimeout) });
   });
 });
 
@@ -109,7 +169,7 @@ describe('what the requests send', () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const address = server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
-    setServiceBase(`http://127.0.0.1:${port}/production/p18_event_app/`);
+    pointServicesAt(`http://127.0.0.1:${port}/production/p18_event_app/`);
     close = () => new Promise((resolve) => server.close(() => resolve()));
   });
   afterAll(() => close());

@@ -1,9 +1,12 @@
+import { settings } from '../theme/settings';
+
 /**
  * The one HTTP helper. Answers are read as JSON whatever their status code, and every outcome
  * comes back tagged, so each screen can do what it must without try/catch of its own:
  * - `ok`: a parsed answer;
  * - `service-error`: a parsed object whose `error` member is present and not null;
- * - `failed`: no answer at all, a body that is not JSON, or JSON `null`.
+ * - `failed`: no answer at all, no whole answer within the time limit, a body that is not JSON,
+ *   or JSON `null`.
  * Nothing is retried, cached or stored.
  */
 export type ServiceResult<T> =
@@ -17,7 +20,51 @@ export interface RequestOptions {
   json?: unknown;
 }
 
-export async function requestJson(url: string, options: RequestOptions = {}): Promise<ServiceResult<unknown>> {
+let timeLimitMs: number = settings.requestTimeoutMs;
+
+/** Shortens or restores the time limit of every request; only tests call this. */
+export function setRequestTimeLimit(ms: number = settings.requestTimeoutMs): void {
+  timeLimitMs = ms;
+}
+
+/**
+ * What a request that ran out of time fails with: like the platform's own network failures it
+ * carries no fields, so callers that show a failure as JSON show "{}", as for a dropped line.
+ */
+export class RequestTimeout extends TypeError {
+  constructor() {
+    super('The request ran out of time');
+  }
+}
+// On the prototype, not the instance: an own name would show in the alert's JSON.
+RequestTimeout.prototype.name = 'RequestTimeout';
+
+/**
+ * Reads the whole body of one request, aborting it at the time limit. The limit covers the
+ * answer's body too: a host that sends its headers and then stalls must not keep a screen
+ * loading forever.
+ */
+async function fetchText(url: string, init: RequestInit): Promise<string> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeLimitMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return await response.text();
+  } catch (error) {
+    throw timedOut ? new RequestTimeout() : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function requestJson(
+  url: string,
+  options: RequestOptions = {},
+): Promise<ServiceResult<unknown>> {
   const init: RequestInit = { method: options.method ?? 'GET' };
   if (options.json !== undefined) {
     init.headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -25,8 +72,7 @@ export async function requestJson(url: string, options: RequestOptions = {}): Pr
   }
   let body: string;
   try {
-    const response = await fetch(url, init);
-    body = await response.text();
+    body = await fetchText(url, init);
   } catch (error) {
     return { kind: 'failed', error };
   }

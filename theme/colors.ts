@@ -22,6 +22,14 @@ export const colors = {
   exhibitorNewColor: '#fed500',
   presentationNewColor: '#9f9e4c',
   mapNewColor: '#21d0d5',
+  // Shades added so that every text reads against what lies behind it (theme/contrast.ts lists
+  // each pair and its test computes the ratios). The keys above keep their values.
+  /** The exhibitor's description on white: #b8b8b8 was 1.98 : 1. */
+  descriptionGrey: '#6e6e6e',
+  /** `green_three` a shade deeper: white labels on it were 4.39 : 1. */
+  green_three_deep: '#2271e1',
+  /** `green_four` a shade deeper: white labels on it were 4.35 : 1. */
+  green_four_deep: '#1a70ea',
 } as const;
 
 export type ColorKey = keyof typeof colors;

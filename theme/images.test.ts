@@ -14,11 +14,16 @@ import { pictures } from '../scripts/assets/pictures';
 
 const dir = path.join(__dirname, 'assets', 'images');
 const source = readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
-const required = [...new Set([...source.matchAll(/require\('\.\/assets\/images\/([^']+)'\)/g)].map((m) => m[1]))];
+const required = [
+  ...new Set([...source.matchAll(/require\('\.\/assets\/images\/([^']+)'\)/g)].map((m) => m[1])),
+];
 
 type Raw = { data: Buffer; width: number; height: number; channels: number };
 async function raw(file: string): Promise<Raw> {
-  const { data, info } = await sharp(path.join(dir, file)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(path.join(dir, file))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return { data, width: info.width, height: info.height, channels: info.channels };
 }
 
@@ -124,14 +129,19 @@ describe('image catalogue files', () => {
   });
 
   // White names (left of the middle band) and white icons (right of it) must stay readable.
-  test.each(['p22_1.jpg', 'p22_2.jpg', 'p22_3.jpg', 'p22_4.jpg', 'p22_5.jpg', 'publication.jpg', 'conference.jpg'])(
-    '%s keeps white text and icon readable in its middle band',
-    async (file) => {
-      const img = await raw(file);
-      expect(whiteContrast(img, 0.07, 0.57, 0.57, 0.86)).toBeGreaterThan(4.5);
-      expect(whiteContrast(img, 0.8, 0.93, 0.57, 0.86)).toBeGreaterThan(3);
-    },
-  );
+  test.each([
+    'p22_1.jpg',
+    'p22_2.jpg',
+    'p22_3.jpg',
+    'p22_4.jpg',
+    'p22_5.jpg',
+    'publication.jpg',
+    'conference.jpg',
+  ])('%s keeps white text and icon readable in its middle band', async (file) => {
+    const img = await raw(file);
+    expect(whiteContrast(img, 0.07, 0.57, 0.57, 0.86)).toBeGreaterThan(4.5);
+    expect(whiteContrast(img, 0.8, 0.93, 0.57, 0.86)).toBeGreaterThan(3);
+  });
 
   it('header_bg keeps white readable both as a header strip and behind the splash titles', async () => {
     const img = await raw('header_bg.jpg');
@@ -252,21 +262,34 @@ window.showFrame = async (f) => {
   );
 
   it('loads, lasts one loop and draws moving blue dots', async () => {
-    const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-first-run', '--disable-background-networking'] });
+    const browser = await chromium.launch({
+      executablePath: '/usr/bin/chromium',
+      args: ['--no-first-run', '--disable-background-networking'],
+    });
     try {
       const tab = await browser.newPage({ viewport: { width: 120, height: 120 } });
       await tab.goto(`${origin}/`);
-      await tab.waitForFunction(() => (window as unknown as { result?: unknown }).result, null, { timeout: 15000 });
-      const result = await tab.evaluate(() => (window as unknown as { result: { duration?: number; error?: string } }).result);
+      await tab.waitForFunction(() => (window as unknown as { result?: unknown }).result, null, {
+        timeout: 15000,
+      });
+      const result = await tab.evaluate(
+        () => (window as unknown as { result: { duration?: number; error?: string } }).result,
+      );
       expect(result.error).toBeUndefined();
       const doc = JSON.parse(json);
       expect(result.duration).toBeCloseTo((doc.op - doc.ip) / doc.fr, 2);
 
       const frames: Buffer[] = [];
       for (const f of [0, 9, 18]) {
-        const shown = await tab.evaluate((n) => (window as unknown as { showFrame: (n: number) => Promise<number> }).showFrame(n), f);
+        const shown = await tab.evaluate(
+          (n) => (window as unknown as { showFrame: (n: number) => Promise<number> }).showFrame(n),
+          f,
+        );
         expect(Math.round(shown)).toBe(f);
-        const { data } = await sharp(await tab.locator('#c').screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+        const { data } = await sharp(await tab.locator('#c').screenshot())
+          .removeAlpha()
+          .raw()
+          .toBuffer({ resolveWithObject: true });
         let blue = 0;
         for (let i = 0; i < data.length; i += 3) if (data[i + 2] > 150 && data[i + 2] - data[i] > 50) blue++;
         // three dots of about 22 units each: well over a thousand blue pixels

@@ -1,5 +1,5 @@
 import { labels, onEventHost } from './labels';
-import { parseLonLat, withTrailingSlash } from './settings';
+import { parseLonLat, parseMs, settings, withTrailingSlash } from './settings';
 
 describe('labels and addresses', () => {
   test('the base address joins a relative path with exactly one slash', () => {
@@ -32,5 +32,22 @@ describe('labels and addresses', () => {
     ['1,2,3', [1, 2]],
   ])('the venue centre %p reads as %p', (given, expected) => {
     expect(parseLonLat(given, [1, 2])).toEqual(expected);
+  });
+
+  test.each([
+    [undefined, 500],
+    ['', 500],
+    ['20000', 20000],
+    ['1', 1],
+    ['0', 500],
+    ['-5', 500],
+    ['2.5', 500],
+    ['20 s', 500],
+  ])('a request time limit of %p reads as %p ms', (given, expected) => {
+    expect(parseMs(given, 500)).toBe(expected);
+  });
+
+  test('without a setting every request may take 20 s', () => {
+    expect(settings.requestTimeoutMs).toBe(20_000);
   });
 });

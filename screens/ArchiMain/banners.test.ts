@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
 import { shippedBanners } from '../../data/eventExport';
-import { withEventService } from '../../test/eventService';
+import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import { getBanners } from './logic';
-import { inputsOver } from './testInputs';
+import { inputsOver } from '../../test/archiMainInputs';
 
 /** A data folder whose event export is exactly `document` (written as text, so HTML works too). */
 function folderWith(document: string): string {
@@ -31,23 +31,30 @@ function dashboardOver(currentimage: number) {
   return { store, inputs: inputsOver(store).inputs };
 }
 
-describe.each([['error'], ['not-json'], ['null'], ['drop']] as const)('the event host answering with fault "%s"', (fault) => {
-  withEventService({ fault, faultPaths: ['p18exhi-export.json'] });
+describe.each([['error'], ['not-json'], ['null'], ['drop'], ['hang']] as const)(
+  'the event host answering with fault "%s"',
+  (fault) => {
+    withEventService({ fault, faultPaths: ['p18exhi-export.json'] });
+    withRequestTimeLimit();
 
-  test('keeps the banners and the index the dashboard had', async () => {
-    const { store, inputs } = dashboardOver(4);
-    await getBanners(inputs);
-    expect(store.getState().CommonState.image).toBe(shippedBanners);
-    expect(store.getState().CommonState.currentimage).toBe(4);
-  });
-});
+    test('keeps the banners and the index the dashboard had', async () => {
+      const { store, inputs } = dashboardOver(4);
+      await getBanners(inputs);
+      expect(store.getState().CommonState.image).toBe(shippedBanners);
+      expect(store.getState().CommonState.currentimage).toBe(4);
+    });
+  },
+);
 
 describe.each<[string, string]>([
   ['a list', JSON.stringify([entry(1)])],
   ['an object without advertisement', JSON.stringify({ speaker_session: {} })],
   ['advertisement as an object', JSON.stringify({ advertisement: { 0: entry(1) } })],
   ['an empty advertisement', exportOf([])],
-  ['entries whose pictures are not addresses', exportOf([entry(1, { banner_image: 'uploads/orvo/1.jpg' }), entry(2, { banner_image: null }), 'x', null])],
+  [
+    'entries whose pictures are not addresses',
+    exportOf([entry(1, { banner_image: 'uploads/orvo/1.jpg' }), entry(2, { banner_image: null }), 'x', null]),
+  ],
 ])('an event export holding %s', (_name, document) => {
   withEventService({ dataDir: folderWith(document) });
 
@@ -62,7 +69,13 @@ describe.each<[string, string]>([
 describe('an event export with three usable banners among broken ones', () => {
   const service = withEventService({
     dataDir: folderWith(
-      exportOf([entry(1), { topic: 'no picture' }, entry(2, { type: 'one', exhiId: null }), entry(3, { banner_image: 42 }), entry(4)]),
+      exportOf([
+        entry(1),
+        { topic: 'no picture' },
+        entry(2, { type: 'one', exhiId: null }),
+        entry(3, { banner_image: 42 }),
+        entry(4),
+      ]),
     ),
   });
 

@@ -15,7 +15,8 @@ import {
   startUp,
   usableBanners,
 } from './logic';
-import { inputsOver } from './testInputs';
+import { inputsOver } from '../../test/archiMainInputs';
+import { trace } from '../../app/trace';
 
 const banner = (n: number, type = 1, exhiId: unknown = 2) => ({
   banner_image: `http://127.0.0.1/uploads/orvo/${n}.jpg`,
@@ -32,7 +33,9 @@ describe('the banner draw', () => {
     [1, 1],
   ])('with %i banners every value below %i comes up and nothing else', (count, range) => {
     const store = createAppStore();
-    store.dispatch(CommonState.actions.setImageAction(Array.from({ length: count }, (_, i) => banner(i + 1)) as never));
+    store.dispatch(
+      CommonState.actions.setImageAction(Array.from({ length: count }, (_, i) => banner(i + 1)) as never),
+    );
     const { inputs } = inputsOver(store);
     const seen = new Set<number>();
     for (let i = 0; i < 3000; i += 1) {
@@ -81,7 +84,20 @@ describe('what the event export may hold', () => {
   test.each<[string, unknown, number | null]>([
     ['a list of banners', { advertisement: [banner(1), banner(2)] }, 2],
     ['more than six banners, whole', { advertisement: Array.from({ length: 9 }, (_, i) => banner(i)) }, 9],
-    ['entries without a picture address are left out', { advertisement: [banner(1), { exhiId: 2 }, { banner_image: 'uploads/x.jpg' }, { banner_image: 'javascript:alert(1)' }, null, 7] }, 1],
+    [
+      'entries without a picture address are left out',
+      {
+        advertisement: [
+          banner(1),
+          { exhiId: 2 },
+          { banner_image: 'uploads/x.jpg' },
+          { banner_image: 'javascript:alert(1)' },
+          null,
+          7,
+        ],
+      },
+      1,
+    ],
     ['no usable entry', { advertisement: [{ banner_image: 42 }] }, null],
     ['an empty list', { advertisement: [] }, null],
     ['no advertisement', { speaker_session: {} }, null],
@@ -113,7 +129,7 @@ describe('the start-up and close steps', () => {
       return dispatch(action);
     });
     const { inputs } = inputsOver(store);
-    jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => {
+    jest.mocked(trace).mockImplementation((...line: unknown[]) => {
       steps.push(JSON.stringify(line));
     });
     jest.spyOn(NetInfo, 'refresh').mockImplementation(() => {

@@ -8,6 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
 import { labels } from '../../theme';
 import { BANNER_PERIOD_MS, channelAddress } from './logic';
+import { trace } from '../../app/trace';
 
 // The sections and the profile talk to a local event service of this file's own, never to
 // whatever may listen at the default address; its event export does not answer, as offline, so
@@ -15,7 +16,8 @@ import { BANNER_PERIOD_MS, channelAddress } from './logic';
 withEventService({ fault: 'drop', faultPaths: ['p18exhi-export.json'] });
 
 const settle = () => act(async () => {});
-const bannerUri = () => screen.getByTestId('ad-banner-image', { includeHiddenElements: true }).props.source.uri;
+const bannerUri = () =>
+  screen.getByTestId('ad-banner-image', { includeHiddenElements: true }).props.source.uri;
 
 describe('the dashboard', () => {
   afterEach(() => {
@@ -24,7 +26,7 @@ describe('the dashboard', () => {
   });
 
   test('shows the seven entries in order and the first shipped banner, on which a tap does nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.mocked(trace);
     const { store, stack, unmount } = await renderScreen('ArchiMain');
     await settle();
     const names = [
@@ -36,7 +38,12 @@ describe('the dashboard', () => {
       labels.lblpublication,
       labels.lblconference,
     ];
-    expect(screen.getAllByRole('button').map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel).filter(Boolean)).toEqual([...names, 'Banner']);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel)
+        .filter(Boolean),
+    ).toEqual([...names, 'Advertisement']);
     expect(screen.getByText('Pellan  2022')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Output : year', '');
     expect(bannerUri()).toBe(shippedBanners[0].banner_image);

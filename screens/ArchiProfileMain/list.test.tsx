@@ -3,11 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
 import { labels } from '../../theme';
-import { withEventService } from '../../test/eventService';
+import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
 import { ArchiProfileMain } from './slice';
-import { architectData } from './testFixtures';
+import { architectData } from '../../test/serviceData';
+import { trace } from '../../app/trace';
 
 const architects = [
   { architect_id: 11, name: 'Bo', trade_name: 'Bo Studio' },
@@ -59,7 +60,7 @@ describe('with a list from the service', () => {
     ]);
     expect(store.getState().ArchiProfileMain.archilist).toEqual(architects);
     // The grouping is traced before and after, with nothing failing in between.
-    const lines = (console.log as jest.Mock).mock.calls.map((call) => call[0]);
+    const lines = jest.mocked(trace).mock.calls.map((call) => call[0]);
     const here = lines.indexOf('Here');
     expect(here).toBeGreaterThanOrEqual(0);
     expect(lines.slice(here, here + 2)).toEqual(['Here', 'Here 2']);
@@ -105,34 +106,40 @@ describe('with a list from the service', () => {
     expect(uri).toBe(picture === null ? null : `${labels.new_url}${picture}`);
     await fireEvent.press(screen.getByTestId('ad-banner'));
     expect(stack()).toEqual(['Test', 'ArchiProfileMain']);
+    // The start-up answer lands within the test, not in the next one.
+    await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));
   });
 
   test('the back control goes back one screen', async () => {
-    const { stack } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    const { stack, store } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
     await fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(stack()).toEqual(['Test']));
+    // The start-up answer lands within the test, not in the next one.
+    await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));
   });
 });
 
-describe.each<[string, ServerOptions, { alert: string; loading: boolean }]>([
-  ['an error member', { fault: 'error' }, { alert: 'Error tRy again', loading: false }],
-  ['a body that is not JSON', { fault: 'not-json' }, { alert: '{}', loading: true }],
-  ['JSON null', { fault: 'null' }, { alert: '{}', loading: true }],
-  ['a closed connection', { fault: 'drop' }, { alert: '{}', loading: true }],
-])('an answer with %s', (_name, options, expected) => {
+describe.each<[string, ServerOptions, string]>([
+  ['an error member', { fault: 'error' }, 'Error tRy again'],
+  ['a body that is not JSON', { fault: 'not-json' }, '{}'],
+  ['JSON null', { fault: 'null' }, '{}'],
+  ['a closed connection', { fault: 'drop' }, '{}'],
+  ['no answer within the time limit', { fault: 'hang' }, '{}'],
+])('an answer with %s', (_name, options, alertText) => {
   withEventService({ dataDir: architectData(architects), ...options });
+  withRequestTimeLimit();
 
-  test('alerts and keeps the groups of the earlier visit', async () => {
+  test('alerts, stops loading and shows the groups of the earlier visit again', async () => {
     const { store, earlier } = earlierVisit();
     await renderScreen('ArchiProfileMain', { store, below: ['Test'] });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][0]).toBe(expected.alert);
+    expect(alert.mock.calls[0][0]).toBe(alertText);
     const state = store.getState().ArchiProfileMain;
-    expect(state.loadingstatus).toBe(expected.loading);
+    expect(state.loadingstatus).toBe(false);
     expect(state.archilist).toBe(earlier);
     expect(state.sortedarchilist).toEqual([{ title: 'O', data: earlier }]);
-    if (expected.loading) expect(screen.getByTestId('loading-animation')).toBeTruthy();
-    else expect(shownGroups()).toEqual(['[O]', 'Old Firm']);
+    await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+    expect(shownGroups()).toEqual(['[O]', 'Old Firm']);
   });
 });
 
@@ -143,7 +150,7 @@ describe.each<[string, unknown, string[]]>([
   withEventService({ dataDir: architectData(body) });
 
   test('is kept as the list, the groups stay, and the failure goes to the console', async () => {
-    const log = jest.spyOn(console, 'log');
+    const log = jest.mocked(trace);
     const { store } = earlierVisit();
     await renderScreen('ArchiProfileMain', { store, below: ['Test'] });
     await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));

@@ -4,6 +4,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { fetchArchitectList } from '../../services/eventService';
 import type { ArchitectRecord, Groups, ServiceRecord } from '../../services/types';
 import { failureText, isRecord, SERVICE_ERROR_TEXT } from '../shared/records';
+import { trace } from '../../app/trace';
 
 export interface ArchiProfileMainInputs {
   navigation: Pick<Nav, 'navigate' | 'goBack'>;
@@ -25,20 +26,21 @@ export function sortArrayasa(inputs: ArchiProfileMainInputs, list: unknown): voi
   try {
     inputs.setSortedArchiListAction(groupByFirstCharacter(list as ArchitectRecord[], 'name'));
   } catch (error) {
-    console.log('error: ', error);
+    trace('error: ', error);
   }
 }
 
 export function onSortArry(inputs: ArchiProfileMainInputs, list: unknown): void {
-  console.log('Here');
+  trace('Here');
   sortArrayasa(inputs, list);
-  console.log('Here 2');
+  trace('Here 2');
 }
 
 /**
  * Requests the list. On an answer the list is stored first, then the busy flag drops, then the
- * groups follow. An `error` answer keeps both lists of the last good answer; a request that got
- * no usable answer leaves the animation running until the visitor goes back.
+ * groups follow. Every failure ends the busy state too: an `error` answer, a request that got no
+ * usable answer or none within the time limit all alert and show the groups of the last good
+ * answer again, rather than an animation that never ends.
  */
 export async function getArchitectureListView(inputs: ArchiProfileMainInputs): Promise<void> {
   inputs.setStatusAction(true);
@@ -55,6 +57,7 @@ export async function getArchitectureListView(inputs: ArchiProfileMainInputs): P
       return;
     case 'failed':
       systemAlert(failureText(result.error));
+      inputs.setStatusAction(false);
       return;
   }
 }

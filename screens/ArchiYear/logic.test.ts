@@ -29,16 +29,19 @@ describe('the year buttons', () => {
     ['pressYear2019', pressYear2019, 2019, labels.mainlink19],
     ['pressYear2020', pressYear2020, 2020, labels.mainlink20],
     ['pressYear2021', pressYear2021, 2021, labels.mainlink20],
-  ])('%s records the year as a number, goes to the dashboard, then records the prefix', (_name, press, year, base) => {
-    const { steps, inputs } = recording();
-    press(inputs);
-    expect(steps).toEqual([
-      ['setMainYearScreenAction', year],
-      ['navigate', 'ArchiMain', undefined, { pop: true }],
-      ['setBaseUrlAction', base],
-    ]);
-    expect(typeof steps[0]![1]).toBe('number');
-  });
+  ])(
+    '%s records the year as a number, goes to the dashboard, then records the prefix',
+    (_name, press, year, base) => {
+      const { steps, inputs } = recording();
+      press(inputs);
+      expect(steps).toEqual([
+        ['setMainYearScreenAction', year],
+        ['navigate', 'ArchiMain', undefined, { pop: true }],
+        ['setBaseUrlAction', base],
+      ]);
+      expect(typeof steps[0]![1]).toBe('number');
+    },
+  );
 });
 
 test('opening the year chooser resets its status and then clears the prefix', () => {

@@ -19,24 +19,27 @@ describe('the year chooser', () => {
     [labels.lbl2019, 2019, labels.new_url],
     [labels.lbl2020, 2020, secondHostRoot],
     [labels.lbl2021, 2021, secondHostRoot],
-  ])('"%s" stores the year %d and its prefix, and returns to the dashboard beneath', async (title, year, base) => {
-    const { store, navigation, stack, unmount } = await renderScreen('ArchiYear', {
-      below: ['ArchiMain', 'HomeMain'],
-    });
-    await settle();
-    const dashboard = navigation.getRootState()?.routes[0]?.key;
-    expect(dashboard).toBeDefined();
+  ])(
+    '"%s" stores the year %d and its prefix, and returns to the dashboard beneath',
+    async (title, year, base) => {
+      const { store, navigation, stack, unmount } = await renderScreen('ArchiYear', {
+        below: ['ArchiMain', 'HomeMain'],
+      });
+      await settle();
+      const dashboard = navigation.getRootState()?.routes[0]?.key;
+      expect(dashboard).toBeDefined();
 
-    await fireEvent.press(screen.getByText(title));
-    await settle();
+      await fireEvent.press(screen.getByText(title));
+      await settle();
 
-    expect(store.getState().CommonState.year).toBe(year);
-    expect(store.getState().CommonState.baseUrl).toBe(base);
-    // The same dashboard, not a second one stacked on top with a second timer and fetch.
-    expect(stack()).toEqual(['ArchiMain']);
-    expect(navigation.getRootState()?.routes[0]?.key).toBe(dashboard);
-    await unmount();
-  });
+      expect(store.getState().CommonState.year).toBe(year);
+      expect(store.getState().CommonState.baseUrl).toBe(base);
+      // The same dashboard, not a second one stacked on top with a second timer and fetch.
+      expect(stack()).toEqual(['ArchiMain']);
+      expect(navigation.getRootState()?.routes[0]?.key).toBe(dashboard);
+      await unmount();
+    },
+  );
 
   test('with no dashboard in the stack, a year button opens one on top', async () => {
     const { stack, unmount } = await renderScreen('ArchiYear', { below: ['HomeMain'] as RouteName[] });

@@ -21,7 +21,11 @@ export function ArchiYearView(props: ArchiYearViewProps) {
     <View style={styles.screen} testID="archi-year">
       {buttons.map((button) => (
         <View key={button.title} style={styles.region}>
-          <YearSelectButton backgroundimage={button.picture} title={button.title} onClickButn={button.onPress} />
+          <YearSelectButton
+            backgroundimage={button.picture}
+            title={button.title}
+            onClickButn={button.onPress}
+          />
         </View>
       ))}
     </View>

@@ -4,7 +4,9 @@ import type { ServiceRecord } from '../../services/types';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
+import { phoneAddress } from '../shared/contactAddress';
 import { contactValue, isRecord, memberOf, SERVICE_ERROR_TEXT } from '../shared/records';
+import { trace } from '../../app/trace';
 
 export interface ExhibitorSingleInputs {
   navigation: Pick<Nav, 'goBack'>;
@@ -49,7 +51,7 @@ export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: Exhibi
         inputs.setStatusAction(true);
         return;
       }
-      console.log('Output : onFetchExhiList -> responseJson', result.data);
+      trace('Output : onFetchExhiList -> responseJson', result.data);
       inputs.setExhibitorsSingleNewListAction(result.data);
       inputs.setStatusAction(true);
       return;
@@ -64,14 +66,16 @@ export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: Exhibi
   }
 }
 
+/** A number that is not one the dialler may get counts as missing, as an absent one does. */
 export function onCall(inputs: ExhibitorSingleInputs): void {
   const phone = contactValue(memberOf(inputs.exhibitorfeature, 'phone'));
-  if (phone === null) {
+  const address = phone === null ? null : phoneAddress(phone);
+  if (address === null) {
     inputs.setAlertStatusAction(true);
     inputs.setInfoMsgAction(labels.errphone);
     return;
   }
-  openAddress('tel:' + phone);
+  openAddress(address);
 }
 
 export function onWeb(inputs: ExhibitorSingleInputs): void {

@@ -1,12 +1,12 @@
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
-import { withEventService } from '../../test/eventService';
-import { setServiceBase } from '../../services/base';
+import { pointServicesAt, withEventService, withRequestTimeLimit } from '../../test/eventService';
 import type { FaultMode } from '../../server/index';
 import { CommonState } from '../../app/commonState';
 import { labels } from '../../theme';
-import { EXHIBITORS_DATA, recordActions, storeWith } from '../ExhibitorsMain/testdata';
+import { EXHIBITORS_DATA, recordActions, storeWith } from '../../test/exhibitors';
+import { trace } from '../../app/trace';
 
 const loading = () => screen.queryByTestId('loading-animation');
 const loaded = () => waitFor(() => expect(loading()).toBeNull());
@@ -103,15 +103,19 @@ describe('the exhibitor profile against the event service', () => {
       'ExhibitorSingle/SET_EXHIBITORSFEATURES',
       'ExhibitorSingle/SET_STATUS',
     ]);
-    expect(console.log).toHaveBeenCalledWith(
+    expect(trace).toHaveBeenCalledWith(
       'Output : onFetchExhiList -> responseJson',
       expect.objectContaining({ id: 12 }),
     );
 
     const slides = screen.getAllByTestId('slide-image').map((i) => i.props.source.uri);
     expect(slides).toEqual([labels.new_url + 'uploads/p/12-1.jpg', labels.new_url + 'uploads/p/12-2.jpg']);
-    expect(console.log).toHaveBeenCalledWith('Output : ImageSlider -> render -> item', 'uploads/p/12-2.jpg');
-    expect(screen.getAllByText('Alpha Tiles')).toHaveLength(2);
+    expect(trace).toHaveBeenCalledWith('Output : ImageSlider -> render -> item', 'uploads/p/12-2.jpg');
+    // Every slide draws the name; a screen reader meets it once, as the screen's heading.
+    expect(screen.getAllByText('Alpha Tiles', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('Alpha Tiles')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Alpha Tiles' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
     expect(screen.getByTestId('exhibitor-logo').props.source.uri).toBe(
       `${service.base}uploads/p/12-logo.png`,
     );
@@ -122,7 +126,6 @@ describe('the exhibitor profile against the event service', () => {
 
   test.each([
     ['a phone with blanks is dialled as it is', 12, 'Phone', 'tel:0484 2345 678'],
-    ['a phone of blanks only is a text like any other, dialled as it is', 13, 'Phone', 'tel:   '],
     ['a web address is opened as it is', 12, 'Web', 'https://alpha-tiles.example/'],
     ['a script address is refused', 13, 'Web', null],
     ['an intent address is refused', 14, 'Web', null],
@@ -137,6 +140,7 @@ describe('the exhibitor profile against the event service', () => {
 
   test.each([
     ['an empty phone', 11, 'Phone', labels.errphone],
+    ['a phone of blanks only, which has no number to dial,', 13, 'Phone', labels.errphone],
     ['a null web address', 11, 'Web', labels.errweb],
   ])('%s brings the modal alert, and "Okay" closes it', async (_case, id, button, message) => {
     const store = storeWith({ CommonState: { singleexhibitor: { id } } });
@@ -180,8 +184,10 @@ describe.each([
   ['a body that is not JSON', 'not-json', false],
   ['JSON null', 'null', false],
   ['a closed connection', 'drop', false],
+  ['no answer within the time limit', 'hang', false],
 ] as [string, FaultMode, boolean][])('a profile answer with %s', (_case, fault, alerts) => {
   withEventService({ dataDir: EXHIBITORS_DATA, fault, faultPaths: ['exhibitor_profile_view'] });
+  withRequestTimeLimit();
 
   test(`stops loading and shows the empty layout with its back control${alerts ? ', after the alert' : ''}`, async () => {
     const store = storeWith({ CommonState: { singleexhibitor: { id: 12 } } });
@@ -210,7 +216,7 @@ describe('an answer that belongs to an earlier opening', () => {
 
   test('is dropped: the later exhibitor stays on show', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    setServiceBase(slow.base);
+    pointServicesAt(slow.base);
     const store = storeWith({ CommonState: { singleexhibitor: { id: 12 } } });
     const { navigation } = await renderScreen('ExhibitorSingle', {
       store,
@@ -223,7 +229,7 @@ describe('an answer that belongs to an earlier opening', () => {
     const earlierAnswer = fetchSpy.mock.results[0].value as Promise<Response>;
 
     await act(async () => navigation.goBack());
-    setServiceBase(fast.base);
+    pointServicesAt(fast.base);
     store.dispatch(CommonState.actions.setSingleExhibitorAction({ id: 11 }));
     await act(async () => navigation.navigate('ExhibitorSingle', { from: 'record' }));
     expect(await screen.findByText('Design and build.')).toBeTruthy();

@@ -44,8 +44,8 @@ export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
             keyExtractor={(item, index) => `${index}:${item}`}
             style={styles.fill}
             contentContainerStyle={styles.slides}
-            renderItem={({ item }) => (
-              <ImageSlider item={item} tradename={profile.tradeName} onBaClick={onBack} />
+            renderItem={({ item, index }) => (
+              <ImageSlider item={item} tradename={profile.tradeName} onBaClick={onBack} repeat={index > 0} />
             )}
           />
         ) : (
@@ -78,7 +78,14 @@ export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
           </View>
           <View style={styles.margin} />
         </View>
-        <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
+        {/* Focusable, so a keyboard can scroll a long description. */}
+        <ScrollView
+          style={styles.texts}
+          contentContainerStyle={styles.textsContent}
+          tabIndex={0}
+          role="region"
+          aria-label={profile.tradeName}
+        >
           <View style={styles.topGap} />
           <Text style={styles.description}>{profile.description}</Text>
           <View style={styles.gap} />
@@ -116,7 +123,12 @@ const styles = StyleSheet.create({
   texts: { flex: 3 },
   textsContent: { alignItems: 'center', paddingBottom: 24 },
   topGap: { height: 40 },
-  description: { width: '90%', fontFamily: fonts.poppingRegular, fontSize: 17, color: colors.plceblck },
+  description: {
+    width: '90%',
+    fontFamily: fonts.poppingRegular,
+    fontSize: 17,
+    color: colors.descriptionGrey,
+  },
   gap: { height: 30 },
   category: { width: '90%', minHeight: 70, flexDirection: 'row', alignItems: 'center' },
   bar: { width: 30, height: 3, backgroundColor: colors.blue_four, marginRight: 14 },

@@ -11,7 +11,12 @@ export interface HomeMainViewProps {
 }
 
 /** The home chooser: the logo over the exhibition picture and two large buttons. */
-export function HomeMainView({ alertStatus, clickToArchi, clickToEvent, onTryagainClick }: HomeMainViewProps) {
+export function HomeMainView({
+  alertStatus,
+  clickToArchi,
+  clickToEvent,
+  onTryagainClick,
+}: HomeMainViewProps) {
   return (
     <View style={styles.screen} testID="home-main">
       <Image source={images.mainimagetest} resizeMode="cover" style={styles.backdrop} />

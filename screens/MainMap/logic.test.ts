@@ -15,6 +15,7 @@ import {
   userStateTouch,
   type MainMapInputs,
 } from './logic';
+import { trace } from '../../app/trace';
 
 jest.mock('../../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -68,7 +69,7 @@ const stall = (properties: Partial<StallFeature['properties']>, coordinates: unk
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.mocked(trace);
   systemAlert.mockClear();
 });
 afterEach(() => log.mockRestore());
@@ -270,6 +271,9 @@ describe('the call icon', () => {
     ['empty', ''],
     ['blanks only', '   '],
     ['a number value', 471433234 as never],
+    ['a service code', '**21*0471433234#'],
+    ['a number with a pause', '0471 433234,,9'],
+    ['a number with a line break', '0471\n433234'],
   ])('a phone that is %s says so and dials nothing', (_name, phone) => {
     const { inputs } = recordingInputs();
     OnClickCallItem(inputs, stall({ phone }));

@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { shippedStalls } from '../../data/stalls';
 import { renderScreen } from '../../test/renderScreen';
-import { withEventService } from '../../test/eventService';
+import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import { settings } from '../../theme';
 import { MainMapView } from './view';
 import { MainMap } from './slice';
@@ -31,6 +31,13 @@ async function openMap() {
   expect(loading()).not.toBeNull();
   await waitFor(() => expect(shown.store.getState().MainMap.spinnerStatus).toBe(false));
   await waitFor(() => expect(tradeNames().length).toBeGreaterThan(0));
+  // The list draws its entries in batches on a timer: let the last batch land within act, so it
+  // does not update the list in the middle of the test's own steps.
+  await waitFor(async () => {
+    const drawn = tradeNames().length;
+    await new Promise((done) => setTimeout(done, 80));
+    expect(tradeNames()).toHaveLength(drawn);
+  });
   return shown;
 }
 
@@ -109,8 +116,9 @@ describe('the map against the event service', () => {
   });
 });
 
-describe('the map offline', () => {
-  withEventService({ fault: 'drop' });
+describe.each(['drop', 'hang'] as const)('the map offline (%s)', (fault) => {
+  withEventService({ fault });
+  withRequestTimeLimit();
 
   test('shows the 109 shipped stalls with no message', async () => {
     const { store } = await openMap();

@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../theme';
 import { PresenationTab } from './PresenationTab';
 
-const fill = (k: number) => StyleSheet.flatten(screen.getByTestId(`day-tab-${k}`).props.style).backgroundColor;
+const fill = (k: number) =>
+  StyleSheet.flatten(screen.getByTestId(`day-pill-${k}`).props.style).backgroundColor;
+// The selected day is told by more than its fill: its label is underlined.
+const underlined = (label: string) =>
+  StyleSheet.flatten(screen.getByText(label).props.style).textDecorationLine === 'underline';
 
 describe('the day tabs', () => {
   test.each<[unknown, number[], (string | undefined)[]]>([
@@ -18,5 +22,6 @@ describe('the day tabs', () => {
     for (const label of ['25', '26', '27']) await fireEvent.press(screen.getByText(label));
     expect(clickTab.mock.calls).toEqual(reported.map((value) => [value]));
     expect([1, 2, 3].map(fill)).toEqual(fills);
+    expect(['25', '26', '27'].map(underlined)).toEqual(fills.map((f) => f === colors.newBackHeaderColor));
   });
 });

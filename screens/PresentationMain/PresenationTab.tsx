@@ -14,7 +14,11 @@ const TABS = [
   { value: 3, label: labels.btn24 },
 ] as const;
 
-/** The three day tabs on a black bar; the selected one is filled. */
+/**
+ * The three day tabs on a black bar; the selected one is filled and its day underlined, so it
+ * stands out without telling colours apart. The touchable reaches 2 units past the 40-unit pill
+ * on every side, 44 in all, and its margin is 2 less, so the bar keeps its spacing.
+ */
 export function PresenationTab({ tab, clickTab }: PresenationTabProps) {
   return (
     <View style={styles.bar} role="tablist">
@@ -23,13 +27,15 @@ export function PresenationTab({ tab, clickTab }: PresenationTabProps) {
         return (
           <View key={value} style={styles.cell}>
             <TouchableOpacity
-              style={[styles.pill, selected && styles.selected]}
+              style={styles.hitArea}
               onPress={() => clickTab(selected ? 0 : value)}
               role="tab"
               aria-selected={selected}
               testID={`day-tab-${value}`}
             >
-              <Text style={styles.label}>{label}</Text>
+              <View style={[styles.pill, selected && styles.selected]} testID={`day-pill-${value}`}>
+                <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
+              </View>
             </TouchableOpacity>
           </View>
         );
@@ -41,15 +47,22 @@ export function PresenationTab({ tab, clickTab }: PresenationTabProps) {
 const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', backgroundColor: colors.black, alignItems: 'center' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hitArea: { padding: 2, margin: 8 },
   pill: {
     height: 40,
     minWidth: 40,
     borderRadius: 30,
-    margin: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
   selected: { backgroundColor: colors.newBackHeaderColor },
-  label: { fontFamily: fonts.poppingMedium, fontSize: 12, color: colors.white, textAlign: 'center', margin: 10 },
+  selectedLabel: { textDecorationLine: 'underline' },
+  label: {
+    fontFamily: fonts.poppingMedium,
+    fontSize: 12,
+    color: colors.white,
+    textAlign: 'center',
+    margin: 10,
+  },
 });

@@ -38,11 +38,22 @@ export function PrsentationFlatList({ item, onWatch }: PrsentationFlatListProps)
           {/* Without a usable picture the ring stays empty rather than drawing a broken image. */}
           <View style={styles.portrait} testID="talk-portrait">
             {portrait ? (
-              <Image source={{ uri: portrait }} style={styles.portraitPicture} resizeMode="cover" testID="talk-portrait-image" />
+              <Image
+                source={{ uri: portrait }}
+                style={styles.portraitPicture}
+                resizeMode="cover"
+                testID="talk-portrait-image"
+              />
             ) : null}
           </View>
           {videoId !== null ? (
-            <TouchableOpacity style={styles.video} onPress={() => onWatch(videoId)} role="link" testID="watch-video">
+            <TouchableOpacity
+              style={[styles.video, styles.videoHit]}
+              onPress={() => onWatch(videoId)}
+              aria-label={`${WATCH_VIDEO}: ${member(item, 'session_topic')}`}
+              role="link"
+              testID="watch-video"
+            >
               <Image source={images.youtube} style={styles.youtube} resizeMode="contain" />
               <Text style={styles.videoText}>{WATCH_VIDEO}</Text>
             </TouchableOpacity>
@@ -87,6 +98,8 @@ const styles = StyleSheet.create({
   },
   portraitPicture: { width: '100%', height: '100%' },
   video: { width: 100, height: 35, flexDirection: 'row', alignItems: 'center' },
+  // 44 units for a finger, drawn in the same 35-unit slot: the extra reaches into the gaps around it.
+  videoHit: { height: 44, marginVertical: -4.5 },
   youtube: { width: 20, height: 20, marginRight: 6 },
   videoText: { fontFamily: fonts.poppingMedium, fontSize: 12, color: colors.black },
   separator: { width: '90%', height: 2, backgroundColor: colors.blue_one },

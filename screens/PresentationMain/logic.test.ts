@@ -12,8 +12,10 @@ import {
   videoIdOf,
   watchAddress,
 } from './logic';
-import { exportWith, serveExport, talk } from './testExport';
+import { exportWith, serveExport, talk } from '../../test/eventExport';
 import type { FaultMode } from '../../server/index';
+import { withRequestTimeLimit } from '../../test/eventService';
+import { trace, traceWarning } from '../../app/trace';
 
 const OLD = [talk('kept from the earlier opening')] as never[];
 
@@ -29,13 +31,39 @@ function storeWithEarlierLists() {
 const day = (topic: string) => [talk(topic)];
 
 describe('getSpeakers against the local event service', () => {
+  withRequestTimeLimit();
   const kept = 'kept from the earlier opening';
   test.each<[string, unknown, FaultMode, [string | null, string | null, string | null]]>([
-    ['a full document', exportWith({ '2022-02-25': day('a'), '2022-02-26': day('b'), '2022-02-27': day('c') }), 'none', ['a', 'b', 'c']],
-    ['the second day missing', exportWith({ '2022-02-25': day('a'), '2022-02-27': day('c') }), 'none', ['a', kept, kept]],
-    ['the last day missing', exportWith({ '2022-02-25': day('a'), '2022-02-26': day('b') }), 'none', ['a', 'b', kept]],
-    ['speakers that is not a list', exportWith({ '2022-02-25': { 0: talk('x') }, '2022-02-26': day('b') }), 'none', [kept, kept, kept]],
-    ['an empty day', exportWith({ '2022-02-25': [], '2022-02-26': day('b'), '2022-02-27': day('c') }), 'none', [null, 'b', 'c']],
+    [
+      'a full document',
+      exportWith({ '2022-02-25': day('a'), '2022-02-26': day('b'), '2022-02-27': day('c') }),
+      'none',
+      ['a', 'b', 'c'],
+    ],
+    [
+      'the second day missing',
+      exportWith({ '2022-02-25': day('a'), '2022-02-27': day('c') }),
+      'none',
+      ['a', kept, kept],
+    ],
+    [
+      'the last day missing',
+      exportWith({ '2022-02-25': day('a'), '2022-02-26': day('b') }),
+      'none',
+      ['a', 'b', kept],
+    ],
+    [
+      'speakers that is not a list',
+      exportWith({ '2022-02-25': { 0: talk('x') }, '2022-02-26': day('b') }),
+      'none',
+      [kept, kept, kept],
+    ],
+    [
+      'an empty day',
+      exportWith({ '2022-02-25': [], '2022-02-26': day('b'), '2022-02-27': day('c') }),
+      'none',
+      [null, 'b', 'c'],
+    ],
     [
       'a 2 MB data-URL portrait',
       exportWith({
@@ -52,30 +80,34 @@ describe('getSpeakers against the local event service', () => {
     ['a body that is not JSON', {}, 'not-json', [kept, kept, kept]],
     ['JSON null', {}, 'null', [kept, kept, kept]],
     ['a dropped connection', {}, 'drop', [kept, kept, kept]],
-  ])('with %s the spinner ends and each day holds the expected list', async (_case, document, fault, expected) => {
-    const service = await serveExport(document, fault);
-    try {
-      const store = storeWithEarlierLists();
-      const actions = bindActionCreators(PresentationMain.actions, store.dispatch);
-      const loading = getSpeakers(actions);
-      expect(store.getState().PresentationMain.spinnerStatus).toBe(true);
-      await loading;
-      const state = store.getState().PresentationMain;
-      expect(state.spinnerStatus).toBe(false);
-      const topics = [state.speaker_session22, state.speaker_session23, state.speaker_session24].map((list) =>
-        list.length === 0 ? null : (list[0] as { session_topic: string }).session_topic,
-      );
-      expect(topics).toEqual(expected);
-    } finally {
-      await service.close();
-    }
-  });
+    ['no answer within the time limit', {}, 'hang', [kept, kept, kept]],
+  ])(
+    'with %s the spinner ends and each day holds the expected list',
+    async (_case, document, fault, expected) => {
+      const service = await serveExport(document, fault);
+      try {
+        const store = storeWithEarlierLists();
+        const actions = bindActionCreators(PresentationMain.actions, store.dispatch);
+        const loading = getSpeakers(actions);
+        expect(store.getState().PresentationMain.spinnerStatus).toBe(true);
+        await loading;
+        const state = store.getState().PresentationMain;
+        expect(state.spinnerStatus).toBe(false);
+        const topics = [state.speaker_session22, state.speaker_session23, state.speaker_session24].map(
+          (list) => (list.length === 0 ? null : (list[0] as { session_topic: string }).session_topic),
+        );
+        expect(topics).toEqual(expected);
+      } finally {
+        await service.close();
+      }
+    },
+  );
 
   test('writes the speaker_session member to the console', async () => {
     const document = exportWith({ '2022-02-25': day('a'), '2022-02-26': day('b'), '2022-02-27': day('c') });
     const service = await serveExport(document);
     try {
-      const log = jest.mocked(console.log);
+      const log = jest.mocked(trace);
       log.mockClear();
       await getSpeakers(bindActionCreators(PresentationMain.actions, createAppStore().dispatch));
       expect(log).toHaveBeenCalledWith('Output : getSpeakers -> speaker_session', document.speaker_session);
@@ -103,7 +135,11 @@ describe('the day tabs', () => {
     [3, '27'],
     ['', '27'],
   ])('tab %j shows the list of the %s', (tadindex, shown) => {
-    const lists = { speaker_session22: day('25'), speaker_session23: day('26'), speaker_session24: day('27') } as never;
+    const lists = {
+      speaker_session22: day('25'),
+      speaker_session23: day('26'),
+      speaker_session24: day('27'),
+    } as never;
     const [first] = talksOfTab({ ...(lists as object), tadindex } as never) as { session_topic: string }[];
     expect(first.session_topic).toBe(shown);
   });
@@ -138,7 +174,7 @@ describe('the video control', () => {
 
   test('a press hands the watch page to the system opener, and a failure to open is ignored', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.mocked(traceWarning);
     onWatchVideo('a&b');
     expect(open).toHaveBeenCalledWith(`${settings.videoSiteOrigin}/watch?v=a%26b`);
     await new Promise((done) => setImmediate(done));

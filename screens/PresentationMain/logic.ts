@@ -3,6 +3,7 @@ import { fetchEventExport } from '../../services/eventService';
 import { addressKind, openAddress } from '../../platform/openAddress';
 import { settings } from '../../theme';
 import type { PresentationMainState } from './slice';
+import { trace } from '../../app/trace';
 
 type Speakers = PresentationMainState['speaker_session22'];
 
@@ -41,7 +42,10 @@ export function setOnTabClick(inputs: Pick<PresentationInputs, 'setTabIndexActio
 
 /** The list a tab shows; anything but 1 or 2 (3, or the empty default) shows the last day. */
 export function talksOfTab(
-  inputs: Pick<PresentationInputs, 'tadindex' | 'speaker_session22' | 'speaker_session23' | 'speaker_session24'>,
+  inputs: Pick<
+    PresentationInputs,
+    'tadindex' | 'speaker_session22' | 'speaker_session23' | 'speaker_session24'
+  >,
 ): unknown[] {
   const list =
     inputs.tadindex === 1
@@ -76,7 +80,10 @@ function speakersOf(sessions: Record<string, unknown>, date: string): Speakers {
 export async function getSpeakers(
   inputs: Pick<
     PresentationInputs,
-    'setSpinnerStatusAction' | 'setSpeakerSession22Action' | 'setSpeakerSession23Action' | 'setSpeakerSession24Action'
+    | 'setSpinnerStatusAction'
+    | 'setSpeakerSession22Action'
+    | 'setSpeakerSession23Action'
+    | 'setSpeakerSession24Action'
   >,
 ): Promise<void> {
   inputs.setSpinnerStatusAction(true);
@@ -86,7 +93,7 @@ export async function getSpeakers(
     if (result.kind !== 'ok') throw new Error(`The event export could not be read (${result.kind})`);
     const document: unknown = result.data;
     const sessions = isRecord(document) ? document.speaker_session : undefined;
-    console.log('Output : getSpeakers -> speaker_session', sessions);
+    trace('Output : getSpeakers -> speaker_session', sessions);
     if (!isRecord(sessions)) throw new Error('The event export has no speaker_session');
     for (const day of DAYS) inputs[day.creator](speakersOf(sessions, day.date));
   } catch {

@@ -1,14 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createAppStore } from '../../app/store';
+import { withRequestTimeLimit } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import { settings } from '../../theme';
 import { PresentationMain } from './slice';
-import { exportWith, serveExport, talk } from './testExport';
+import { exportWith, serveExport, talk } from '../../test/eventExport';
 import { WATCH_VIDEO } from './PrsentationFlatList';
 
 const day25 = [
-  talk('Laterite homes', { youtube_video_id: 'a&b#c', session_start_time: '14:30', session_end_time: '15:30' }),
+  talk('Laterite homes', {
+    youtube_video_id: 'a&b#c',
+    session_start_time: '14:30',
+    session_end_time: '15:30',
+  }),
   talk('Blank id', { youtube_video_id: '   ', profile_image: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==' }),
   talk('Empty id', { youtube_video_id: '', profile_image: 'data:text/html;base64,PHNjcmlwdD4=' }),
   talk('Null id', { youtube_video_id: null, profile_image: 'javascript:alert(1)' }),
@@ -60,7 +65,13 @@ describe('the schedule against the local event service', () => {
 
   test('a row shows the start time, topic, speaker and the time range with no blanks', async () => {
     await openSchedule();
-    expect(rows()[0].texts).toEqual(['14:30', 'Laterite homes', 'Ar. Speaker of Laterite homes', WATCH_VIDEO, '14:30-15:30']);
+    expect(rows()[0].texts).toEqual([
+      '14:30',
+      'Laterite homes',
+      'Ar. Speaker of Laterite homes',
+      WATCH_VIDEO,
+      '14:30-15:30',
+    ]);
     // A talk missing members still draws its row, with nothing where the member would be.
     expect(rows()[4].texts).toEqual(['14:30', 'No id member', '14:30-15:30']);
   });
@@ -101,15 +112,19 @@ describe('the schedule against the local event service', () => {
 });
 
 describe('a failed load on the first opening', () => {
-  test.each(['drop', 'not-json', 'error'] as const)('(%s) ends the spinner and leaves the list empty', async (fault) => {
-    const service = await serveExport(document, fault);
-    try {
-      await openSchedule('');
-      expect(screen.queryByTestId('loading-animation')).toBeNull();
-      expect(rows()).toEqual([]);
-      expect(selectedTab()).toEqual([1]);
-    } finally {
-      await service.close();
-    }
-  });
+  withRequestTimeLimit();
+  test.each(['drop', 'not-json', 'error', 'hang'] as const)(
+    '(%s) ends the spinner and leaves the list empty',
+    async (fault) => {
+      const service = await serveExport(document, fault);
+      try {
+        await openSchedule('');
+        expect(screen.queryByTestId('loading-animation')).toBeNull();
+        expect(rows()).toEqual([]);
+        expect(selectedTab()).toEqual([1]);
+      } finally {
+        await service.close();
+      }
+    },
+  );
 });

@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
   margin: { width: 15 },
   cell: { flex: 1, justifyContent: 'center' },
   end: { alignItems: 'flex-end' },
-  title: { fontFamily: fonts.poppingMedium, fontSize: 16, color: colors.blue_six, textAlign: 'left' },
+  title: { fontFamily: fonts.poppingMedium, fontSize: 16, color: colors.blue_three, textAlign: 'left' },
   mark: { width: 30, height: 30 },
 });

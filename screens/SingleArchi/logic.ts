@@ -1,11 +1,14 @@
 import type { Nav } from '../../app/navigation';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
+import { describeValue, readVideoId, type VideoId } from '../../platform/videoId';
 import { fetchArchitectProfile } from '../../services/eventService';
 import type { ServiceRecord } from '../../services/types';
 import type { SingleArchiState } from './slice';
 import { labels, onEventHost } from '../../theme';
+import { mailAddress, phoneAddress } from '../shared/contactAddress';
 import { contactValue, failureText, isRecord, memberOf, SERVICE_ERROR_TEXT } from '../shared/records';
+import { trace } from '../../app/trace';
 
 /** The slice's fields (the token is read fresh through `current`) and what the screen acts with. */
 export interface SingleArchiInputs extends Omit<SingleArchiState, 'requestToken'> {
@@ -23,29 +26,20 @@ export interface SingleArchiInputs extends Omit<SingleArchiState, 'requestToken'
   current: () => { requestToken: number; archisocaillist: ServiceRecord };
 }
 
-/**
- * The address part of a mail link. An ordinary address passes unchanged; a character that would
- * end the address and start the link's headers ("?", "&", "#", a blank, …) is percent-encoded,
- * so a value from the service can never add a hidden recipient or text to the visitor's mail.
- */
-export function mailAddressPart(address: string): string {
-  return address.replace(/[^A-Za-z0-9\-._~!$'()*+,;:@]/gu, (character) => encodeURIComponent(character));
-}
-
-export const phoneAddress = (phone: string): string => `tel:${phone}`;
-export const mailAddress = (email: string): string => `mailto:${mailAddressPart(email)}?subject=&body=`;
-
 /** The panel picture's address, or null while the profile names no picture. */
 export function panelAddress(profile: unknown): string | null {
   const path = memberOf(profile, 'image_path');
   return typeof path === 'string' && path !== '' ? onEventHost(path) : null;
 }
 
-/** The video id, or null when the record carries no video (absent or null). */
-export function videoIdOf(selected: unknown): string | null {
-  const video = memberOf(selected, 'video_url');
-  if (video === undefined || video === null) return null;
-  return typeof video === 'string' ? video : (contactValue(video) ?? '');
+/**
+ * The video id of the selection, or null when it carries none or carries a value from which no
+ * id of the video site can be read (an id, or a watch, short or embed address): such a value
+ * draws no player, and the start-up step says why on the console.
+ */
+export function videoIdOf(selected: unknown): VideoId | null {
+  const reading = readVideoId(memberOf(selected, 'video_url'));
+  return reading.kind === 'id' ? reading.id : null;
 }
 
 /** The title: the selected record's name, or nothing when it has no name in text. */
@@ -84,8 +78,8 @@ export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
       const before = inputs.current().archisocaillist;
       const profile = profileOf(result.data);
       inputs.setArchiSocailAction(profile);
-      console.log('Output : onFetchList -> responseJson', profile);
-      console.log(before);
+      trace('Output : onFetchList -> responseJson', profile);
+      trace(before);
       return;
     }
     case 'service-error':
@@ -107,7 +101,12 @@ export function startUp(inputs: SingleArchiInputs): Promise<void> {
   inputs.setInfoMsgAction('');
   inputs.setImageLoadAction(true);
   inputs.setAlertStatusAction(false);
-  console.log('Output : startUp -> architect_id', memberOf(inputs.singlearchi, 'architect_id'));
+  trace('Output : startUp -> architect_id', memberOf(inputs.singlearchi, 'architect_id'));
+  const video = memberOf(inputs.singlearchi, 'video_url');
+  const reading = readVideoId(video);
+  if (reading.kind === 'refused') {
+    trace(`Output : startUp -> video_url shows no player: ${reading.reason}`, describeValue(video));
+  }
   return onFetchList(inputs);
 }
 
@@ -116,16 +115,20 @@ function showMissing(inputs: SingleArchiInputs, message: string): void {
   inputs.setInfoMsgAction(message);
 }
 
+/** A number that is not one the dialler may get counts as missing, as an absent one does. */
 export function onCall(inputs: SingleArchiInputs): void {
   const phone = contactValue(memberOf(inputs.archisocaillist, 'phone'));
-  if (phone === null) showMissing(inputs, labels.errphone);
-  else openAddress(phoneAddress(phone));
+  const address = phone === null ? null : phoneAddress(phone);
+  if (address === null) showMissing(inputs, labels.errphone);
+  else openAddress(address);
 }
 
+/** A value that is not one mail address counts as missing, as an absent one does. */
 export function onEmail(inputs: SingleArchiInputs): void {
   const email = contactValue(memberOf(inputs.archisocaillist, 'email'));
-  if (email === null) showMissing(inputs, labels.erremail);
-  else openAddress(mailAddress(email));
+  const address = email === null ? null : mailAddress(email);
+  if (address === null) showMissing(inputs, labels.erremail);
+  else openAddress(address);
 }
 
 /** The web text goes to the opener unchanged; the opener refuses anything but a web page. */

@@ -2,14 +2,16 @@ import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
-import { withEventService } from '../../test/eventService';
+import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
 import type { ServiceRecord } from '../../services/types';
 import { labels } from '../../theme';
-import { architectData } from '../ArchiProfileMain/testFixtures';
-import { mailAddress, profileOf } from './logic';
+import { architectData } from '../../test/serviceData';
+import { mailAddress } from '../shared/contactAddress';
+import { profileOf } from './logic';
 import { SingleArchi } from './slice';
+import { trace, traceWarning } from '../../app/trace';
 
 const profiles: Record<string, ServiceRecord> = {
   21: {
@@ -21,18 +23,22 @@ const profiles: Record<string, ServiceRecord> = {
   22: { image_path: 'uploads/panels/ben.jpg', phone: '', email: null },
   23: { phone: 4842351401, email: 'cy@studio.example', web: 'javascript:alert(1)' },
   24: { web: 'www.no-scheme.example' },
+  25: { phone: '**21*123#', email: 'eve@studio.example,boss@evil.example' },
+  26: { phone: '0484 2351400;ext=9', email: 'fay@studio.example\nbcc: boss@evil.example' },
 };
-const ana = { architect_id: 21, name: 'Ana Rao', trade_name: 'Rao Studio', video_url: 'vid-ana' };
+const ana = { architect_id: 21, name: 'Ana Rao', trade_name: 'Rao Studio', video_url: 'vidAna_0001' };
 const ben = { architect_id: '22', name: 'Ben Iyer', trade_name: 'Iyer & Co', video_url: null };
 const cy = { architect_id: 23, name: 'Cy Das', trade_name: 'Das Works' };
 const dee = { architect_id: 24, name: 'Dee Pal', trade_name: 'Pal Arch' };
+const eve = { architect_id: 25, name: 'Eve Nair', trade_name: 'Nair Studio' };
+const fay = { architect_id: 26, name: 'Fay Rao', trade_name: 'Rao & Rao' };
 const nobody = { architect_id: 99, name: 'Nobody Known', trade_name: 'Unknown' };
-const data = architectData([ana, ben, cy, dee, nobody], profiles);
+const data = architectData([ana, ben, cy, dee, eve, fay, nobody], profiles);
 
 const settle = () => act(async () => {});
 
 const answered = () =>
-  (console.log as jest.Mock).mock.calls.some((call) => call[0] === 'Output : onFetchList -> responseJson');
+  jest.mocked(trace).mock.calls.some((call) => call[0] === 'Output : onFetchList -> responseJson');
 
 /**
  * Opens the profile of `record` above a quiet screen; unless told otherwise, waits until the
@@ -59,7 +65,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const spy of [fetchSpy, open, alert]) spy.mockRestore();
-  (console.log as jest.Mock).mockClear();
+  jest.mocked(trace).mockClear();
 });
 
 describe('with the profiles of the service', () => {
@@ -70,7 +76,7 @@ describe('with the profiles of the service', () => {
     store.dispatch(SingleArchi.actions.setAlertStatusAction(true));
     store.dispatch(SingleArchi.actions.setInfoMsgAction('old'));
     const dispatch = jest.spyOn(store, 'dispatch');
-    const log = console.log as jest.Mock;
+    const log = jest.mocked(trace);
     await openProfile(ana, store);
     await waitFor(() => expect(store.getState().SingleArchi.archisocaillist).toEqual(profiles[21]));
     const own = dispatch.mock.calls
@@ -112,19 +118,39 @@ describe('with the profiles of the service', () => {
   test('shows the name, the video of the selection and the panel at the event host', async () => {
     await openProfile(ana);
     expect(screen.getByText('Ana Rao')).toBeTruthy();
-    expect(screen.getByTestId('youtube-player').props.videoId).toBe('vid-ana');
+    expect(screen.getByTestId('youtube-player').props.videoId).toBe('vidAna_0001');
     await waitFor(() => expect(panelUri()).toBe(`${labels.new_url}uploads/panels/ana.jpg`));
   });
 
-  test.each<[string, ServiceRecord, boolean, string | undefined]>([
-    ['absent', { architect_id: 21, name: 'A' }, false, undefined],
-    ['null', { architect_id: 21, name: 'A', video_url: null }, false, undefined],
-    ['an empty text', { architect_id: 21, name: 'A', video_url: '' }, true, undefined],
-    ['an id', { architect_id: 21, name: 'A', video_url: 'xyz' }, true, 'xyz'],
-  ])('a video_url that is %s', async (_label, record, shown, videoId) => {
+  test.each<[string, unknown, string | undefined, string | null]>([
+    ['absent', undefined, undefined, null],
+    ['null', null, undefined, null],
+    ['an id', 'Pw4Hx9Ck1Zr', 'Pw4Hx9Ck1Zr', null],
+    ['a watch address', 'https://www.youtube.com/watch?v=Pw4Hx9Ck1Zr', 'Pw4Hx9Ck1Zr', null],
+    ['a short address', 'https://youtu.be/Pw4Hx9Ck1Zr', 'Pw4Hx9Ck1Zr', null],
+    ['an empty text', '', undefined, 'an empty text'],
+    ['too short to be an id', 'xyz', undefined, 'neither an id'],
+    ['a script break-out', 'x</script><script>alert(1)</script>', undefined, 'neither an id'],
+    ['an address of another site', 'https://evil.example/watch?v=Pw4Hx9Ck1Zr', undefined, 'names no video'],
+    ['a number', 12345678901, undefined, 'not a text'],
+  ])('a video_url that is %s', async (_label, video, videoId, why) => {
+    const record: ServiceRecord = { architect_id: 21, name: 'A' };
+    if (video !== undefined) record.video_url = video;
     await openProfile(record);
-    expect(screen.queryByTestId('architect-video') !== null).toBe(shown);
+    expect(screen.queryByTestId('architect-video') !== null).toBe(videoId !== undefined);
     expect(screen.queryByTestId('youtube-player')?.props.videoId).toBe(videoId);
+    const said = jest
+      .mocked(trace)
+      .mock.calls.filter((call) =>
+        String(call[0]).startsWith('Output : startUp -> video_url shows no player'),
+      );
+    if (why === null) expect(said).toEqual([]);
+    else {
+      expect(said).toHaveLength(1);
+      expect(said[0][0]).toContain(why);
+    }
+    // The panel still follows the contact bar, with or without a player.
+    expect(screen.getByTestId('architect-panel')).toBeTruthy();
   });
 
   test.each<[string, ServiceRecord, string, string | null]>([
@@ -137,6 +163,11 @@ describe('with the profiles of the service', () => {
     ['Web absent', ben, 'Web', labels.errweb],
     ['Phone when the answer holds no profile', nobody, 'Phone', labels.errphone],
     ['Web absent when the answer is an empty list', nobody, 'Web', labels.errweb],
+    // A value we cannot vouch for is no number or address at all, and the visitor is told so.
+    ['Phone that is a service code', eve, 'Phone', labels.errphone],
+    ['Phone with an extension', fay, 'Phone', labels.errphone],
+    ['Email naming two recipients', eve, 'Email', labels.erremail],
+    ['Email with a line break and a header', fay, 'Email', labels.erremail],
   ])('%s', async (_label, record, button, expected) => {
     const { store } = await openProfile(record);
     await fireEvent.press(screen.getByRole('button', { name: button }));
@@ -165,7 +196,7 @@ describe('with the profiles of the service', () => {
     ['a script address', cy],
     ['an address without a scheme', dee],
   ])('Web with %s is refused quietly: nothing opens and no alert shows', async (_label, record) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.mocked(traceWarning);
     const { store } = await openProfile(record);
     expect(store.getState().SingleArchi.archisocaillist).toEqual(profiles[record.architect_id as number]);
     await fireEvent.press(screen.getByRole('button', { name: 'Web' }));
@@ -235,8 +266,10 @@ describe.each<[string, ServerOptions, string]>([
   ['a body that is not JSON', { fault: 'not-json' }, '{}'],
   ['JSON null', { fault: 'null' }, '{}'],
   ['a closed connection', { fault: 'drop' }, '{}'],
+  ['no answer within the time limit', { fault: 'hang' }, '{}'],
 ])('a profile answer with %s', (_label, options, text) => {
   withEventService({ dataDir: data, ...options });
+  withRequestTimeLimit();
 
   test('alerts and keeps the profile received last', async () => {
     const store = createAppStore();
@@ -266,10 +299,18 @@ describe('mailAddress', () => {
   test.each([
     ['ana@studio.example', 'mailto:ana@studio.example?subject=&body='],
     ["o'neil+exhibit@studio.example", "mailto:o'neil+exhibit@studio.example?subject=&body="],
-    ['a@b.example?bcc=x@evil.example', 'mailto:a@b.example%3Fbcc%3Dx@evil.example?subject=&body='],
+    ['a@b.example?subject=hi', 'mailto:a@b.example%3Fsubject%3Dhi?subject=&body='],
     ['a@b.example&body=hi', 'mailto:a@b.example%26body%3Dhi?subject=&body='],
     ['a b@c.example#x', 'mailto:a%20b@c.example%23x?subject=&body='],
-  ])('%s', (email, address) => {
+    ['a@b.example?bcc=x@evil.example', null],
+    ['a@b.example,x@evil.example', null],
+    ['a@b.example;x@evil.example', null],
+    ['a@b.example\r\nbcc:x', null],
+    ['a@b.example\u0000', null],
+    ['studio.example', null],
+    ['@studio.example', null],
+    ['ana@', null],
+  ])('%j', (email, address) => {
     expect(mailAddress(email)).toBe(address);
   });
 });

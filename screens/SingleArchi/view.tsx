@@ -42,10 +42,16 @@ export function SingleArchiView(inputs: SingleArchiInputs) {
         />
       </View>
       <View style={styles.content}>
-        <ScrollView>
+        {/* Focusable, so a keyboard can scroll down to the panel. */}
+        <ScrollView tabIndex={0} role="region" aria-label={titleOf(singlearchi)}>
           {videoId !== null ? (
             <View testID="architect-video">
-              <VideoPlayer videoId={videoId} apiKey={settings.videoApiKey} height={VIDEO_HEIGHT} />
+              <VideoPlayer
+                videoId={videoId}
+                apiKey={settings.videoApiKey}
+                height={VIDEO_HEIGHT}
+                title={`Video of ${titleOf(singlearchi)}`}
+              />
             </View>
           ) : null}
           <View style={styles.panel} testID="architect-panel">

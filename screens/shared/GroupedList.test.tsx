@@ -18,11 +18,17 @@ describe('the lines of a grouped list know their place before they are drawn', (
         { offset: 0, length: ROW_HEIGHT, title: 'A' },
         { offset: ROW_HEIGHT, length: ROW_HEIGHT, title: null },
         { offset: 2 * ROW_HEIGHT, length: ROW_HEIGHT + CLOSING_LINE_HEIGHT, title: null },
-        { offset: 3 * ROW_HEIGHT + CLOSING_LINE_HEIGHT, length: ROW_HEIGHT + CLOSING_LINE_HEIGHT, title: 'B' },
+        {
+          offset: 3 * ROW_HEIGHT + CLOSING_LINE_HEIGHT,
+          length: ROW_HEIGHT + CLOSING_LINE_HEIGHT,
+          title: 'B',
+        },
       ],
     ],
   ])('%s', (_name, sizes, expected) => {
-    expect(rowsOf(groupsOf(...sizes)).map(({ offset, length, title }) => ({ offset, length, title }))).toEqual(expected);
+    expect(
+      rowsOf(groupsOf(...sizes)).map(({ offset, length, title }) => ({ offset, length, title })),
+    ).toEqual(expected);
   });
 
   test('10,000 records in 26 groups: each line starts where the one before it ends', () => {

@@ -34,7 +34,14 @@ export function rowsOf<T>(groups: Groups<T>): GroupRow<T>[] {
     group.data.forEach((record, r) => {
       const last = r === group.data.length - 1;
       const length = ROW_HEIGHT + (last ? CLOSING_LINE_HEIGHT : 0);
-      rows.push({ key: `${g}:${r}`, title: r === 0 ? String(group.title) : null, record, last, length, offset });
+      rows.push({
+        key: `${g}:${r}`,
+        title: r === 0 ? String(group.title) : null,
+        record,
+        last,
+        length,
+        offset,
+      });
       offset += length;
     });
   });
@@ -82,7 +89,11 @@ export function GroupedList<T extends ServiceRecord>({ groups, onRecord, testID 
             ) : null}
           </View>
           <View style={styles.recordColumn}>
-            <TouchableOpacity onPress={() => onRecord(item.record)} accessibilityRole="button" style={styles.record}>
+            <TouchableOpacity
+              onPress={() => onRecord(item.record)}
+              accessibilityRole="button"
+              style={styles.record}
+            >
               <FlatText item={item.record} lines={2} />
             </TouchableOpacity>
             {item.last ? <View style={styles.closingLine} testID="group-line" /> : null}

@@ -21,7 +21,11 @@ async function main(): Promise<void> {
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="22"><text x="0" y="16" font-family="Poppins" font-weight="600" font-size="15" fill="#222">${text}</text></svg>`,
     );
   const place = async (file: string, w: number, h: number, left: number, top: number) => {
-    layers.push({ input: await sharp(path.join(dir, file)).resize(w, h, { fit: 'fill' }).toBuffer(), left, top });
+    layers.push({
+      input: await sharp(path.join(dir, file)).resize(w, h, { fit: 'fill' }).toBuffer(),
+      left,
+      top,
+    });
   };
 
   // Row 1: icons at their own size.
@@ -58,7 +62,11 @@ async function main(): Promise<void> {
   const header = 84 * S;
   const colX = 20;
   // Header band over the dashboard column.
-  layers.push({ input: await sharp(path.join(dir, 'header_bg.jpg')).resize(ew, header, { fit: 'cover' }).toBuffer(), left: colX, top: y });
+  layers.push({
+    input: await sharp(path.join(dir, 'header_bg.jpg')).resize(ew, header, { fit: 'cover' }).toBuffer(),
+    left: colX,
+    top: y,
+  });
   await place('icon.png', 50 * S, 50 * S, colX + ew / 2 - 50, y + header / 2 - 50);
   await place('back.png', 25 * S, 25 * S, colX + ew / 8 - 25, y + header / 2 - 25);
   let ey = y + header;
@@ -68,7 +76,13 @@ async function main(): Promise<void> {
       `<svg xmlns="http://www.w3.org/2000/svg" width="${ew}" height="${eh}"><text x="${(ew * 0.2) / 2.8}" y="${band.top + band.h / 2 + 14}" font-family="Poppins" font-weight="600" font-size="${20 * S}" fill="#fff">${name}</text></svg>`,
     );
     layers.push({ input: text, left: colX, top: ey });
-    await place(icon, 50 * S, 45 * S, colX + Math.round((ew * 2.6) / 2.8) - 50 * S, ey + Math.round(band.top + band.h / 2 - 45));
+    await place(
+      icon,
+      50 * S,
+      45 * S,
+      colX + Math.round((ew * 2.6) / 2.8) - 50 * S,
+      ey + Math.round(band.top + band.h / 2 - 45),
+    );
     ey += eh;
   }
 
@@ -76,7 +90,11 @@ async function main(): Promise<void> {
   const sx = colX + ew + 40;
   const sw = 390 * S;
   const sh = 844 * S;
-  layers.push({ input: await sharp(path.join(dir, 'header_bg.jpg')).resize(sw, sh, { fit: 'cover' }).toBuffer(), left: sx, top: y });
+  layers.push({
+    input: await sharp(path.join(dir, 'header_bg.jpg')).resize(sw, sh, { fit: 'cover' }).toBuffer(),
+    left: sx,
+    top: y,
+  });
   const r = sh / 3.5;
   await place('login_logo.png', 150 * S, 70 * S, sx + sw / 2 - 150, y + r - 140);
   await place('icon.png', 130 * S, 130 * S, sx + sw / 2 - 130, y + r + r / 2 - 130);
@@ -89,11 +107,18 @@ async function main(): Promise<void> {
   });
   // Home chooser: the map picture full screen.
   const hx = sx + sw + 40;
-  layers.push({ input: await sharp(path.join(dir, 'p22_1.jpg')).resize(sw, sh, { fit: 'cover' }).toBuffer(), left: hx, top: y });
+  layers.push({
+    input: await sharp(path.join(dir, 'p22_1.jpg')).resize(sw, sh, { fit: 'cover' }).toBuffer(),
+    left: hx,
+    top: y,
+  });
 
   const width = hx + sw + 20;
   const height = Math.max(ey, y + sh) + 20;
-  await sharp({ create: { width, height, channels: 4, background: '#9a9a9a' } }).composite(layers.map((l) => ({ ...l, left: Math.round(l.left), top: Math.round(l.top) }))).png().toFile(out);
+  await sharp({ create: { width, height, channels: 4, background: '#9a9a9a' } })
+    .composite(layers.map((l) => ({ ...l, left: Math.round(l.left), top: Math.round(l.top) })))
+    .png()
+    .toFile(out);
   console.log(out);
 }
 

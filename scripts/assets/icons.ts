@@ -3,8 +3,21 @@ import { circle, line, svgDoc } from './svg';
 import type { Picture } from './types';
 
 /** A line icon: one colour, round caps, on a transparent ground. */
-function lineIcon(file: string, w: number, h: number, weight: number, body: string, color: string = c.white): Picture {
-  return { file, width: w, height: h, format: 'png', svg: () => svgDoc(w, h, `<g ${line(color, weight)}>${body}</g>`) };
+function lineIcon(
+  file: string,
+  w: number,
+  h: number,
+  weight: number,
+  body: string,
+  color: string = c.white,
+): Picture {
+  return {
+    file,
+    width: w,
+    height: h,
+    format: 'png',
+    svg: () => svgDoc(w, h, `<g ${line(color, weight)}>${body}</g>`),
+  };
 }
 
 /** A telephone handset in a 100-unit box, filled; drawn as one closed outline. */
@@ -71,12 +84,7 @@ export const dashIcons: Picture[] = [
     width: 150,
     height: 135,
     format: 'png',
-    svg: () =>
-      svgDoc(
-        150,
-        135,
-        [36, 75, 114].map((x) => circle(x, 68, 12, `fill="${c.white}"`)).join(''),
-      ),
+    svg: () => svgDoc(150, 135, [36, 75, 114].map((x) => circle(x, 68, 12, `fill="${c.white}"`)).join('')),
   },
   // Publications: an open book with lines of text.
   lineIcon(
@@ -117,10 +125,16 @@ export const smallIcons: Picture[] = [
     format: 'png',
     svg: () => svgDoc(100, 100, handset(c.white, 0.8, 10, 10)),
   },
-  lineIcon('email_icon.png', 100, 100, 7, '<rect x="14" y="24" width="72" height="52" rx="6"/><path d="M18 30 L50 54 L82 30"/>'),
+  lineIcon(
+    'email_icon.png',
+    100,
+    100,
+    7,
+    '<rect x="14" y="24" width="72" height="52" rx="6"/><path d="M18 30 L50 54 L82 30"/>',
+  ),
   // Shown larger than its neighbours (50 against 30 units), so the glyph keeps a wide margin
   // and looks the same size as the phone and mail icons beside it.
-  lineIcon("web_icon.png", 100, 100, 4.2, `<g>${globe(50, 50, 22)}</g>`),
+  lineIcon('web_icon.png', 100, 100, 4.2, `<g>${globe(50, 50, 22)}</g>`),
   // The exhibitor profile shows these two on a white ground, so they are drawn in the
   // brand blue rather than white.
   {
@@ -231,4 +245,7 @@ function pin(file: string, body: string, ring: string): Picture {
   };
 }
 
-export const mapPins: Picture[] = [pin('pin_on.png', c.blue, c.white), pin('pin_click.png', '#F2711C', c.orange)];
+export const mapPins: Picture[] = [
+  pin('pin_on.png', c.blue, c.white),
+  pin('pin_click.png', '#F2711C', c.orange),
+];

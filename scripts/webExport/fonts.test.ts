@@ -5,7 +5,15 @@ import { join } from 'node:path';
 import fontverter from 'fontverter';
 import { fonts } from '../../theme/fonts';
 import { labels } from '../../theme/labels';
-import { addWebFonts, baseCharacters, FONT_SOURCES, fontFaceCss, PRELOADED, subsetCharacters, type WebFont } from './fonts';
+import {
+  addWebFonts,
+  baseCharacters,
+  FONT_SOURCES,
+  fontFaceCss,
+  PRELOADED,
+  subsetCharacters,
+  type WebFont,
+} from './fonts';
 
 /** The characters a TrueType font maps (its cmap, format 4 or 12, Windows Unicode). */
 function mappedCharacters(sfnt: Buffer): Set<number> {
@@ -112,7 +120,9 @@ describe('the export step', () => {
     for (const font of written) {
       const body = readFileSync(join(dir, 'fonts', font.href.replace('/fonts/', '')));
       const mapped = mappedCharacters(await fontverter.convert(body, 'sfnt'));
-      const needed = [...new Set([...splashTexts.join(''), ...Object.values(labels).join('')])].filter((c) => c > ' ');
+      const needed = [...new Set([...splashTexts.join(''), ...Object.values(labels).join('')])].filter(
+        (c) => c > ' ',
+      );
       expect(needed.filter((c) => !mapped.has(c.codePointAt(0)!))).toEqual([]);
       // Cyrillic is in the full fonts, and in none of the app's texts.
       expect(mapped.has(0x0416)).toBe(false);
@@ -121,7 +131,9 @@ describe('the export step', () => {
 
   test("declares the faces and preloads the splash's two fonts in index.html", () => {
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
-    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin>/g)];
+    const preloads = [
+      ...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin>/g),
+    ];
     expect(preloads.map((m) => m[1])).toEqual(
       written.filter((f) => PRELOADED.includes(f.family as never)).map((f) => f.href),
     );

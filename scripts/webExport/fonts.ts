@@ -21,7 +21,16 @@ export const PRELOADED = [fonts.monBold, fonts.poppingMedium];
  * Where the app's own words come from: the labels and texts in the code, the shipped data and
  * the local service's sample data. Anything else a service sends falls to the fallback face.
  */
-const TEXT_SOURCES = ['app', 'components', 'platform', 'screens', 'theme', 'data', 'services', 'server/sample'];
+const TEXT_SOURCES = [
+  'app',
+  'components',
+  'platform',
+  'screens',
+  'theme',
+  'data',
+  'services',
+  'server/sample',
+];
 const TEXT_FILES = new Set(['.ts', '.tsx', '.json', '.geojson']);
 
 /** Latin-1 (printable), and the typographic marks names and descriptions tend to carry. */
@@ -35,7 +44,9 @@ export function baseCharacters(): string {
     [0x20b9, 0x20b9],
     [0x2122, 0x2122],
   ];
-  return ranges.map(([a, b]) => String.fromCodePoint(...Array.from({ length: b - a + 1 }, (_, i) => a + i))).join('');
+  return ranges
+    .map(([a, b]) => String.fromCodePoint(...Array.from({ length: b - a + 1 }, (_, i) => a + i)))
+    .join('');
 }
 
 function* textFiles(dir: string): Generator<string> {
@@ -70,14 +81,15 @@ const cssString = (value: string) => `"${value.replace(/["\\]/g, '\\$&')}"`;
 export function fontFaceCss(webFonts: WebFont[], characters: string): string {
   const codePoints = [...new Set([...characters].map((c) => c.codePointAt(0)!))].sort((a, b) => a - b);
   const ranges: string[] = [];
-  for (let i = 0; i < codePoints.length; ) {
+  for (let i = 0; i < codePoints.length;) {
     let j = i;
     while (j + 1 < codePoints.length && codePoints[j + 1] === codePoints[j] + 1) j += 1;
     const hex = (n: number) => n.toString(16).toUpperCase();
     ranges.push(i === j ? `U+${hex(codePoints[i])}` : `U+${hex(codePoints[i])}-${hex(codePoints[j])}`);
     i = j + 1;
   }
-  const fallback = 'local("Roboto"), local("Helvetica Neue"), local("Helvetica"), local("Arial"), local("DejaVu Sans")';
+  const fallback =
+    'local("Roboto"), local("Helvetica Neue"), local("Helvetica"), local("Arial"), local("DejaVu Sans")';
   return webFonts
     .map(
       (font) =>
@@ -94,7 +106,9 @@ export function fontHeadTags(webFonts: WebFont[], characters: string): string {
   const preloads = webFonts
     .filter((font) => PRELOADED.includes(font.family as (typeof PRELOADED)[number]))
     .map((font) => `<link rel="preload" href="${font.href}" as="font" type="font/woff2" crossorigin>`);
-  return [...preloads, `<style id="orvo-fonts">\n${fontFaceCss(webFonts, characters)}\n</style>`].join('\n    ');
+  return [...preloads, `<style id="orvo-fonts">\n${fontFaceCss(webFonts, characters)}\n</style>`].join(
+    '\n    ',
+  );
 }
 
 /**

@@ -1,9 +1,21 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** Text-like files worth compressing; pictures and WOFF2 are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.geojson', '.svg', '.wasm', '.map', '.txt', '.ttf']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.geojson',
+  '.svg',
+  '.wasm',
+  '.map',
+  '.txt',
+  '.ttf',
+]);
 /** Below this, the headers cost more than compression saves. */
 const MIN_BYTES = 512;
 
@@ -29,6 +41,11 @@ export interface Precompressed {
  * the service worker), so it covers them; the copies themselves are never listed for caching.
  */
 export function precompressExport(dir: string): Precompressed {
+  // Copies left from an earlier run would be sent in place of files changed since (or of files
+  // gone since): the copies always match the build as it is now.
+  for (const path of [...filesUnder(dir)]) {
+    if (/\.(br|gz)$/.test(path)) rmSync(path);
+  }
   const total: Precompressed = { files: 0, bytes: 0, brotli: 0, gzip: 0 };
   for (const path of filesUnder(dir)) {
     if (!COMPRESSIBLE.has(extname(path).toLowerCase())) continue;

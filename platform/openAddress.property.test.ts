@@ -1,0 +1,202 @@
+import * as fc from 'fast-check';
+import { Linking } from 'react-native';
+import { isDiallable, isOneMailAddress, openAddress, vouchedAddress } from './openAddress';
+import { mailAddress, phoneAddress } from '../screens/shared/contactAddress';
+import { traceWarning } from '../app/trace';
+
+/** Pieces that change what an address does when they slip through: schemes, codes, separators. */
+const hostilePieces = [
+  'tel:',
+  'mailto:',
+  'javascript:',
+  'https://',
+  'intent://',
+  '*',
+  '#',
+  ',',
+  ';',
+  ';ext=',
+  'p',
+  'w',
+  '?',
+  '&',
+  '=',
+  'cc=',
+  'bcc=',
+  'to=',
+  'subject=',
+  '@',
+  '%',
+  '%2A',
+  '%23',
+  '%2C',
+  '%3B',
+  '%0A',
+  '%40',
+  ' ',
+  '\t',
+  '\n',
+  '\r',
+  '\0',
+  '\u2028',
+  '\u00a0',
+  '\ud800',
+  '+',
+  '-',
+  '(',
+  ')',
+  '.',
+  '0',
+  '4',
+  '9',
+  'a',
+  'example.org',
+];
+const hostile = fc.string({ unit: fc.constantFrom(...hostilePieces), maxLength: 12 });
+/** Any text at all, printable or not, from the whole of Unicode. */
+const anyText = fc.oneof(fc.string({ unit: 'binary', maxLength: 40 }), hostile);
+/** Any text, often behind one of the schemes the gate knows. */
+const anyAddress = fc.oneof(
+  anyText,
+  fc
+    .tuple(fc.constantFrom('tel:', 'mailto:', 'http://', 'https://', 'TEL:', ' tel:'), anyText)
+    .map(([a, b]) => a + b),
+);
+
+const phoneCharacters = fc.constantFrom(...'0123456789 \t+-().'.split(''));
+const phones = fc.string({ unit: phoneCharacters, minLength: 1, maxLength: 20 });
+
+const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+const controlOrBreak = /[\p{Cc}\u2028\u2029]/u;
+
+describe('the address gate over generated and hostile strings', () => {
+  let openURL: jest.SpyInstance;
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    warn = jest.mocked(traceWarning);
+  });
+  afterEach(() => {
+    openURL.mockRestore();
+    warn.mockRestore();
+  });
+
+  test('hands on exactly the address it checked, or nothing', () => {
+    fc.assert(
+      fc.property(anyAddress, (text) => {
+        openURL.mockClear();
+        const vouched = vouchedAddress(text);
+        expect(openAddress(text)).toBe(vouched !== null);
+        if (vouched === null) {
+          expect(openURL).not.toHaveBeenCalled();
+          return;
+        }
+        expect(openURL.mock.calls).toEqual([[vouched.href]]);
+        // The handed form is settled: checked again, it is the same address of the same kind.
+        expect(vouchedAddress(vouched.href)).toEqual(vouched);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  test('whatever passes is a web page with a host, a diallable number or one mail recipient', () => {
+    fc.assert(
+      fc.property(anyAddress, (text) => {
+        const vouched = vouchedAddress(text);
+        if (vouched === null) return;
+        expect(vouched.href).not.toMatch(controlOrBreak);
+        const url = new URL(vouched.href);
+        switch (vouched.kind) {
+          case 'web':
+            expect(['http:', 'https:']).toContain(url.protocol);
+            expect(url.hostname).not.toBe('');
+            break;
+          case 'dial': {
+            expect(url.protocol).toBe('tel:');
+            const number = decodeURIComponent(url.pathname);
+            expect(number).toMatch(/^[0-9 +\-().]*[0-9][0-9 +\-().]*$/);
+            expect(url.search + url.hash).toBe('');
+            break;
+          }
+          case 'mail': {
+            expect(url.protocol).toBe('mailto:');
+            const recipient = decodeURIComponent(url.pathname);
+            expect(recipient).not.toMatch(/[,;]/);
+            expect(recipient).not.toMatch(controlOrBreak);
+            expect(recipient.split('@')).toHaveLength(2);
+            for (const field of url.searchParams.keys())
+              expect(['subject', 'body']).toContain(field.toLowerCase());
+            break;
+          }
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+describe('the phone builder', () => {
+  test('gives an address exactly for digits, blanks and + - ( ) . with a digit among them', () => {
+    fc.assert(
+      fc.property(fc.oneof(phones, anyText), (phone) => {
+        const allowed = /^[0-9 \t+\-().]+$/.test(phone) && /[0-9]/.test(phone);
+        expect(isDiallable(phone)).toBe(allowed);
+        expect(phoneAddress(phone)).toBe(allowed ? `tel:${phone}` : null);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  test('what it builds passes the gate and dials the same digits in the same order', () => {
+    fc.assert(
+      fc.property(phones, (phone) => {
+        const address = phoneAddress(phone);
+        fc.pre(address !== null);
+        const vouched = vouchedAddress(address);
+        expect(vouched?.kind).toBe('dial');
+        expect(digitsOf(decodeURIComponent(new URL(vouched!.href).pathname))).toBe(digitsOf(phone));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
+
+describe('the mail builder', () => {
+  const local = fc.string({
+    unit: fc.constantFrom(..."ab.+_-~!$'*?&=# %/".split('')),
+    minLength: 1,
+    maxLength: 12,
+  });
+  const mails = fc
+    .tuple(local, fc.constantFrom('studio.example', 'b.example?x', 'c.example#y'))
+    .map(([a, b]) => `${a}@${b}`);
+
+  test('gives an address exactly for one recipient', () => {
+    fc.assert(
+      fc.property(fc.oneof(mails, anyText), (email) => {
+        const address = mailAddress(email);
+        expect(address !== null).toBe(isOneMailAddress(email));
+        if (address !== null) expect(address.endsWith('?subject=&body=')).toBe(true);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  test('what it builds passes the gate and names exactly the given address, with no other field', () => {
+    fc.assert(
+      fc.property(fc.oneof(mails, anyText), (email) => {
+        const address = mailAddress(email);
+        fc.pre(address !== null);
+        const vouched = vouchedAddress(address);
+        expect(vouched?.kind).toBe('mail');
+        const url = new URL(vouched!.href);
+        expect(decodeURIComponent(url.pathname)).toBe(email);
+        expect([...url.searchParams.entries()]).toEqual([
+          ['subject', ''],
+          ['body', ''],
+        ]);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
