@@ -23,6 +23,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'],
   transformIgnorePatterns: [`node_modules/(?!(${esm}))`],
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
   // A cold run transforms the whole React Native tree first; the first render of a suite can
   // take seconds on a busy machine, which says nothing about the app.

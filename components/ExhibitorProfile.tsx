@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { BackHeader } from './headers';
 import { colors, fonts, images, labels, onEventHost } from '../theme';
+import { trace } from '../app/trace';
 
 export interface ImageSliderProps {
   /** A picture path on the event host. */
@@ -20,7 +21,7 @@ export interface ImageSliderProps {
 /** One slide: the portfolio picture stretched over the slide, the back control and the name on it. */
 export function ImageSlider({ item, tradename, onBaClick }: ImageSliderProps) {
   const { width } = useWindowDimensions();
-  console.log('Output : ImageSlider -> render -> item', item);
+  trace('Output : ImageSlider -> render -> item', item);
   return (
     <View style={[styles.slide, { width }]} testID="image-slide">
       <Image

@@ -17,6 +17,7 @@ import {
   pinExpression,
   stallCollection,
 } from './stallMap/symbols';
+import { traceWarning } from '../app/trace';
 
 type MapboxModule = typeof import('@rnmapbox/maps');
 
@@ -32,7 +33,7 @@ function loadMapbox(): MapboxModule | null {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
       mapbox = require('@rnmapbox/maps') as MapboxModule;
     } catch (error) {
-      console.warn('StallMap: the native map is not available', String(error));
+      traceWarning('StallMap: the native map is not available', String(error));
       mapbox = null;
     }
   }

@@ -4,6 +4,7 @@ import { Asset } from 'expo-asset';
 import { colors, images, settings } from '../theme';
 import type { StallMapProps, SwitchOffTelemetry } from './StallMap.types';
 import type { WebStallMap } from './stallMap/webMap';
+import { traceWarning } from '../app/trace';
 
 /** The address of a catalogue picture as the web build serves it. */
 function pictureUrl(source: unknown): string {
@@ -52,7 +53,7 @@ export function StallMap({ features, centre, zoom, selectedId, onStallPress }: S
       })
       .catch((error: unknown) => {
         // Without WebGL or without the chunk the ground stays blank; the stall list still works.
-        console.warn('StallMap: the map could not be opened', String(error));
+        traceWarning('StallMap: the map could not be opened', String(error));
       });
     return () => {
       closed = true;

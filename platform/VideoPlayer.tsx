@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import type { VideoPlayerProps } from './VideoPlayer.types';
 import { asVideoId, describeValue } from './videoId';
+import { traceWarning } from '../app/trace';
 
 export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
   // The player pastes the id into an inline script of its local page: only the site's 11-character
   // form may reach it, whatever a caller passes.
   const id = asVideoId(videoId);
   useEffect(() => {
-    if (id === null) console.warn('Output : VideoPlayer -> videoId refused', describeValue(videoId));
+    if (id === null) traceWarning('Output : VideoPlayer -> videoId refused', describeValue(videoId));
   }, [id, videoId]);
   if (id === null) return null;
   // The bundled page: without it the player loads its host page from a third-party site.

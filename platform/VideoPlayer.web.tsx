@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { VideoPlayerProps } from './VideoPlayer.types';
 import { asVideoId, describeValue, type VideoId } from './videoId';
+import { traceWarning } from '../app/trace';
 
 import { EMBED_ORIGIN } from './embedOrigin';
 
@@ -15,7 +16,7 @@ export function embedAddress(videoId: VideoId): string {
 export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
   const id = asVideoId(videoId);
   useEffect(() => {
-    if (id === null) console.warn('Output : VideoPlayer -> videoId refused', describeValue(videoId));
+    if (id === null) traceWarning('Output : VideoPlayer -> videoId refused', describeValue(videoId));
   }, [id, videoId]);
   if (id === null) return null;
   return (

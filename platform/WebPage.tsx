@@ -4,6 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { decideNavigation } from './navigationRule';
 import { openAddress } from './openAddress';
 import type { WebPageProps } from './WebPage.types';
+import { traceWarning } from '../app/trace';
 
 /** Blank documents of a page's own frames hand nothing to the system; iOS asks about them too. */
 const FRAME_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);
@@ -30,14 +31,14 @@ export function navigationGate(now: () => number = Date.now): (request: Request)
     const decision = decideNavigation(url);
     if (decision === 'hand-over') {
       const at = now();
-      if (isTopFrame !== true) console.warn('WebPage: a frame may not open', String(url).slice(0, 200));
-      else if (at - lastHandOver < HAND_OVER_INTERVAL_MS) console.warn('WebPage: asked again too soon');
+      if (isTopFrame !== true) traceWarning('WebPage: a frame may not open', String(url).slice(0, 200));
+      else if (at - lastHandOver < HAND_OVER_INTERVAL_MS) traceWarning('WebPage: asked again too soon');
       else {
         lastHandOver = at;
         openAddress(url);
       }
     }
-    if (decision === 'refuse') console.warn('WebPage: refused', String(url).slice(0, 200));
+    if (decision === 'refuse') traceWarning('WebPage: refused', String(url).slice(0, 200));
     return decision === 'load';
   };
 }

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 import { isDiallable, isOneMailAddress, openAddress, vouchedAddress } from './openAddress';
 import { mailAddress, phoneAddress } from '../screens/shared/contactAddress';
+import { traceWarning } from '../app/trace';
 
 /** Pieces that change what an address does when they slip through: schemes, codes, separators. */
 const hostilePieces = [
@@ -73,7 +74,7 @@ describe('the address gate over generated and hostile strings', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = jest.mocked(traceWarning);
   });
   afterEach(() => {
     openURL.mockRestore();

@@ -1,13 +1,14 @@
 import { Linking } from 'react-native';
 import { addressKind, openAddress } from './openAddress';
 import { decideNavigation } from './navigationRule';
+import { traceWarning } from '../app/trace';
 
 describe('the address gate', () => {
   let openURL: jest.SpyInstance;
   let warn: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = jest.mocked(traceWarning);
   });
   afterEach(() => {
     openURL.mockRestore();

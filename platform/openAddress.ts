@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { traceWarning } from '../app/trace';
 
 /** What may leave the app through the system opener, and how. */
 export type AddressKind = 'web' | 'dial' | 'mail';
@@ -89,11 +90,11 @@ export const addressKind = (url: unknown): AddressKind | null => vouchedAddress(
 export function openAddress(url: unknown): boolean {
   const address = vouchedAddress(url);
   if (address === null) {
-    console.warn('openAddress: refused', JSON.stringify(String(url)).slice(0, 200));
+    traceWarning('openAddress: refused', JSON.stringify(String(url)).slice(0, 200));
     return false;
   }
   Linking.openURL(address.href).catch((error: unknown) => {
-    console.warn('openAddress: could not open', address.href, String(error));
+    traceWarning('openAddress: could not open', address.href, String(error));
   });
   return true;
 }

@@ -7,6 +7,7 @@ import { WebPage as WebPageOnWeb } from './WebPage.web';
 import { VideoPlayer as VideoPlayerOnWeb, embedAddress } from './VideoPlayer.web';
 import { VideoPlayer } from './VideoPlayer';
 import { asVideoId, type VideoId } from './videoId';
+import { traceWarning } from '../app/trace';
 
 /** The <iframe> elements drawn by the web adapters. */
 const frames = () => screen.container.queryAll((node) => node.type === 'iframe');
@@ -16,7 +17,7 @@ describe('the in-app web view', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = jest.mocked(traceWarning);
   });
   afterEach(() => {
     open.mockRestore();
@@ -103,7 +104,7 @@ describe('the in-app web view', () => {
 describe('the video player', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = jest.mocked(traceWarning);
   });
   afterEach(() => warn.mockRestore());
 

@@ -6,6 +6,7 @@
  */
 import { existsSync } from 'node:fs';
 import { CHROMIUM_PATH, exportWeb, freePort, localSettings, run, startAppAndService } from './lib';
+import { makeOfflineWebApp } from './webApp';
 
 async function main() {
   const chromium = CHROMIUM_PATH;
@@ -19,6 +20,10 @@ async function main() {
   const outDir = process.env.E2E_DIST ?? 'dist-e2e';
   const env = { ...localSettings(`http://127.0.0.1:${servicePort}`), EXPO_PUBLIC_E2E_ROUTES: '1' };
   await exportWeb(outDir, env);
+  const precache = await makeOfflineWebApp(outDir, env);
+  console.log(
+    `The service worker precaches ${precache.count} files, ${(precache.size / 1024).toFixed(0)} KiB.`,
+  );
   const { app, service, close } = await startAppAndService({
     appPort,
     servicePort,
@@ -33,6 +38,7 @@ async function main() {
         ...process.env,
         E2E_BASE_URL: `${app.origin}/`,
         E2E_SERVICE_BASE: service.base,
+        E2E_WEB_DIR: outDir,
         CHROMIUM_PATH: chromium,
       },
     });

@@ -1,6 +1,7 @@
 /**
  * Draws every picture of the image catalogue (theme/images.ts) from SVG with sharp and writes
- * them, with the looping loading animation, into theme/assets/images.
+ * them, with the looping loading animation, into theme/assets/images; and the web app's icons
+ * into public/icons, which the web build serves as they are.
  * Run: npx tsx scripts/make-assets.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,8 +10,10 @@ import path from 'node:path';
 import { pointFontsAtAppFonts } from './assets/fonts';
 import { loadingDocument } from './assets/loading';
 import { pictures } from './assets/pictures';
+import { appleTouchIcon, renderWebIcon, webIcons } from './assets/webIcons';
 
 const outDir = path.resolve(__dirname, '..', 'theme', 'assets', 'images');
+const iconDir = path.resolve(__dirname, '..', 'public', 'icons');
 
 async function main(): Promise<void> {
   pointFontsAtAppFonts();
@@ -28,6 +31,11 @@ async function main(): Promise<void> {
   }
   writeFileSync(path.join(outDir, 'loading_blue.json'), JSON.stringify(loadingDocument()));
   console.log(`wrote ${pictures.length + 1} files to ${path.relative(process.cwd(), outDir)}`);
+
+  mkdirSync(iconDir, { recursive: true });
+  const icons = [...webIcons, appleTouchIcon];
+  for (const icon of icons) writeFileSync(path.join(iconDir, icon.file), await renderWebIcon(sharp, icon));
+  console.log(`wrote ${icons.length} files to ${path.relative(process.cwd(), iconDir)}`);
 }
 
 main().catch((err: unknown) => {

@@ -4,11 +4,19 @@
  * point at the local event service (`npm start`), so a fresh clone runs as it is.
  *
  * Each variable is spelled out in full: Expo only inlines `process.env.EXPO_PUBLIC_…` written
- * with a literal name.
+ * with a literal name. The two that decide where the app connects resolve their defaults in
+ * `buildSettings.ts`, which the native build's config plugin reads too.
  */
 
-const text = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value.trim() !== '' ? value : fallback;
+import {
+  LOCAL_SERVICE_ORIGIN,
+  newUrlSetting,
+  orgSiteHostSetting,
+  settingText,
+  withTrailingSlash,
+} from './buildSettings';
+
+const text = settingText;
 
 /** Parses "longitude,latitude" in decimal degrees; a malformed value keeps the fallback. */
 export function parseLonLat(value: string | undefined, fallback: [number, number]): [number, number] {
@@ -24,19 +32,11 @@ export function parseMs(value: string | undefined, fallback: number): number {
   return value !== undefined && value.trim() !== '' && Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
-/** Makes sure a base address ends in exactly one slash, so relative paths append cleanly. */
-export function withTrailingSlash(address: string): string {
-  return address.replace(/\/+$/, '') + '/';
-}
-
-/** Port of the local event service that `npm start` runs; the defaults below point at it. */
-export const LOCAL_SERVICE_ORIGIN = 'http://127.0.0.1:8787';
+export { LOCAL_SERVICE_ORIGIN, withTrailingSlash };
 
 export const settings = {
   /** Base address of the event service and the event host, ending in "production/p18_event_app/". */
-  newUrl: withTrailingSlash(
-    text(process.env.EXPO_PUBLIC_NEW_URL, `${LOCAL_SERVICE_ORIGIN}/production/p18_event_app/`),
-  ),
+  newUrl: newUrlSetting(process.env.EXPO_PUBLIC_NEW_URL),
   /**
    * Time limit of every request to the event service and the event host, in milliseconds. Past
    * it the request counts as failed outright, as a dropped connection does, so a hall's network
@@ -45,11 +45,8 @@ export const settings = {
   requestTimeoutMs: parseMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   /** Host (and port) of the second application host, reached over HTTPS. */
   secondHost: text(process.env.EXPO_PUBLIC_SECOND_HOST, 'ejournal.orvo.example'),
-  /**
-   * Host (and port) of the organisation's web site, reached over plain HTTP. The default is the
-   * local event service under another origin than the app's, as a foreign site would be.
-   */
-  orgSiteHost: text(process.env.EXPO_PUBLIC_ORG_SITE_HOST, 'localhost:8787'),
+  /** Host (and port) of the organisation's web site, reached over plain HTTP. */
+  orgSiteHost: orgSiteHostSetting(process.env.EXPO_PUBLIC_ORG_SITE_HOST),
   /** The organisation's full name, shown on the legal page. */
   orgName: text(process.env.EXPO_PUBLIC_ORG_NAME, 'Orvo Society of Architects'),
   /** The organisation's postal address: street, a line break, city and district. */

@@ -16,6 +16,7 @@ import {
   usableBanners,
 } from './logic';
 import { inputsOver } from './testInputs';
+import { trace } from '../../app/trace';
 
 const banner = (n: number, type = 1, exhiId: unknown = 2) => ({
   banner_image: `http://127.0.0.1/uploads/orvo/${n}.jpg`,
@@ -128,7 +129,7 @@ describe('the start-up and close steps', () => {
       return dispatch(action);
     });
     const { inputs } = inputsOver(store);
-    jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => {
+    jest.mocked(trace).mockImplementation((...line: unknown[]) => {
       steps.push(JSON.stringify(line));
     });
     jest.spyOn(NetInfo, 'refresh').mockImplementation(() => {

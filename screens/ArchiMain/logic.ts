@@ -5,6 +5,7 @@ import { isConnected } from '../../platform/network';
 import { openAddress } from '../../platform/openAddress';
 import { fetchEventExport } from '../../services/eventService';
 import { settings } from '../../theme';
+import { trace } from '../../app/trace';
 
 /** How often the banner on show is drawn anew. */
 export const BANNER_PERIOD_MS = 10000;
@@ -127,7 +128,7 @@ export function startUp(inputs: ArchiMainInputs): BannerTimer {
   inputs.setStatusAction('');
   inputs.setExhiOrAdAction('');
   inputs.setAlertStatusAction(false);
-  console.log('Output : year', inputs.year);
+  trace('Output : year', inputs.year);
   void checkNetworkConnection(inputs);
   const timer = setInterval(() => rotateBanner(inputs), BANNER_PERIOD_MS);
   void getBanners(inputs);

@@ -8,6 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
 import { labels } from '../../theme';
 import { BANNER_PERIOD_MS, channelAddress } from './logic';
+import { trace } from '../../app/trace';
 
 // The sections and the profile talk to a local event service of this file's own, never to
 // whatever may listen at the default address; its event export does not answer, as offline, so
@@ -25,7 +26,7 @@ describe('the dashboard', () => {
   });
 
   test('shows the seven entries in order and the first shipped banner, on which a tap does nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.mocked(trace);
     const { store, stack, unmount } = await renderScreen('ArchiMain');
     await settle();
     const names = [

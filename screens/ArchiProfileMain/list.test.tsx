@@ -8,6 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
 import { ArchiProfileMain } from './slice';
 import { architectData } from './testFixtures';
+import { trace } from '../../app/trace';
 
 const architects = [
   { architect_id: 11, name: 'Bo', trade_name: 'Bo Studio' },
@@ -59,7 +60,7 @@ describe('with a list from the service', () => {
     ]);
     expect(store.getState().ArchiProfileMain.archilist).toEqual(architects);
     // The grouping is traced before and after, with nothing failing in between.
-    const lines = (console.log as jest.Mock).mock.calls.map((call) => call[0]);
+    const lines = jest.mocked(trace).mock.calls.map((call) => call[0]);
     const here = lines.indexOf('Here');
     expect(here).toBeGreaterThanOrEqual(0);
     expect(lines.slice(here, here + 2)).toEqual(['Here', 'Here 2']);
@@ -105,12 +106,16 @@ describe('with a list from the service', () => {
     expect(uri).toBe(picture === null ? null : `${labels.new_url}${picture}`);
     await fireEvent.press(screen.getByTestId('ad-banner'));
     expect(stack()).toEqual(['Test', 'ArchiProfileMain']);
+    // The start-up answer lands within the test, not in the next one.
+    await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));
   });
 
   test('the back control goes back one screen', async () => {
-    const { stack } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    const { stack, store } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
     await fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(stack()).toEqual(['Test']));
+    // The start-up answer lands within the test, not in the next one.
+    await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));
   });
 });
 
@@ -145,7 +150,7 @@ describe.each<[string, unknown, string[]]>([
   withEventService({ dataDir: architectData(body) });
 
   test('is kept as the list, the groups stay, and the failure goes to the console', async () => {
-    const log = jest.spyOn(console, 'log');
+    const log = jest.mocked(trace);
     const { store } = earlierVisit();
     await renderScreen('ArchiProfileMain', { store, below: ['Test'] });
     await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));

@@ -4,6 +4,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { fetchArchitectList } from '../../services/eventService';
 import type { ArchitectRecord, Groups, ServiceRecord } from '../../services/types';
 import { failureText, isRecord, SERVICE_ERROR_TEXT } from '../shared/records';
+import { trace } from '../../app/trace';
 
 export interface ArchiProfileMainInputs {
   navigation: Pick<Nav, 'navigate' | 'goBack'>;
@@ -25,14 +26,14 @@ export function sortArrayasa(inputs: ArchiProfileMainInputs, list: unknown): voi
   try {
     inputs.setSortedArchiListAction(groupByFirstCharacter(list as ArchitectRecord[], 'name'));
   } catch (error) {
-    console.log('error: ', error);
+    trace('error: ', error);
   }
 }
 
 export function onSortArry(inputs: ArchiProfileMainInputs, list: unknown): void {
-  console.log('Here');
+  trace('Here');
   sortArrayasa(inputs, list);
-  console.log('Here 2');
+  trace('Here 2');
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Nav } from '../../app/navigation';
 import type { ExhibitorRecord } from '../../services/types';
 import { recordsContaining } from '../shared/records';
+import { trace } from '../../app/trace';
 
 export interface ExhibitorSearchInputs {
   navigation: Pick<Nav, 'navigate' | 'goBack'>;
@@ -23,7 +24,7 @@ export function onDoneClick(inputs: ExhibitorSearchInputs): void {
 
 /** Opens the profile of a result; `exhiOrAd` is left as it is. */
 export function onSingleArchiClick(inputs: ExhibitorSearchInputs, item: ExhibitorRecord): void {
-  console.log('Output : onSingleArchiClick -> item', item);
+  trace('Output : onSingleArchiClick -> item', item);
   inputs.setSingleExhibitorAction(item);
   inputs.navigation.navigate('ExhibitorSingle', { from: 'record' });
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { storeWith } from '../ExhibitorsMain/testdata';
+import { trace } from '../../app/trace';
 
 const features = [
   { id: 1, trade_name: 'Brickworks Ltd' },
@@ -46,7 +47,7 @@ describe('the exhibitor search', () => {
     await fireEvent.press(screen.getByText('Tiles & Co'));
     expect(store.getState().CommonState.singleexhibitor).toBe(features[1]);
     expect(store.getState().CommonState.exhiOrAd).toBe('');
-    expect(console.log).toHaveBeenCalledWith('Output : onSingleArchiClick -> item', features[1]);
+    expect(trace).toHaveBeenCalledWith('Output : onSingleArchiClick -> item', features[1]);
     expect(stack()).toEqual(['Test', 'ExhibitorSearch', 'ExhibitorSingle']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'record' });
   });

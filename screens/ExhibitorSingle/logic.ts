@@ -6,6 +6,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
 import { contactValue, isRecord, memberOf, SERVICE_ERROR_TEXT } from '../shared/records';
+import { trace } from '../../app/trace';
 
 export interface ExhibitorSingleInputs {
   navigation: Pick<Nav, 'goBack'>;
@@ -50,7 +51,7 @@ export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: Exhibi
         inputs.setStatusAction(true);
         return;
       }
-      console.log('Output : onFetchExhiList -> responseJson', result.data);
+      trace('Output : onFetchExhiList -> responseJson', result.data);
       inputs.setExhibitorsSingleNewListAction(result.data);
       inputs.setStatusAction(true);
       return;

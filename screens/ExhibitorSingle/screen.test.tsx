@@ -7,6 +7,7 @@ import type { FaultMode } from '../../server/index';
 import { CommonState } from '../../app/commonState';
 import { labels } from '../../theme';
 import { EXHIBITORS_DATA, recordActions, storeWith } from '../ExhibitorsMain/testdata';
+import { trace } from '../../app/trace';
 
 const loading = () => screen.queryByTestId('loading-animation');
 const loaded = () => waitFor(() => expect(loading()).toBeNull());
@@ -103,14 +104,14 @@ describe('the exhibitor profile against the event service', () => {
       'ExhibitorSingle/SET_EXHIBITORSFEATURES',
       'ExhibitorSingle/SET_STATUS',
     ]);
-    expect(console.log).toHaveBeenCalledWith(
+    expect(trace).toHaveBeenCalledWith(
       'Output : onFetchExhiList -> responseJson',
       expect.objectContaining({ id: 12 }),
     );
 
     const slides = screen.getAllByTestId('slide-image').map((i) => i.props.source.uri);
     expect(slides).toEqual([labels.new_url + 'uploads/p/12-1.jpg', labels.new_url + 'uploads/p/12-2.jpg']);
-    expect(console.log).toHaveBeenCalledWith('Output : ImageSlider -> render -> item', 'uploads/p/12-2.jpg');
+    expect(trace).toHaveBeenCalledWith('Output : ImageSlider -> render -> item', 'uploads/p/12-2.jpg');
     expect(screen.getAllByText('Alpha Tiles')).toHaveLength(2);
     expect(screen.getByTestId('exhibitor-logo').props.source.uri).toBe(
       `${service.base}uploads/p/12-logo.png`,

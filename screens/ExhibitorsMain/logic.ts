@@ -5,6 +5,7 @@ import type { ExhibitorRecord, Groups } from '../../services/types';
 import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
 import { isRecord, SERVICE_ERROR_TEXT } from '../shared/records';
+import { trace } from '../../app/trace';
 
 /** The inputs the handlers of the exhibitors list work with. */
 export interface ExhibitorsMainInputs {
@@ -70,7 +71,7 @@ export function groupsOnShow(
 export function sortArrayasa(inputs: ExhibitorsMainInputs, list: readonly unknown[]): void {
   const groups = groupExhibitors(list);
   inputs.setExhibitorListAction(groups);
-  console.log('memo: ', groups);
+  trace('memo: ', groups);
 }
 
 /** Loads the list; every outcome ends the busy state, so the list region never spins forever. */
@@ -100,7 +101,7 @@ export function setOnTabClick(inputs: ExhibitorsMainInputs, index: number): void
 }
 
 export function onSingleArchiClick(inputs: ExhibitorsMainInputs, item: ExhibitorRecord): void {
-  console.log('Output : onSingleArchiClick -> item', item);
+  trace('Output : onSingleArchiClick -> item', item);
   inputs.setExhiOrAdAction('EXHIBITORS');
   inputs.setSingleExhibitorAction(item);
   inputs.navigation.navigate('ExhibitorSingle', { from: 'record' });

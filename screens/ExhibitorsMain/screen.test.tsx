@@ -4,6 +4,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import type { FaultMode } from '../../server/index';
 import { EXHIBITORS_DATA, dataWithList, recordActions, storeWith } from './testdata';
+import { trace } from '../../app/trace';
 
 const shownNames = () => screen.queryAllByTestId('row-name').map((n) => n.props.children);
 /** The group keys on screen, top to bottom. */
@@ -54,7 +55,7 @@ describe('the exhibitors list against the event service', () => {
     // One closing line per group, under its last row, not one per row.
     expect(screen.queryAllByTestId('group-line')).toHaveLength(5);
     expect(store.getState().ExhibitorsMain.features).toHaveLength(6);
-    expect(console.log).toHaveBeenCalledWith('memo: ', store.getState().ExhibitorsMain.exhibitorsort);
+    expect(trace).toHaveBeenCalledWith('memo: ', store.getState().ExhibitorsMain.exhibitorsort);
     expect(loading()).toBeNull();
   });
 
@@ -88,17 +89,21 @@ describe('the exhibitors list against the event service', () => {
       category: 'Material Suppliers',
     });
     expect(common.exhiOrAd).toBe('EXHIBITORS');
-    expect(console.log).toHaveBeenCalledWith('Output : onSingleArchiClick -> item', common.singleexhibitor);
+    expect(trace).toHaveBeenCalledWith('Output : onSingleArchiClick -> item', common.singleexhibitor);
     expect(stack()).toEqual(['ArchiMain', 'ExhibitorsMain', 'ExhibitorSingle']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'record' });
     // The selected tab outlives the visit to the profile.
     expect(store.getState().ExhibitorsMain.tadindex).toBe(2);
+    // The profile's answer lands within the test, not in the next one.
+    await waitFor(() => expect(store.getState().ExhibitorSingle.status).toBe(true));
   });
 
   test('the back control leaves the list', async () => {
-    const { stack } = await renderScreen('ExhibitorsMain', { below: ['ArchiMain'] });
+    const { stack, store } = await renderScreen('ExhibitorsMain', { below: ['ArchiMain'] });
     await fireEvent.press(screen.getByTestId('back-button'));
     expect(stack()).toEqual(['ArchiMain']);
+    // The start-up answer lands within the test, not in the next one.
+    await waitFor(() => expect(store.getState().ExhibitorsMain.features).toHaveLength(6));
   });
 });
 

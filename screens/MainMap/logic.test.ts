@@ -15,6 +15,7 @@ import {
   userStateTouch,
   type MainMapInputs,
 } from './logic';
+import { trace } from '../../app/trace';
 
 jest.mock('../../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -68,7 +69,7 @@ const stall = (properties: Partial<StallFeature['properties']>, coordinates: unk
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.mocked(trace);
   systemAlert.mockClear();
 });
 afterEach(() => log.mockRestore());

@@ -7,6 +7,7 @@ import { loadStallLayer } from '../../services/stallLayer';
 import { labels, settings } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
 import type { MainMapState } from './slice';
+import { trace } from '../../app/trace';
 
 /** Zoom level of the opening camera and of every move to a stall. */
 export const STALL_ZOOM = 19;
@@ -69,7 +70,7 @@ export const onBack = (inputs: MainMapInputs): void => inputs.navigation.goBack(
 export function OnClickMapItem(inputs: MainMapInputs, feature: StallFeature): void {
   const selected = wholeNumber(propertiesOf(feature).id);
   inputs.setMapIdAction(selected);
-  console.log('Output : OnClickMapItem -> ind1', selected);
+  trace('Output : OnClickMapItem -> ind1', selected);
   const point = (feature as { geometry?: { coordinates?: unknown } } | null)?.geometry?.coordinates;
   // A stall without a drawable point is still marked, but the camera stays where it is rather
   // than losing the map.
@@ -122,9 +123,9 @@ export function stallPosition(id: unknown, count: number): number | null {
 
 /** A press on a stall's symbol: the list shows that stall. Selection and camera stay. */
 export function userStateTouch(inputs: MainMapInputs, id: unknown): void {
-  console.log('here');
+  trace('here');
   const position = wholeNumber(id) - 1;
-  console.log('Output : userStateTouch -> ind', position);
+  trace('Output : userStateTouch -> ind', position);
   const index = stallPosition(id, inputs.current().count);
   if (index === null) return;
   inputs.stallList()?.scrollToIndex({ index, animated: true });

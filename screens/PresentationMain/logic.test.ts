@@ -15,6 +15,7 @@ import {
 import { exportWith, serveExport, talk } from './testExport';
 import type { FaultMode } from '../../server/index';
 import { withRequestTimeLimit } from '../../test/eventService';
+import { trace, traceWarning } from '../../app/trace';
 
 const OLD = [talk('kept from the earlier opening')] as never[];
 
@@ -106,7 +107,7 @@ describe('getSpeakers against the local event service', () => {
     const document = exportWith({ '2022-02-25': day('a'), '2022-02-26': day('b'), '2022-02-27': day('c') });
     const service = await serveExport(document);
     try {
-      const log = jest.mocked(console.log);
+      const log = jest.mocked(trace);
       log.mockClear();
       await getSpeakers(bindActionCreators(PresentationMain.actions, createAppStore().dispatch));
       expect(log).toHaveBeenCalledWith('Output : getSpeakers -> speaker_session', document.speaker_session);
@@ -173,7 +174,7 @@ describe('the video control', () => {
 
   test('a press hands the watch page to the system opener, and a failure to open is ignored', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.mocked(traceWarning);
     onWatchVideo('a&b');
     expect(open).toHaveBeenCalledWith(`${settings.videoSiteOrigin}/watch?v=a%26b`);
     await new Promise((done) => setImmediate(done));

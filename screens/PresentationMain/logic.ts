@@ -3,6 +3,7 @@ import { fetchEventExport } from '../../services/eventService';
 import { addressKind, openAddress } from '../../platform/openAddress';
 import { settings } from '../../theme';
 import type { PresentationMainState } from './slice';
+import { trace } from '../../app/trace';
 
 type Speakers = PresentationMainState['speaker_session22'];
 
@@ -92,7 +93,7 @@ export async function getSpeakers(
     if (result.kind !== 'ok') throw new Error(`The event export could not be read (${result.kind})`);
     const document: unknown = result.data;
     const sessions = isRecord(document) ? document.speaker_session : undefined;
-    console.log('Output : getSpeakers -> speaker_session', sessions);
+    trace('Output : getSpeakers -> speaker_session', sessions);
     if (!isRecord(sessions)) throw new Error('The event export has no speaker_session');
     for (const day of DAYS) inputs[day.creator](speakersOf(sessions, day.date));
   } catch {

@@ -1,6 +1,7 @@
 import type { Nav } from '../../app/navigation';
 import type { ServiceRecord } from '../../services/types';
 import { recordsContaining } from '../shared/records';
+import { trace } from '../../app/trace';
 
 export interface SearchArchiInputs {
   navigation: Pick<Nav, 'navigate' | 'goBack'>;
@@ -24,7 +25,7 @@ export const matchingArchitects = (archilist: unknown, searchText: string): Serv
 export function startUp(inputs: SearchArchiInputs): void {
   inputs.setStatusAction('');
   inputs.setSearchTextAction('');
-  console.log(inputs.archilist);
+  trace(inputs.archilist);
 }
 
 export const onTextChange = (inputs: SearchArchiInputs, text: string): void => {

@@ -4,6 +4,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { ArchiProfileMain } from '../ArchiProfileMain/slice';
 import { matchingArchitects } from './logic';
 import { SearchArchi } from './slice';
+import { trace } from '../../app/trace';
 
 const named = (name: unknown, trade_name = `${String(name)} Studio`) => ({ name, trade_name });
 const names = (records: { name?: unknown }[]) => records.map((r) => r.name);
@@ -46,7 +47,7 @@ describe('the search screen', () => {
   const list = [named('Arun', 'Arun Works'), named('Marco', 'Marco & Co'), named('Osman', 'Art House')];
 
   test('starts empty and lists everyone, narrows as the visitor types, and widens again', async () => {
-    const log = jest.spyOn(console, 'log');
+    const log = jest.mocked(trace);
     const store = storeWith(list);
     store.dispatch(SearchArchi.actions.setSearchTextAction('left over'));
     log.mockClear();

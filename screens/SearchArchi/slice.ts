@@ -1,4 +1,5 @@
 import { defineSlice } from '../../app/sliceFactory';
+import { trace } from '../../app/trace';
 
 export interface SearchArchiState {
   status: string;
@@ -13,7 +14,7 @@ const slice = defineSlice<SearchArchiState>()('SearchArchi', {
 
 /** Every change of the search text is traced, whoever makes the action. */
 const setSearchTextAction: typeof slice.actions.setSearchTextAction = (searchText) => {
-  console.log('Output : setSearchTextAction -> searchText', searchText);
+  trace('Output : setSearchTextAction -> searchText', searchText);
   return slice.actions.setSearchTextAction(searchText);
 };
 

@@ -8,6 +8,7 @@ import type { SingleArchiState } from './slice';
 import { labels, onEventHost } from '../../theme';
 import { mailAddress, phoneAddress } from '../shared/contactAddress';
 import { contactValue, failureText, isRecord, memberOf, SERVICE_ERROR_TEXT } from '../shared/records';
+import { trace } from '../../app/trace';
 
 /** The slice's fields (the token is read fresh through `current`) and what the screen acts with. */
 export interface SingleArchiInputs extends Omit<SingleArchiState, 'requestToken'> {
@@ -77,8 +78,8 @@ export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
       const before = inputs.current().archisocaillist;
       const profile = profileOf(result.data);
       inputs.setArchiSocailAction(profile);
-      console.log('Output : onFetchList -> responseJson', profile);
-      console.log(before);
+      trace('Output : onFetchList -> responseJson', profile);
+      trace(before);
       return;
     }
     case 'service-error':
@@ -100,11 +101,11 @@ export function startUp(inputs: SingleArchiInputs): Promise<void> {
   inputs.setInfoMsgAction('');
   inputs.setImageLoadAction(true);
   inputs.setAlertStatusAction(false);
-  console.log('Output : startUp -> architect_id', memberOf(inputs.singlearchi, 'architect_id'));
+  trace('Output : startUp -> architect_id', memberOf(inputs.singlearchi, 'architect_id'));
   const video = memberOf(inputs.singlearchi, 'video_url');
   const reading = readVideoId(video);
   if (reading.kind === 'refused') {
-    console.log(`Output : startUp -> video_url shows no player: ${reading.reason}`, describeValue(video));
+    trace(`Output : startUp -> video_url shows no player: ${reading.reason}`, describeValue(video));
   }
   return onFetchList(inputs);
 }

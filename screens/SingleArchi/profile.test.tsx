@@ -11,6 +11,7 @@ import { architectData } from '../ArchiProfileMain/testFixtures';
 import { mailAddress } from '../shared/contactAddress';
 import { profileOf } from './logic';
 import { SingleArchi } from './slice';
+import { trace, traceWarning } from '../../app/trace';
 
 const profiles: Record<string, ServiceRecord> = {
   21: {
@@ -37,7 +38,7 @@ const data = architectData([ana, ben, cy, dee, eve, fay, nobody], profiles);
 const settle = () => act(async () => {});
 
 const answered = () =>
-  (console.log as jest.Mock).mock.calls.some((call) => call[0] === 'Output : onFetchList -> responseJson');
+  jest.mocked(trace).mock.calls.some((call) => call[0] === 'Output : onFetchList -> responseJson');
 
 /**
  * Opens the profile of `record` above a quiet screen; unless told otherwise, waits until the
@@ -64,7 +65,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const spy of [fetchSpy, open, alert]) spy.mockRestore();
-  (console.log as jest.Mock).mockClear();
+  jest.mocked(trace).mockClear();
 });
 
 describe('with the profiles of the service', () => {
@@ -75,7 +76,7 @@ describe('with the profiles of the service', () => {
     store.dispatch(SingleArchi.actions.setAlertStatusAction(true));
     store.dispatch(SingleArchi.actions.setInfoMsgAction('old'));
     const dispatch = jest.spyOn(store, 'dispatch');
-    const log = console.log as jest.Mock;
+    const log = jest.mocked(trace);
     await openProfile(ana, store);
     await waitFor(() => expect(store.getState().SingleArchi.archisocaillist).toEqual(profiles[21]));
     const own = dispatch.mock.calls
@@ -138,9 +139,11 @@ describe('with the profiles of the service', () => {
     await openProfile(record);
     expect(screen.queryByTestId('architect-video') !== null).toBe(videoId !== undefined);
     expect(screen.queryByTestId('youtube-player')?.props.videoId).toBe(videoId);
-    const said = (console.log as jest.Mock).mock.calls.filter((call) =>
-      String(call[0]).startsWith('Output : startUp -> video_url shows no player'),
-    );
+    const said = jest
+      .mocked(trace)
+      .mock.calls.filter((call) =>
+        String(call[0]).startsWith('Output : startUp -> video_url shows no player'),
+      );
     if (why === null) expect(said).toEqual([]);
     else {
       expect(said).toHaveLength(1);
@@ -193,7 +196,7 @@ describe('with the profiles of the service', () => {
     ['a script address', cy],
     ['an address without a scheme', dee],
   ])('Web with %s is refused quietly: nothing opens and no alert shows', async (_label, record) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.mocked(traceWarning);
     const { store } = await openProfile(record);
     expect(store.getState().SingleArchi.archisocaillist).toEqual(profiles[record.architect_id as number]);
     await fireEvent.press(screen.getByRole('button', { name: 'Web' }));

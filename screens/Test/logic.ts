@@ -1,5 +1,6 @@
 import type { CommonStateFields } from '../../app/commonState';
 import { shippedBanners } from '../../data/eventExport';
+import { trace } from '../../app/trace';
 
 export interface TestInputs {
   status: string;
@@ -11,8 +12,8 @@ export interface TestInputs {
 /** Copies the shipped banner list into `adobj` and logs what `adobj` held before. */
 export function clickToEvent(inputs: TestInputs): void {
   inputs.setAdObjAction(shippedBanners);
-  console.log('Output :cLCIK');
-  console.log(inputs.adobj);
+  trace('Output :cLCIK');
+  trace(inputs.adobj);
 }
 
 /** Start-up step, in this order. */

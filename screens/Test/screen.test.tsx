@@ -2,9 +2,10 @@ import { act } from '@testing-library/react-native';
 import { createAppStore } from '../../app/store';
 import { shippedBanners } from '../../data/eventExport';
 import { renderScreen } from '../../test/renderScreen';
+import { trace } from '../../app/trace';
 
 describe('the test screen', () => {
-  afterEach(() => jest.mocked(console.log).mockClear());
+  afterEach(() => jest.mocked(trace).mockClear());
 
   test('stores the shipped banner list in adobj and logs what adobj held before', async () => {
     const store = createAppStore();
@@ -13,14 +14,14 @@ describe('the test screen', () => {
 
     expect(store.getState().CommonState.adobj).toEqual(shippedBanners);
     expect(shippedBanners).toHaveLength(7);
-    expect(jest.mocked(console.log).mock.calls).toEqual([['Output :cLCIK'], [{}]]);
+    expect(jest.mocked(trace).mock.calls).toEqual([['Output :cLCIK'], [{}]]);
 
     // A second opening stores the same list again; its line now shows that list.
-    jest.mocked(console.log).mockClear();
+    jest.mocked(trace).mockClear();
     await act(() => first.navigation.goBack());
     await act(() => first.navigation.navigate('Test'));
     expect(store.getState().CommonState.adobj).toEqual(shippedBanners);
-    expect(jest.mocked(console.log).mock.calls).toEqual([['Output :cLCIK'], [shippedBanners]]);
+    expect(jest.mocked(trace).mock.calls).toEqual([['Output :cLCIK'], [shippedBanners]]);
     await first.unmount();
   });
 });

@@ -4,6 +4,7 @@ import { createAppStore } from '../../app/store';
 import { renderScreen } from '../../test/renderScreen';
 import { YearLink } from './slice';
 import { webViews } from './webViewsOnScreen';
+import { traceWarning } from '../../app/trace';
 
 function storeWithLink(link: string) {
   const store = createAppStore();
@@ -21,7 +22,7 @@ describe('the web view screen', () => {
     expect(view.props.originWhitelist).toEqual(['*']);
     expect(view.props.allowFileAccess).toBe(false);
     expect(view.props.javaScriptCanOpenWindowsAutomatically).toBe(false);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.mocked(traceWarning);
     const decide = view.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
     expect(decide({ url: 'https://127.0.0.1:1/other' })).toBe(true);
     expect(decide({ url: 'javascript:alert(1)' })).toBe(false);

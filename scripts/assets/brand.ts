@@ -64,6 +64,32 @@ const construction = (): string =>
   `<path d="M120 1260 A360 360 0 0 1 840 1260" stroke-dasharray="10 12"/>` +
   `</g>`;
 
+/** The badge's blue ground, from its top left to its bottom right (gradient id "badge"). */
+export const badgeGradient = (): string =>
+  linear(
+    'badge',
+    [
+      [0, c.blue],
+      [1, c.navy],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
+
+/**
+ * The badge's emblem on a 512-unit square: an O around a small temple front. It keeps within
+ * 160 units of the centre, so masks that crop an icon to a circle never cut into it.
+ */
+export const badgeEmblem = (): string =>
+  circle(256, 256, 138, `fill="none" stroke="${c.white}" stroke-width="34"`) +
+  // a pediment on three columns: the house of architects
+  `<path d="M172 232 L256 162 L340 232 Z" fill="${c.orange}"/>` +
+  rect(180, 240, 152, 12, `fill="${c.white}"`) +
+  [204, 256, 308].map((x) => rect(x - 12, 258, 24, 50, `fill="${c.white}"`)).join('') +
+  rect(178, 316, 156, 22, `rx="4" fill="${c.cyan}"`);
+
 export const brandPictures: Picture[] = [
   {
     // Behind the splash (full screen) and behind every header band (its middle strip): a dark
@@ -125,23 +151,8 @@ export const brandPictures: Picture[] = [
         512,
         circle(256, 256, 250, `fill="${c.white}"`) +
           circle(256, 256, 230, 'fill="url(#badge)"') +
-          circle(256, 256, 138, `fill="none" stroke="${c.white}" stroke-width="34"`) +
-          // a pediment on three columns: the house of architects
-          `<path d="M172 232 L256 162 L340 232 Z" fill="${c.orange}"/>` +
-          rect(180, 240, 152, 12, `fill="${c.white}"`) +
-          [204, 256, 308].map((x) => rect(x - 12, 258, 24, 50, `fill="${c.white}"`)).join('') +
-          rect(178, 316, 156, 22, `rx="4" fill="${c.cyan}"`),
-        linear(
-          'badge',
-          [
-            [0, c.blue],
-            [1, c.navy],
-          ],
-          0,
-          0,
-          1,
-          1,
-        ),
+          badgeEmblem(),
+        badgeGradient(),
       ),
   },
   {

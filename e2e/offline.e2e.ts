@@ -1,0 +1,295 @@
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+import { test, expect, type BrowserContext, type Page } from '@playwright/test';
+
+import { shippedBanners } from '../data/eventExport';
+import { startServer, type RunningServer } from '../server/index';
+import { CHROMIUM_FLAGS, CHROMIUM_PATH } from '../scripts/lib';
+import { makeOfflineWebApp } from '../scripts/webApp';
+import { openApp } from './support';
+
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
+/** The build the journeys are served from (scripts/e2e.ts says where it exported it). */
+const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-e2e';
+
+/** How many stalls the map's one stall layer holds. */
+const layerStalls = (page: Page) =>
+  page.evaluate(() => {
+    const handle = window.__orvoStallMap;
+    if (!handle || !handle.isReady()) return 0;
+    return new Set(handle.map.querySourceFeatures('stalls').map((f) => String(f.properties.key))).size;
+  });
+
+/** Resolves once the app's service worker is active and controls the page. */
+const workerInControl = async (page: Page) => {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
+    .toBe('activated');
+};
+
+/** Every address kept in the page's cache storage, over all its caches. */
+const cachedAddresses = (page: Page) =>
+  page.evaluate(async () => {
+    const all: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) all.push(request.url);
+    }
+    return all;
+  });
+
+/** Records the scripts each opening of the page loads, by file name (the loader drops their tags). */
+function watchScripts(page: Page) {
+  let opening: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') opening.push(new URL(request.url()).pathname.split('/').pop()!);
+  });
+  return {
+    /** The scripts loaded since the last call, and a fresh record from now on. */
+    take: () => {
+      const taken = opening;
+      opening = [];
+      return taken;
+    },
+  };
+}
+
+/** Watches every answer of the event service and host (the app's or its worker's). */
+function watchService(context: BrowserContext, base: string) {
+  const seen = { answered: [] as string[], fromWorker: [] as string[], failed: [] as string[] };
+  context.on('response', (response) => {
+    if (!response.url().startsWith(base)) return;
+    seen.answered.push(response.url());
+    if (response.fromServiceWorker()) seen.fromWorker.push(response.url());
+  });
+  context.on('requestfailed', (request) => {
+    if (request.url().startsWith(base)) seen.failed.push(request.url());
+  });
+  return seen;
+}
+
+test('once opened, the app opens again with no network: shipped banner, shipped stalls, the list failing as offline', async ({
+  context,
+  page,
+  baseURL,
+}) => {
+  const base = new URL('production/p18_event_app/', baseURL).href;
+  const service = watchService(context, base);
+
+  // First visit, online: the worker installs and takes the page.
+  await openApp(page);
+  await expect(page.getByText('Map', { exact: true })).toBeVisible();
+  await workerInControl(page);
+  expect(service.answered.length).toBeGreaterThan(0);
+
+  // The app itself is kept, its every file; nothing of the service or host is.
+  const kept = await cachedAddresses(page);
+  const exported = readdirSync(WEB_DIR, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => '/' + relative(WEB_DIR, join(entry.parentPath, entry.name)));
+  for (const file of exported.filter(
+    (f) => !['/sw.js', '/metadata.json'].includes(f) && !/\.(br|gz)$/.test(f),
+  )) {
+    expect(kept.map((url) => new URL(url).pathname)).toContain(file);
+  }
+  expect(kept.filter((url) => url.startsWith(base))).toEqual([]);
+
+  await context.setOffline(true);
+  const answeredOnline = service.answered.length;
+  await page.reload();
+  await expect(page.getByText('With Digital Integration')).toBeVisible();
+  await page.clock.runFor(2600);
+  await expect(page.getByText('Trade Exhibitors', { exact: true })).toBeVisible();
+  // The dashboard shows the first shipped banner: its picture lies on the host, which is not
+  // reachable, so the region stays empty, as in the phone app.
+  await expect(page.getByTestId('ad-banner')).toBeVisible();
+  const shippedPicture = new URL(shippedBanners[0].banner_image).pathname;
+  await expect.poll(() => service.failed.some((url) => new URL(url).pathname === shippedPicture)).toBe(true);
+  expect(service.failed.some((url) => url.endsWith('/uploads/orvo/p18exhi-export.json'))).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/offline-dashboard.png` });
+
+  // The map and its library come from the cache, with the 109 shipped stalls.
+  await page.getByText('Map', { exact: true }).click();
+  await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
+  await expect(page.getByTestId('stall-code').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/offline-map.png` });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  // The architects list cannot be fetched: its failure alert, as the phone app shows it.
+  await page.getByRole('button', { name: 'Architects panels', exact: true }).click();
+  const alert = page.getByRole('alertdialog', { name: '{}' });
+  await expect(alert).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/offline-architects.png` });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+
+  // Not one request of the service or host was answered offline, and none from a cache.
+  expect(service.answered.length).toBe(answeredOnline);
+  expect(service.fromWorker).toEqual([]);
+  expect(service.failed.some((url) => url.endsWith('Service/architect_list_view'))).toBe(true);
+
+  // An address of the host opened as a page is not answered with the app either.
+  await expect(page.goto(`${base}uploads/orvo/p18exhi-export.json`)).rejects.toThrow(
+    /ERR_INTERNET_DISCONNECTED/,
+  );
+  expect(service.fromWorker).toEqual([]);
+});
+
+test('offline, the home chooser shows its alert with the animation drawn from the kept player', async ({
+  context,
+  page,
+}) => {
+  await openApp(page, '/?route=HomeMain');
+  await expect(page.getByText('Architecture Exhibition')).toBeVisible();
+  await workerInControl(page);
+  await context.setOffline(true);
+  await page.reload();
+  await page.clock.runFor(2600);
+  await expect(page.getByText('Warning! No Internet Connection')).toBeVisible();
+  // The player's core is a file of the app: it is answered by the worker, with no network.
+  const canvas = page.getByTestId('loading-animation').locator('canvas');
+  await expect(canvas).toBeVisible();
+  await expect
+    .poll(() =>
+      canvas.evaluate((el: HTMLCanvasElement) => {
+        const pixels = el.getContext('2d')?.getImageData(0, 0, el.width, el.height).data;
+        if (!pixels) return 0;
+        let ink = 0;
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) ink += 1;
+        return ink;
+      }),
+    )
+    .toBeGreaterThan(100);
+  await page.screenshot({ path: `${SHOTS}/offline-home-main.png` });
+});
+
+test('the served build is installable', async ({ playwright, baseURL }) => {
+  // A browser profile of its own: Chromium installs nothing from an incognito window.
+  const profile = mkdtempSync(join(tmpdir(), 'orvo-install-'));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    executablePath: CHROMIUM_PATH,
+    args: CHROMIUM_FLAGS,
+    baseURL,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await openApp(page);
+    await workerInControl(page);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    expect(installabilityErrors).toEqual([]);
+    const manifest = (await cdp.send('Page.getAppManifest')) as { url: string; errors: unknown[] };
+    expect(new URL(manifest.url).pathname).toBe('/manifest.webmanifest');
+    expect(manifest.errors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test.describe('a new export', () => {
+  let root = '';
+  let served = '';
+  let server: RunningServer;
+  const builds = { a: '', b: '' };
+  const names = { a: { entry: '', map: '' }, b: { entry: '', map: '' } };
+
+  /** Puts one build in the place the server serves it from, as a deployment would. */
+  const deploy = (from: string) => {
+    rmSync(served, { recursive: true, force: true });
+    cpSync(from, served, { recursive: true });
+  };
+
+  test.beforeAll(async ({ baseURL }) => {
+    root = mkdtempSync(join(tmpdir(), 'orvo-update-'));
+    builds.a = join(root, 'a');
+    builds.b = join(root, 'b');
+    served = join(root, 'served');
+    cpSync(WEB_DIR, builds.a, { recursive: true });
+    cpSync(WEB_DIR, builds.b, { recursive: true });
+    // Export B differs from A in its entry bundle and in the map's chunk, both under new names
+    // (as Metro names them by content); A's files are gone from the host once B is deployed.
+    const js = join(builds.b, '_expo', 'static', 'js', 'web');
+    const files = readdirSync(js);
+    names.a.entry = files.find((f) => f.startsWith('index-'))!;
+    names.a.map = files.find((f) => f.startsWith('webMap-'))!;
+    names.b.entry = names.a.entry.replace(/-[0-9a-f]{8}/, '-0000000b');
+    names.b.map = names.a.map.replace(/-[0-9a-f]{8}/, '-0000000b');
+    const entry = readFileSync(join(js, names.a.entry), 'utf8').split(names.a.map).join(names.b.map);
+    writeFileSync(join(js, names.b.entry), `window.__orvoExport = 'B';\n${entry}`);
+    rmSync(join(js, names.a.entry));
+    renameSync(join(js, names.a.map), join(js, names.b.map));
+    const index = join(builds.b, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace(names.a.entry, names.b.entry));
+    rmSync(join(builds.b, 'sw.js'));
+    await makeOfflineWebApp(builds.b, {
+      EXPO_PUBLIC_NEW_URL: new URL('production/p18_event_app/', baseURL).href,
+    });
+
+    served = join(root, 'served');
+    deploy(builds.a);
+    server = await startServer({ port: 0, webDir: served, quiet: true });
+  });
+
+  test.afterAll(async () => {
+    await server?.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  test('takes over at the next opening, and the opening that found it keeps the old one whole', async ({
+    page,
+  }) => {
+    const scripts = watchScripts(page);
+    // Null while the page is between two documents (it starts again on the new export).
+    const runningExport = () =>
+      page.evaluate(() => (window as { __orvoExport?: string }).__orvoExport ?? 'A').catch(() => null);
+    await openApp(page, `${server.origin}/`);
+    await workerInControl(page);
+    expect(await runningExport()).toBe('A');
+    expect(scripts.take()).toContain(names.a.entry);
+
+    deploy(builds.b);
+    // The next opening still runs A, from the cache, while B installs beside it.
+    await page.reload();
+    await page.clock.runFor(2600);
+    await expect(page.getByText('Trade Exhibitors', { exact: true })).toBeVisible();
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null,
+          ),
+        {
+          timeout: 20_000,
+        },
+      )
+      .toBe('installed');
+    expect(await runningExport()).toBe('A');
+    // Everything this page still loads is A's: its map chunk too, which B's host no longer has.
+    await page.getByText('Map', { exact: true }).click();
+    await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
+    expect(scripts.take()).toEqual(expect.arrayContaining([names.a.entry, names.a.map]));
+
+    // The opening after that is B's, and only B's.
+    await page.reload();
+    await expect.poll(runningExport).toBe('B');
+    await page.clock.runFor(2600);
+    await expect(page.getByText('Trade Exhibitors', { exact: true })).toBeVisible();
+    await page.getByText('Map', { exact: true }).click();
+    await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
+    const loaded = scripts.take();
+    expect(loaded).toEqual(expect.arrayContaining([names.b.entry, names.b.map]));
+    expect(loaded).not.toContain(names.a.map);
+    // A's files have left the cache with A's worker.
+    const kept = (await cachedAddresses(page)).map((url) => new URL(url).pathname.split('/').pop()!);
+    expect(kept).toEqual(expect.arrayContaining([names.b.entry, names.b.map]));
+    expect(kept).not.toContain(names.a.entry);
+    expect(kept).not.toContain(names.a.map);
+    await page.screenshot({ path: `${SHOTS}/offline-new-export.png` });
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * The app writes to the console only through app/trace, which tests watch as a mock. Anything
+ * else on the console — a stray log, React's act() warning, a library's complaint — fails the
+ * test during or after which it came, so it is seen rather than buried in the report.
+ */
+import { format } from 'node:util';
+import { trace, traceWarning } from '../app/trace';
+
+jest.mock('../app/trace', () => ({ trace: jest.fn(), traceWarning: jest.fn() }));
+
+const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+let unexpected: string[] = [];
+
+// Plain replacements rather than spies, so that a test restoring its own mocks keeps the guard,
+// and output that arrives between tests (a late answer) is still caught.
+for (const method of methods) {
+  console[method] = (...parts: unknown[]) => {
+    unexpected.push(`console.${method}: ${format(...parts)}`.slice(0, 400));
+  };
+}
+
+function fail(when: string) {
+  const lines = unexpected;
+  unexpected = [];
+  if (lines.length > 0) throw new Error(`Unexpected console output ${when}:\n${lines.join('\n')}`);
+}
+
+beforeEach(() => {
+  jest.mocked(trace).mockReset();
+  jest.mocked(traceWarning).mockReset();
+});
+
+afterEach(() => fail('during this test (or after the one before it)'));
+afterAll(() => fail('after the last test of this file'));
