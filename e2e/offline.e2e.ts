@@ -8,7 +8,7 @@ import { shippedBanners } from '../data/eventExport';
 import { startServer, type RunningServer } from '../server/index';
 import { CHROMIUM_FLAGS, CHROMIUM_PATH } from '../scripts/lib';
 import { makeOfflineWebApp } from '../scripts/webApp';
-import { openApp } from './support';
+import { openApp, SERVICE_BASE } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 /** The build the journeys are served from (scripts/e2e.ts says where it exported it). */
@@ -73,9 +73,9 @@ function watchService(context: BrowserContext, base: string) {
 test('once opened, the app opens again with no network: shipped banner, shipped stalls, the list failing as offline', async ({
   context,
   page,
-  baseURL,
 }) => {
-  const base = new URL('production/p18_event_app/', baseURL).href;
+  // The event service and host: their own origin, beside the app's.
+  const base = SERVICE_BASE;
   const service = watchService(context, base);
 
   // First visit, online: the worker installs and takes the page.
