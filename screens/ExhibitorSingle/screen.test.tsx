@@ -1,12 +1,11 @@
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
-import { withEventService, withRequestTimeLimit } from '../../test/eventService';
-import { setServiceBase } from '../../services/base';
+import { pointServicesAt, withEventService, withRequestTimeLimit } from '../../test/eventService';
 import type { FaultMode } from '../../server/index';
 import { CommonState } from '../../app/commonState';
 import { labels } from '../../theme';
-import { EXHIBITORS_DATA, recordActions, storeWith } from '../ExhibitorsMain/testdata';
+import { EXHIBITORS_DATA, recordActions, storeWith } from '../../test/exhibitors';
 import { trace } from '../../app/trace';
 
 const loading = () => screen.queryByTestId('loading-animation');
@@ -112,7 +111,11 @@ describe('the exhibitor profile against the event service', () => {
     const slides = screen.getAllByTestId('slide-image').map((i) => i.props.source.uri);
     expect(slides).toEqual([labels.new_url + 'uploads/p/12-1.jpg', labels.new_url + 'uploads/p/12-2.jpg']);
     expect(trace).toHaveBeenCalledWith('Output : ImageSlider -> render -> item', 'uploads/p/12-2.jpg');
-    expect(screen.getAllByText('Alpha Tiles')).toHaveLength(2);
+    // Every slide draws the name; a screen reader meets it once, as the screen's heading.
+    expect(screen.getAllByText('Alpha Tiles', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('Alpha Tiles')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Alpha Tiles' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
     expect(screen.getByTestId('exhibitor-logo').props.source.uri).toBe(
       `${service.base}uploads/p/12-logo.png`,
     );
@@ -213,7 +216,7 @@ describe('an answer that belongs to an earlier opening', () => {
 
   test('is dropped: the later exhibitor stays on show', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    setServiceBase(slow.base);
+    pointServicesAt(slow.base);
     const store = storeWith({ CommonState: { singleexhibitor: { id: 12 } } });
     const { navigation } = await renderScreen('ExhibitorSingle', {
       store,
@@ -226,7 +229,7 @@ describe('an answer that belongs to an earlier opening', () => {
     const earlierAnswer = fetchSpy.mock.results[0].value as Promise<Response>;
 
     await act(async () => navigation.goBack());
-    setServiceBase(fast.base);
+    pointServicesAt(fast.base);
     store.dispatch(CommonState.actions.setSingleExhibitorAction({ id: 11 }));
     await act(async () => navigation.navigate('ExhibitorSingle', { from: 'record' }));
     expect(await screen.findByText('Design and build.')).toBeTruthy();
