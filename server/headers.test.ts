@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { EMBED_ORIGIN } from '../platform/embedOrigin';
 import { appSources, localSettings } from '../scripts/lib';
 import { appHeaders, contentSecurityPolicy } from './headers';
-import { request, serve } from './testing';
+import { request } from '../test/http';
+import { withEventService } from '../test/eventService';
 
 const scratch = mkdtempSync(join(tmpdir(), 'orvo-headers-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
@@ -33,7 +34,7 @@ const directives = (policy: string | null) =>
     }),
   );
 
-const service = serve();
+const service = withEventService();
 const sources = {
   serviceOrigins: ['http://127.0.0.1:9/production/p18_event_app/'],
   frameOrigins: [
@@ -42,7 +43,7 @@ const sources = {
     'https://www.youtube-nocookie.com',
   ],
 };
-const app = serve({ webDir: web, service: false, appSources: sources });
+const app = withEventService({ webDir: web, service: false, appSources: sources });
 
 describe("the app's own answers", () => {
   test.each([
