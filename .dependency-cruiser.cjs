@@ -15,10 +15,10 @@ module.exports = {
       name: 'app-code-not-from-tools',
       severity: 'error',
       comment: 'The app bundle must not pull in the local event service, scripts or journeys.',
-      // Tests and their helpers (test*.ts beside a screen) may start the local service.
+      // Tests may start the local service; their helpers all live in test/.
       from: {
         path: '^(app|components|platform|screens|services|theme|data)/',
-        pathNot: '(\\.test\\.tsx?|/test[A-Z][^/]*\\.tsx?|/testdata/.*)$',
+        pathNot: '\\.test\\.tsx?$',
       },
       to: { path: '^(server|scripts|e2e|test)/' },
     },

@@ -1,6 +1,23 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Tests, their helpers and the journeys: free to use the test libraries and the raw modules. */
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
+
+/** Libraries that exist for tests only: none of them may reach the app bundle. */
+const TEST_LIBRARIES = {
+  group: [
+    '@testing-library/*',
+    '@playwright/test',
+    'playwright-core',
+    'fast-check',
+    'jest',
+    '@jest/*',
+    'test-renderer',
+  ],
+  message: 'Test libraries belong in tests, never in app code.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,6 +31,41 @@ module.exports = defineConfig([
       'playwright-report/*',
       'reports/*',
     ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Type-only imports vanish from the bundle and cannot start an import cycle.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    files: ['index.ts', '{app,components,screens,services,theme,data}/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Linking', 'Alert'],
+              message:
+                'Addresses and alerts go through platform/ (openAddress, systemAlert), the one gate for each.',
+            },
+          ],
+          patterns: [TEST_LIBRARIES],
+        },
+      ],
+    },
+  },
+  {
+    files: ['platform/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_LIBRARIES] }] },
   },
   {
     files: ['**/*.js'],

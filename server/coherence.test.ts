@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import shippedStalls from '../data/stalls.json';
-import { getJson, postJson, request, serve } from './testing';
+import { getJson, postJson, request } from '../test/http';
+import { withEventService } from '../test/eventService';
 
-const server = serve();
+const server = withEventService();
 
 const profileOf = (id: unknown) => postJson(`${server.base}Service/exhibitor_profile_view`, { id });
 

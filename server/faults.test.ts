@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startServer } from './index';
-import { post, request, serve } from './testing';
+import { post, request } from '../test/http';
+import { withEventService } from '../test/eventService';
 
 /** The answers of the base that a fault turns bad: services and the two documents. */
 const calls = [
@@ -39,7 +40,7 @@ describe.each([
   ],
   ['null', (body: string) => expect(JSON.parse(body)).toBeNull()],
 ] as const)('with the fault %s', (fault, check) => {
-  const server = serve({ fault });
+  const server = withEventService({ fault });
 
   test.each(calls)('%s answers 200 with the bad body', async (_, call) => {
     const answer = await call(server.base);
@@ -52,7 +53,7 @@ describe.each([
 });
 
 describe('with the fault drop', () => {
-  const server = serve({ fault: 'drop' });
+  const server = withEventService({ fault: 'drop' });
 
   test.each(calls)('%s gets no answer: the connection closes', async (_, call) => {
     await expect(call(server.base)).rejects.toThrow(/socket hang up|ECONNRESET/);
@@ -62,7 +63,7 @@ describe('with the fault drop', () => {
 });
 
 describe('with the fault slow', () => {
-  const server = serve({ fault: 'slow', slowMs: 400 });
+  const server = withEventService({ fault: 'slow', slowMs: 400 });
 
   test.each(calls)('%s answers its data, but only after the delay', async (_, call) => {
     const started = Date.now();
@@ -74,7 +75,7 @@ describe('with the fault slow', () => {
 });
 
 describe('with the fault hang', () => {
-  const server = serve({ fault: 'hang' });
+  const server = withEventService({ fault: 'hang' });
 
   test.each(calls)('%s is accepted and never answered', async (_, call) => {
     // Nothing at all arrives: not even the status line, within a while that any answer of the
@@ -93,7 +94,7 @@ describe('with the fault hang', () => {
 });
 
 describe('a fault limited to some paths', () => {
-  const server = serve({ fault: 'error', faultPaths: ['Service/exhibitor', 'p18exhi-export'] });
+  const server = withEventService({ fault: 'error', faultPaths: ['Service/exhibitor', 'p18exhi-export'] });
 
   test.each([
     ['Service/exhibitor_list_view', true],

@@ -3,7 +3,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { getJson, request, serve } from './testing';
+import { getJson, request } from '../test/http';
+import { withEventService } from '../test/eventService';
 
 const scratch = mkdtempSync(join(tmpdir(), 'orvo-server-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
@@ -19,7 +20,7 @@ describe('serving a web build', () => {
   put(join(web, '_expo/static/js/web/entry.js'), 'console.log("entry")');
   put(join(web, 'maplibre-worker.mjs'), 'export {}');
   put(join(web, 'dotlottie-player.wasm'), '\0asm');
-  const server = serve({ webDir: web });
+  const server = withEventService({ webDir: web });
 
   test.each([
     ['/', /^text\/html/, '<div id="root">'],
@@ -63,7 +64,7 @@ describe('another data folder', () => {
     JSON.stringify({ 7: { architect_id: 7, name: 'Only One', image_path: 'uploads/p.jpg' } }),
   );
   put(join(data, 'uploads/p.jpg'), 'not really a picture');
-  const server = serve({ dataDir: data });
+  const server = withEventService({ dataDir: data });
 
   test('answers from that folder, with its own base put in', async () => {
     expect(await getJson(`${server.base}Service/architect_list_view`)).toEqual([
@@ -155,7 +156,7 @@ describe('a stall sheet with entries that are not features', () => {
     join(data, 'uploads/resources/ORVO_Stalls_Feb_21st.geojson'),
     JSON.stringify({ type: 'FeatureCollection', features: odd }),
   );
-  const server = serve({ dataDir: data });
+  const server = withEventService({ dataDir: data });
 
   test('is served as it is, and its one real stall still answers its firm', async () => {
     const sheet = await getJson(`${server.base}uploads/resources/ORVO_Stalls_Feb_21st.geojson`);

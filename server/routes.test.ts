@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import shippedStalls from '../data/stalls.json';
-import { getJson, post, postJson, request, serve } from './testing';
+import { getJson, post, postJson, request } from '../test/http';
+import { withEventService } from '../test/eventService';
 
-const server = serve();
+const server = withEventService();
 
 describe('the service requests', () => {
   test('the architect list: about forty records with ids, names and practices', async () => {

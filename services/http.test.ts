@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { withEventService } from '../test/eventService';
+import { pointServicesAt, withEventService } from '../test/eventService';
 import { createServer } from 'node:http';
-import { serviceAddress, setServiceBase } from './base';
+import { serviceAddress } from './base';
 import { RequestTimeout, requestJson, setRequestTimeLimit } from './http';
 import {
   fetchArchitectList,
@@ -169,7 +169,7 @@ describe('what the requests send', () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const address = server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
-    setServiceBase(`http://127.0.0.1:${port}/production/p18_event_app/`);
+    pointServicesAt(`http://127.0.0.1:${port}/production/p18_event_app/`);
     close = () => new Promise((resolve) => server.close(() => resolve()));
   });
   afterAll(() => close());

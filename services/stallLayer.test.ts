@@ -3,9 +3,13 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { shippedStalls } from '../data/stalls';
-import { startServer, type FaultMode, type RunningServer } from '../server/index';
-import { withEventService, withRequestTimeLimit } from '../test/eventService';
-import { setServiceBase } from './base';
+import type { FaultMode, ServerOptions } from '../server/index';
+import {
+  pointServicesAt,
+  startEventService,
+  withEventService,
+  withRequestTimeLimit,
+} from '../test/eventService';
 import { PATHS } from './eventService';
 import { loadStallLayer } from './stallLayer';
 
@@ -23,9 +27,8 @@ describe('the stall layer from the local event service', () => {
 });
 
 /** Starts a service on a free port with the given options, for one test. */
-async function withServer<T>(options: Parameters<typeof startServer>[0], body: () => Promise<T>): Promise<T> {
-  const server: RunningServer = await startServer({ port: 0, quiet: true, ...options });
-  setServiceBase(server.base);
+async function withServer<T>(options: ServerOptions, body: () => Promise<T>): Promise<T> {
+  const server = await startEventService(options);
   try {
     return await body();
   } finally {
@@ -45,10 +48,10 @@ describe('when the document cannot be had', () => {
   );
 
   test('no service listening gives the shipped copy', async () => {
-    const server = await startServer({ port: 0, quiet: true });
+    const server = await startEventService();
     const base = server.base;
     await server.close();
-    setServiceBase(base);
+    pointServicesAt(base);
     expect(await loadStallLayer()).toBe(shippedStalls);
   });
 });

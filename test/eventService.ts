@@ -1,30 +1,61 @@
-import { startServer, type RunningServer, type ServerOptions } from '../server/index';
+import { startServer, type ServerOptions } from '../server/index';
 import { setServiceBase } from '../services/base';
 import { setRequestTimeLimit } from '../services/http';
 import { labels } from '../theme/labels';
 
+/** A running local event service of a test. */
+export interface TestEventService {
+  /** The base address the services append their paths to. */
+  base: string;
+  origin: string;
+  /** Closes the service and points the services back at the build's own address. */
+  close(): Promise<void>;
+}
+
 /**
- * Starts the local event service on a free port for the tests of one file and points the
- * services at it; the real HTTP stack carries every request.
+ * Points the services at another base address: for a test that switches between two running
+ * services, or at a server of its own.
  */
+export function pointServicesAt(base: string): void {
+  setServiceBase(base);
+}
+
+/**
+ * Starts the local event service on a free port of 127.0.0.1 and points the services at it, so
+ * that the real HTTP stack carries every request. The one way tests start it.
+ */
+export async function startEventService(options: ServerOptions = {}): Promise<TestEventService> {
+  const server = await startServer({ port: 0, quiet: true, ...options });
+  setServiceBase(server.base);
+  return {
+    base: server.base,
+    origin: server.origin,
+    close: async () => {
+      setServiceBase(labels.new_url);
+      await server.close();
+    },
+  };
+}
+
+/** The local event service for the tests of one file or block: started before, closed after. */
 export function withEventService(options: ServerOptions = {}) {
-  let server: RunningServer | undefined;
+  let service: TestEventService | undefined;
   beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, ...options });
-    setServiceBase(server.base);
+    service = await startEventService(options);
   });
   afterAll(async () => {
-    setServiceBase(labels.new_url);
-    await server?.close();
+    await service?.close();
   });
+  const running = (): TestEventService => {
+    if (!service) throw new Error('The event service is not running yet');
+    return service;
+  };
   return {
     get base(): string {
-      if (!server) throw new Error('The event service is not running yet');
-      return server.base;
+      return running().base;
     },
     get origin(): string {
-      if (!server) throw new Error('The event service is not running yet');
-      return server.origin;
+      return running().origin;
     },
   };
 }

@@ -6,7 +6,7 @@ import { createAppStore } from '../../app/store';
 import { shippedBanners } from '../../data/eventExport';
 import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import { getBanners } from './logic';
-import { inputsOver } from './testInputs';
+import { inputsOver } from '../../test/archiMainInputs';
 
 /** A data folder whose event export is exactly `document` (written as text, so HTML works too). */
 function folderWith(document: string): string {

@@ -15,7 +15,7 @@ import {
   startUp,
   usableBanners,
 } from './logic';
-import { inputsOver } from './testInputs';
+import { inputsOver } from '../../test/archiMainInputs';
 import { trace } from '../../app/trace';
 
 const banner = (n: number, type = 1, exhiId: unknown = 2) => ({

@@ -7,7 +7,7 @@ import { withEventService, withRequestTimeLimit } from '../../test/eventService'
 import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
 import { ArchiProfileMain } from './slice';
-import { architectData } from './testFixtures';
+import { architectData } from '../../test/serviceData';
 import { trace } from '../../app/trace';
 
 const architects = [

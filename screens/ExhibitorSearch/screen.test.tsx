@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
-import { storeWith } from '../ExhibitorsMain/testdata';
+import { storeWith } from '../../test/exhibitors';
 import { trace } from '../../app/trace';
 
 const features = [

@@ -1,12 +1,11 @@
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
-import { withEventService, withRequestTimeLimit } from '../../test/eventService';
-import { setServiceBase } from '../../services/base';
+import { pointServicesAt, withEventService, withRequestTimeLimit } from '../../test/eventService';
 import type { FaultMode } from '../../server/index';
 import { CommonState } from '../../app/commonState';
 import { labels } from '../../theme';
-import { EXHIBITORS_DATA, recordActions, storeWith } from '../ExhibitorsMain/testdata';
+import { EXHIBITORS_DATA, recordActions, storeWith } from '../../test/exhibitors';
 import { trace } from '../../app/trace';
 
 const loading = () => screen.queryByTestId('loading-animation');
@@ -213,7 +212,7 @@ describe('an answer that belongs to an earlier opening', () => {
 
   test('is dropped: the later exhibitor stays on show', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    setServiceBase(slow.base);
+    pointServicesAt(slow.base);
     const store = storeWith({ CommonState: { singleexhibitor: { id: 12 } } });
     const { navigation } = await renderScreen('ExhibitorSingle', {
       store,
@@ -226,7 +225,7 @@ describe('an answer that belongs to an earlier opening', () => {
     const earlierAnswer = fetchSpy.mock.results[0].value as Promise<Response>;
 
     await act(async () => navigation.goBack());
-    setServiceBase(fast.base);
+    pointServicesAt(fast.base);
     store.dispatch(CommonState.actions.setSingleExhibitorAction({ id: 11 }));
     await act(async () => navigation.navigate('ExhibitorSingle', { from: 'record' }));
     expect(await screen.findByText('Design and build.')).toBeTruthy();

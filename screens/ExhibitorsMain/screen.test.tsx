@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import type { FaultMode } from '../../server/index';
-import { EXHIBITORS_DATA, dataWithList, recordActions, storeWith } from './testdata';
+import { EXHIBITORS_DATA, dataWithList, recordActions, storeWith } from '../../test/exhibitors';
 import { trace } from '../../app/trace';
 
 const shownNames = () => screen.queryAllByTestId('row-name').map((n) => n.props.children);

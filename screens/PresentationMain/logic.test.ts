@@ -12,7 +12,7 @@ import {
   videoIdOf,
   watchAddress,
 } from './logic';
-import { exportWith, serveExport, talk } from './testExport';
+import { exportWith, serveExport, talk } from '../../test/eventExport';
 import type { FaultMode } from '../../server/index';
 import { withRequestTimeLimit } from '../../test/eventService';
 import { trace, traceWarning } from '../../app/trace';

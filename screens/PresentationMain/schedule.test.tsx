@@ -5,7 +5,7 @@ import { withRequestTimeLimit } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import { settings } from '../../theme';
 import { PresentationMain } from './slice';
-import { exportWith, serveExport, talk } from './testExport';
+import { exportWith, serveExport, talk } from '../../test/eventExport';
 import { WATCH_VIDEO } from './PrsentationFlatList';
 
 const day25 = [

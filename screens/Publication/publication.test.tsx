@@ -5,7 +5,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { labels, settings } from '../../theme';
 import { Pellan2020 } from '../Pellan2020/slice';
 import { PUBLICATION_ADDRESSES } from './logic';
-import { webViews } from '../YearLink/webViewsOnScreen';
+import { webViews } from '../../test/webViews';
 
 /** A store as an earlier visit may have left it: a page address and a status still set. */
 function storeWithEarlierVisit() {

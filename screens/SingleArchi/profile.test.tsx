@@ -7,7 +7,7 @@ import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
 import type { ServiceRecord } from '../../services/types';
 import { labels } from '../../theme';
-import { architectData } from '../ArchiProfileMain/testFixtures';
+import { architectData } from '../../test/serviceData';
 import { mailAddress } from '../shared/contactAddress';
 import { profileOf } from './logic';
 import { SingleArchi } from './slice';

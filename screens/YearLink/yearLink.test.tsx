@@ -3,7 +3,7 @@ import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
 import { renderScreen } from '../../test/renderScreen';
 import { YearLink } from './slice';
-import { webViews } from './webViewsOnScreen';
+import { webViews } from '../../test/webViews';
 import { traceWarning } from '../../app/trace';
 
 function storeWithLink(link: string) {

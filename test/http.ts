@@ -1,24 +1,4 @@
 import http from 'node:http';
-import { startServer, type RunningServer, type ServerOptions } from './index';
-
-/** Starts a server on a free port for one test file and closes it afterwards. */
-export function serve(options: ServerOptions = {}) {
-  let server: RunningServer | undefined;
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, ...options });
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
-  return {
-    get base(): string {
-      return server!.base;
-    },
-    get origin(): string {
-      return server!.origin;
-    },
-  };
-}
 
 export interface Answer {
   status: number;

@@ -14,3 +14,7 @@ export function serviceDataDir(files: Record<string, unknown>): string {
   }
   return dir;
 }
+
+/** A data folder holding the architect list exactly as given and the architect profiles by id. */
+export const architectData = (architects: unknown, profiles: Record<string, unknown> = {}): string =>
+  serviceDataDir({ 'architects.json': architects, 'architect-profiles.json': profiles });

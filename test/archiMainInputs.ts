@@ -1,7 +1,7 @@
 import { bindActionCreators } from '@reduxjs/toolkit';
-import type { AppStore } from '../../app/store';
-import { archiMainCreators } from './creators';
-import type { ArchiMainInputs } from './logic';
+import type { AppStore } from '../app/store';
+import { archiMainCreators } from '../screens/ArchiMain/creators';
+import type { ArchiMainInputs } from '../screens/ArchiMain/logic';
 
 /**
  * The dashboard's handler inputs over a real store, bound as the container binds them, with a

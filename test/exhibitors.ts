@@ -1,12 +1,13 @@
-import { createAppStore, type RootState } from '../../../app/store';
-import { CommonState } from '../../../app/commonState';
-import { ExhibitorsMain } from '../slice';
-import { ExhibitorSearch } from '../../ExhibitorSearch/slice';
-import { ExhibitorSingle } from '../../ExhibitorSingle/slice';
-import { serviceDataDir } from '../../shared/testData';
+import { join } from 'node:path';
+import { createAppStore, type RootState } from '../app/store';
+import { CommonState } from '../app/commonState';
+import { ExhibitorsMain } from '../screens/ExhibitorsMain/slice';
+import { ExhibitorSearch } from '../screens/ExhibitorSearch/slice';
+import { ExhibitorSingle } from '../screens/ExhibitorSingle/slice';
+import { serviceDataDir } from './serviceData';
 
 /** A small event service data folder for the exhibitors screens (names chosen to show faults). */
-export const EXHIBITORS_DATA = __dirname;
+export const EXHIBITORS_DATA = join(__dirname, 'data', 'exhibitors');
 
 /** A data folder whose exhibitor list is `list`, written afresh for one test file. */
 export const dataWithList = (list: unknown): string => serviceDataDir({ 'exhibitors.json': list });

@@ -1,9 +1,8 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startServer, type FaultMode } from '../../server/index';
-import { setServiceBase } from '../../services/base';
-import { labels } from '../../theme/labels';
+import type { FaultMode } from '../server/index';
+import { startEventService } from './eventService';
 
 /**
  * For tests: the local event service answering with the given event export document, or in a
@@ -12,12 +11,10 @@ import { labels } from '../../theme/labels';
 export async function serveExport(document: unknown, fault: FaultMode = 'none') {
   const dir = mkdtempSync(join(tmpdir(), 'orvo-export-'));
   writeFileSync(join(dir, 'event-export.json'), JSON.stringify(document));
-  const server = await startServer({ port: 0, quiet: true, dataDir: dir, fault });
-  setServiceBase(server.base);
+  const server = await startEventService({ dataDir: dir, fault });
   return {
     base: server.base,
     close: async () => {
-      setServiceBase(labels.new_url);
       await server.close();
       rmSync(dir, { recursive: true, force: true });
     },

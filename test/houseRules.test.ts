@@ -1,0 +1,44 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+// The lint configuration is what enforces these rules in `npm test`: a change that loosens it
+// shows here, with the file and the import that would slip through.
+// The configuration is handed over as loaded, since jest cannot import a config file itself.
+const eslint = new ESLint({
+  cwd: `${__dirname}/..`,
+  overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  overrideConfig: require('../eslint.config.js'),
+});
+
+async function ruleHits(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.filter((m) => m.severity === 2).map((m) => m.ruleId ?? m.message);
+}
+
+const linking = "import { Linking } from 'react-native';\nexport const open = () => Linking.openURL('x');\n";
+const alert = "import { Alert } from 'react-native';\nexport const warn = () => Alert.alert('x');\n";
+const testing = "import { render } from '@testing-library/react-native';\nexport const r = render;\n";
+const property = "import fc from 'fast-check';\nexport const p = fc;\n";
+const typeOnly =
+  "import { AppStore } from '../../app/store';\nexport const s = (store: AppStore) => store.getState();\n";
+const samples = { linking, alert, testing, property, typeOnly };
+
+test.each<[string, keyof typeof samples, string[]]>([
+  ['screens/Any/view.tsx', 'linking', ['no-restricted-imports']],
+  ['components/Any.tsx', 'alert', ['no-restricted-imports']],
+  ['app/any.ts', 'linking', ['no-restricted-imports']],
+  ['services/any.ts', 'alert', ['no-restricted-imports']],
+  ['platform/openAddress.ts', 'linking', []],
+  ['platform/systemAlert.tsx', 'alert', []],
+  ['screens/Any/view.tsx', 'testing', ['no-restricted-imports']],
+  ['platform/Any.tsx', 'property', ['no-restricted-imports']],
+  ['screens/Any/screen.test.tsx', 'testing', []],
+  ['screens/Any/screen.test.tsx', 'alert', []],
+  ['test/anyHelper.ts', 'testing', []],
+  ['screens/Any/logic.ts', 'typeOnly', ['@typescript-eslint/consistent-type-imports']],
+])('%s with the %s sample breaks %j', async (file, sample, rules) => {
+  expect(await ruleHits(file, samples[sample])).toEqual(rules);
+});
