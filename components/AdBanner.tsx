@@ -32,12 +32,18 @@ export function AdBanner({ image, currentimage, onPress }: AdBannerProps) {
       activeOpacity={0.9}
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      aria-label="Banner"
+      aria-label={bannerName(entry)}
       testID="ad-banner"
     >
       {picture}
     </TouchableOpacity>
   );
+}
+
+/** What a screen reader says for the banner: the advertisement's topic, where it has one. */
+function bannerName(entry: BannerEntry): string {
+  const topic = typeof entry.topic === 'string' ? entry.topic.trim() : '';
+  return topic ? `Advertisement: ${topic}` : 'Advertisement';
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScreenTitle } from './ScreenTitle';
 import { colors, fonts } from '../theme';
 import { shownText } from './text';
 
@@ -10,9 +11,9 @@ export interface ArchiMainTopBarProps {
 export function ArchiMainTopBar({ title }: ArchiMainTopBarProps) {
   return (
     <View style={styles.band}>
-      <Text style={styles.title} numberOfLines={2}>
+      <ScreenTitle style={styles.title} numberOfLines={2}>
         {shownText(title)}
-      </Text>
+      </ScreenTitle>
     </View>
   );
 }

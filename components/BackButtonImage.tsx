@@ -3,10 +3,12 @@ import { images } from '../theme';
 
 export interface BackButtonImageProps {
   onBaclick: () => void;
+  /** A repeat of a back control already offered: kept from screen readers and the Tab key. */
+  repeat?: boolean;
 }
 
 /** The back control shared by the headers: fills its region, the icon centred both ways. */
-export function BackButtonImage({ onBaclick }: BackButtonImageProps) {
+export function BackButtonImage({ onBaclick, repeat = false }: BackButtonImageProps) {
   return (
     <TouchableOpacity
       style={styles.area}
@@ -14,6 +16,9 @@ export function BackButtonImage({ onBaclick }: BackButtonImageProps) {
       accessibilityRole="button"
       aria-label="Back"
       testID="back-button"
+      focusable={!repeat}
+      aria-hidden={repeat}
+      importantForAccessibility={repeat ? 'no-hide-descendants' : 'auto'}
     >
       <Image source={images.back} style={styles.icon} resizeMode="cover" />
     </TouchableOpacity>

@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { BackHeader } from './headers';
+import { ScreenTitle } from './ScreenTitle';
 import { colors, fonts, images, labels, onEventHost } from '../theme';
 import { trace } from '../app/trace';
 
@@ -16,10 +17,15 @@ export interface ImageSliderProps {
   item: string;
   tradename: string;
   onBaClick: () => void;
+  /**
+   * A slide after the first: its back control and name repeat the first slide's, so screen
+   * readers and the Tab key meet them once.
+   */
+  repeat?: boolean;
 }
 
 /** One slide: the portfolio picture stretched over the slide, the back control and the name on it. */
-export function ImageSlider({ item, tradename, onBaClick }: ImageSliderProps) {
+export function ImageSlider({ item, tradename, onBaClick, repeat = false }: ImageSliderProps) {
   const { width } = useWindowDimensions();
   trace('Output : ImageSlider -> render -> item', item);
   return (
@@ -31,11 +37,17 @@ export function ImageSlider({ item, tradename, onBaClick }: ImageSliderProps) {
         testID="slide-image"
       />
       <View style={styles.topBand}>
-        <BackHeader onBackClick={onBaClick} />
+        <BackHeader onBackClick={onBaClick} repeat={repeat} />
       </View>
       <View style={styles.middleBand} />
       <View style={[styles.nameBand, { paddingLeft: width / 22 }]}>
-        <Text style={styles.tradeName}>{tradename}</Text>
+        {repeat ? (
+          <Text style={styles.tradeName} aria-hidden importantForAccessibility="no">
+            {tradename}
+          </Text>
+        ) : (
+          <ScreenTitle style={styles.tradeName}>{tradename}</ScreenTitle>
+        )}
       </View>
     </View>
   );

@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { colors, fonts, labels } from '../theme';
+import { ScreenTitle } from './ScreenTitle';
 
 export function ExhibitorMainTopBar({ title }: { title: string }) {
   return (
     <View style={styles.topBar}>
-      <Text style={styles.topBarTitle} numberOfLines={2}>
+      <ScreenTitle style={styles.topBarTitle} numberOfLines={2}>
         {title}
-      </Text>
+      </ScreenTitle>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScreenTitle } from './ScreenTitle';
 import { colors, fonts } from '../theme';
 
 export interface PrsentationTopBarProps {
@@ -9,9 +10,9 @@ export interface PrsentationTopBarProps {
 export function PrsentationTopBar({ title }: PrsentationTopBarProps) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.title} numberOfLines={1} role="heading">
+      <ScreenTitle style={styles.title} numberOfLines={1}>
         {title}
-      </Text>
+      </ScreenTitle>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View, type TextInputInstance } from 'react-native';
 import { colors, fonts, labels } from '../theme';
 import { TextInput } from './TextInput';
 
@@ -16,12 +17,20 @@ const DONE = 'Done';
  * is created and keeps what the visitor types until the band goes.
  */
 export function SearchHederImg({ autoFocus, textChange, onDoneClick }: SearchHederImgProps) {
+  const field = useRef<TextInputInstance>(null);
   return (
     <View style={styles.band}>
       <View style={styles.row}>
         <View style={styles.gap} />
-        <View style={styles.field}>
+        {/* The field is 41 units high; a tap just above or below it still reaches it. */}
+        <Pressable
+          style={styles.field}
+          onPress={() => field.current?.focus()}
+          accessible={false}
+          tabIndex={-1}
+        >
           <TextInput
+            ref={field}
             placeholder={labels.lblsearch}
             isSecure={false}
             KeyBoard="email-address"
@@ -30,7 +39,7 @@ export function SearchHederImg({ autoFocus, textChange, onDoneClick }: SearchHed
             onChangeText={(text: string) => textChange(text)}
             aria-label={labels.lblsearch}
           />
-        </View>
+        </Pressable>
         <TouchableOpacity style={styles.done} onPress={() => onDoneClick()} accessibilityRole="button">
           <Text style={styles.doneText}>{DONE}</Text>
         </TouchableOpacity>
@@ -43,7 +52,7 @@ const styles = StyleSheet.create({
   band: { flex: 1, width: '100%', backgroundColor: colors.newBackHeaderColor, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { flex: 0.1 },
-  field: { flex: 2 },
-  done: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 41 },
+  field: { flex: 2, paddingVertical: 2 },
+  done: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   doneText: { fontFamily: fonts.poppingMedium, fontSize: 17, color: colors.white },
 });

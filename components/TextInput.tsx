@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import {
   Platform,
   StyleSheet,
   TextInput as PlatformTextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInputInstance,
   type TextInputProps as PlatformTextInputProps,
 } from 'react-native';
 import { colors } from '../theme';
@@ -12,6 +14,8 @@ export interface TextInputProps extends Omit<
   PlatformTextInputProps,
   'secureTextEntry' | 'keyboardType' | 'autoCapitalize' | 'autoFocus' | 'style'
 > {
+  /** Reaches the platform's field, so that a larger touch area around it can focus it. */
+  ref?: Ref<TextInputInstance>;
   isSecure?: boolean;
   KeyBoard?: KeyboardTypeOptions;
   Capitalize?: PlatformTextInputProps['autoCapitalize'];

@@ -1,21 +1,45 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { images } from '../theme';
 import { PictureFill } from './PictureFill';
 import { BackButtonImage } from './BackButtonImage';
+import { useArrivalFocus } from '../platform/arrivalFocus';
+import { noRing } from './noRing';
 
 export interface BackClickProps {
   onBackClick: () => void;
 }
 
+export interface HeaderTitleProps {
+  /**
+   * For a screen with no title of its own on show: the logo is announced as the screen's
+   * heading with this name, and takes the screen reader's focus when the screen comes on top.
+   */
+  title?: string;
+}
+
+/** The logo as the screen's heading. */
+function TitledLogo({ title }: { title: string }) {
+  const ref = useArrivalFocus<ComponentRef<typeof View>>();
+  return (
+    <View ref={ref} role="heading" aria-label={title} tabIndex={-1} style={noRing} testID="header-title">
+      <Image source={images.orvoNew} style={styles.logo} resizeMode="cover" />
+    </View>
+  );
+}
+
 /** The picture band with the logo in the middle; `left` goes into the left region. */
-function Band({ left, rowStyle }: { left?: ReactNode; rowStyle?: object }) {
+function Band({ left, rowStyle, title }: { left?: ReactNode; rowStyle?: object; title?: string }) {
   return (
     <PictureFill source={images.header_bg} style={styles.band}>
       <View style={[styles.row, rowStyle]} testID="header-row">
         <View style={styles.side}>{left}</View>
         <View style={styles.middle}>
-          <Image source={images.orvoNew} style={styles.logo} resizeMode="cover" />
+          {title ? (
+            <TitledLogo title={title} />
+          ) : (
+            <Image source={images.orvoNew} style={styles.logo} resizeMode="cover" />
+          )}
         </View>
         <View style={styles.side} />
       </View>
@@ -24,12 +48,12 @@ function Band({ left, rowStyle }: { left?: ReactNode; rowStyle?: object }) {
 }
 
 /** The dashboard's header: picture and logo, nothing that reacts to a tap. */
-export function MainHeader() {
-  return <Band />;
+export function MainHeader({ title }: HeaderTitleProps) {
+  return <Band title={title} />;
 }
 
-export function BackHeaderOnly({ onBackClick }: BackClickProps) {
-  return <Band left={<BackButtonImage onBaclick={onBackClick} />} />;
+export function BackHeaderOnly({ onBackClick, title }: BackClickProps & HeaderTitleProps) {
+  return <Band left={<BackButtonImage onBaclick={onBackClick} />} title={title} />;
 }
 
 /** As BackHeaderOnly; on iOS its row sits 35 units lower, below the notch area. */
@@ -43,11 +67,11 @@ export function BackSearchImage({ onBackClick }: BackClickProps) {
 }
 
 /** A bare, transparent row laid over a picture: only the back icon shows, at the upper left. */
-export function BackHeader({ onBackClick }: BackClickProps) {
+export function BackHeader({ onBackClick, repeat }: BackClickProps & { repeat?: boolean }) {
   return (
     <View style={styles.bare}>
       <View style={styles.side}>
-        <BackButtonImage onBaclick={onBackClick} />
+        <BackButtonImage onBaclick={onBackClick} repeat={repeat} />
       </View>
       <View style={styles.wide} />
       <View style={styles.wide} />

@@ -1,7 +1,7 @@
 export { BackButtonImage } from './BackButtonImage';
 export type { BackButtonImageProps } from './BackButtonImage';
 export { MainHeader, BackHeaderOnly, BackSearchImage, BackHeader } from './headers';
-export type { BackClickProps } from './headers';
+export type { BackClickProps, HeaderTitleProps } from './headers';
 export { LoadingAnimation } from './LoadingAnimation';
 export { AlertModel } from './AlertModel';
 export type { AlertModelProps } from './AlertModel';
@@ -27,3 +27,5 @@ export { ImageSlider, PhoneTransPerant, SliderBack, WebTransPerant, WhiteWedge }
 export type { ImageSliderProps } from './ExhibitorProfile';
 export { BannerFrame } from './BannerFrame';
 export type { BannerFrameProps } from './BannerFrame';
+export { ScreenTitle } from './ScreenTitle';
+export type { ScreenTitleProps } from './ScreenTitle';

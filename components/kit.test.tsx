@@ -158,6 +158,17 @@ describe('AdBanner', () => {
     }
   });
 
+  test.each([
+    ['Harbour Tile Gallery', 'Advertisement: Harbour Tile Gallery'],
+    ['  Harbour Tile Gallery\n', 'Advertisement: Harbour Tile Gallery'],
+    ['', 'Advertisement'],
+    [7, 'Advertisement'],
+    [undefined, 'Advertisement'],
+  ])('a banner with topic %j is named %j', async (topic, name) => {
+    await render(<AdBanner image={[{ ...list[1], topic }]} currentimage={0} onPress={() => {}} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   test('without onPress the banner is only a picture', async () => {
     await render(<AdBanner image={list} currentimage={1} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { test, expect, type Page } from '@playwright/test';
 import { openApp } from './support';
 
@@ -27,14 +27,15 @@ interface Stop {
   name: string;
   /** Brings the screen (or dialog) up from a fresh page. */
   reach: (page: Page) => Promise<void>;
-  /** The screen's title, announced as a heading (absent where the screen has no words of its own). */
-  heading?: string | RegExp;
+  /** What holds the focus once the screen is up: its title, its field, or the dialog's button. */
+  arrival?: { role: 'heading' | 'textbox' | 'button'; name: string };
 }
 
 /** Every screen and both modal alerts, each reached the way a visitor reaches it. */
 const STOPS: Stop[] = [
   {
     name: 'dashboard',
+    arrival: { role: 'heading', name: "Pellan's Work & Trade Exhibition 2022" },
     reach: async (page) => {
       await openApp(page);
       await expect(dashboardEntry(page, 'Map')).toBeVisible();
@@ -42,7 +43,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'architects-list',
-    heading: 'Architects panels',
+    arrival: { role: 'heading', name: 'Architects panels' },
     reach: async (page) => {
       await openApp(page);
       await dashboardEntry(page, 'Architects panels').click();
@@ -51,6 +52,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'architect-search',
+    arrival: { role: 'textbox', name: 'Search' },
     reach: async (page) => {
       await openApp(page, '/?route=SearchArchi');
       await expect(page.getByPlaceholder('Search')).toBeVisible();
@@ -58,7 +60,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'architect-profile',
-    heading: 'Bindu Suresh',
+    arrival: { role: 'heading', name: 'Bindu Suresh' },
     reach: async (page) => {
       await openApp(page);
       await dashboardEntry(page, 'Architects panels').click();
@@ -68,6 +70,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'architect-profile-alert',
+    arrival: { role: 'button', name: 'Okay' },
     reach: async (page) => {
       await openApp(page);
       await dashboardEntry(page, 'Architects panels').click();
@@ -78,7 +81,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'exhibitors-list',
-    heading: 'Trade Exhibitors',
+    arrival: { role: 'heading', name: 'Trade Exhibitors' },
     reach: async (page) => {
       await openApp(page);
       await dashboardEntry(page, 'Trade Exhibitors').click();
@@ -87,6 +90,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'exhibitor-search',
+    arrival: { role: 'textbox', name: 'Search' },
     reach: async (page) => {
       await openApp(page, '/?route=ExhibitorSearch');
       await expect(page.getByPlaceholder('Search')).toBeVisible();
@@ -94,16 +98,17 @@ const STOPS: Stop[] = [
   },
   {
     name: 'exhibitor-profile',
+    arrival: { role: 'heading', name: 'Aavani Tiles & Sanitary' },
     reach: async (page) => {
       await openApp(page);
       await dashboardEntry(page, 'Trade Exhibitors').click();
-      await page.getByTestId('row-name').first().click();
+      await page.getByText('Aavani Tiles & Sanitary', { exact: true }).click();
       await expect(page.getByTestId('image-slide').first()).toBeVisible();
     },
   },
   {
     name: 'schedule',
-    heading: 'Presentations',
+    arrival: { role: 'heading', name: 'Presentations' },
     reach: async (page) => {
       await openApp(page);
       await dashboardEntry(page, 'Public Discussion Forum').click();
@@ -112,7 +117,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'legal',
-    heading: 'Legal',
+    arrival: { role: 'heading', name: 'Legal' },
     reach: async (page) => {
       await openApp(page);
       await dashboardEntry(page, 'Pellan  2022').click();
@@ -121,7 +126,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'publications',
-    heading: 'Publication',
+    arrival: { role: 'heading', name: 'Publication' },
     reach: async (page) => {
       await openApp(page);
       await dashboardEntry(page, 'Publications').click();
@@ -130,6 +135,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'web-view',
+    arrival: { role: 'heading', name: 'Publication' },
     reach: async (page) => {
       await openApp(page);
       await dashboardEntry(page, 'Publications').click();
@@ -139,6 +145,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'map',
+    arrival: { role: 'heading', name: 'Map' },
     reach: async (page) => {
       await openApp(page);
       await dashboardEntry(page, 'Map').click();
@@ -154,6 +161,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'home-chooser-offline-alert',
+    arrival: { role: 'button', name: 'Try Again' },
     reach: async (page) => {
       await startOffline(page);
       await openApp(page, '/?route=HomeMain');
@@ -189,8 +197,15 @@ for (const size of SIZES) {
     test.use({ viewport: { width: size.width, height: size.height } });
 
     for (const stop of STOPS) {
-      test(`${stop.name} has no serious or critical axe violation`, async ({ page }) => {
+      test(`${stop.name} has no serious or critical axe violation${stop.arrival ? ' and takes the focus on arrival' : ''}`, async ({
+        page,
+      }) => {
         await stop.reach(page);
+        if (stop.arrival) {
+          const focused = page.locator(':focus');
+          await expect(focused).toHaveRole(stop.arrival.role);
+          await expect(focused).toHaveAccessibleName(stop.arrival.name);
+        }
         // Fades and slides are CSS animations on the wall clock: let them end before judging colours.
         await page.waitForTimeout(700);
         await page.screenshot({ path: `${SHOTS}/access-${stop.name}-${size.name}.png` });

@@ -7,10 +7,10 @@ test("the browser's back button removes the top screen, like the system back act
   await openApp(page);
   await page.getByText('Publications', { exact: true }).click();
   await page.getByText('Books', { exact: true }).click();
-  await expect(page.locator('iframe[title="page"]')).toBeVisible();
+  await expect(page.locator('iframe[title="Publication"]')).toBeVisible();
 
   await page.goBack();
-  await expect(page.locator('iframe[title="page"]')).toHaveCount(0);
+  await expect(page.locator('iframe[title="Publication"]')).toHaveCount(0);
   await expect(entry(page)).toBeVisible();
 
   await page.goBack();

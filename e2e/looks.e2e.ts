@@ -161,7 +161,7 @@ const screens: Screen[] = [
     name: 'web-page',
     reach: fromDashboard('Publications', async (page) => {
       await page.getByText('Books', { exact: true }).click();
-      const frame = page.frameLocator('iframe[title="page"]');
+      const frame = page.frameLocator('iframe[title="Publication"]');
       await expect(frame.locator('body')).not.toBeEmpty();
     }),
   },

@@ -60,7 +60,7 @@ test('"Books" opens the web view on the organisation\'s page, and back returns t
   await page.screenshot({ path: `${SHOTS}/publication.png` });
 
   await page.getByText('Books', { exact: true }).click();
-  const frame = page.locator('iframe[title="page"]');
+  const frame = page.locator('iframe[title="Publication"]');
   // The organisation's site is served from another origin than the app (localhost, not
   // 127.0.0.1), as a real site would be, so the framed page cannot reach into the app.
   const site = new URL(baseURL!);
@@ -70,11 +70,11 @@ test('"Books" opens the web view on the organisation\'s page, and back returns t
   await page.screenshot({ path: `${SHOTS}/year-link-books.png` });
 
   await backControl(page).click();
-  await expect(page.locator('iframe[title="page"]')).toHaveCount(0);
+  await expect(page.locator('iframe[title="Publication"]')).toHaveCount(0);
   await expect(page.getByText('E-journal', { exact: true })).toBeVisible();
 
   await page.getByText('Lumen Quarterly', { exact: true }).click();
-  await expect(page.locator('iframe[title="page"]')).toHaveAttribute(
+  await expect(page.locator('iframe[title="Publication"]')).toHaveAttribute(
     'src',
     new URL('/spublications', site).href,
   );

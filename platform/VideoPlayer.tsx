@@ -4,6 +4,7 @@ import type { VideoPlayerProps } from './VideoPlayer.types';
 import { asVideoId, describeValue } from './videoId';
 import { traceWarning } from '../app/trace';
 
+// `title` names the web's frame; the native player's own controls are what a screen reader meets.
 export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
   // The player pastes the id into an inline script of its local page: only the site's 11-character
   // form may reach it, whatever a caller passes.

@@ -11,6 +11,8 @@ export interface VideoPlayerProps {
    * plays without one), so an unset key changes nothing.
    */
   apiKey?: string;
+  /** What a screen reader calls the player ("Video" when not given). */
+  title?: string;
   /** Height of the player in layout units; it spans its parent's width. */
   height: number;
 }

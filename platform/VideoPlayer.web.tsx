@@ -15,7 +15,7 @@ export function embedAddress(videoId: VideoId): string {
   return `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}`;
 }
 
-export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, height, title = 'Video' }: VideoPlayerProps) {
   const id = asVideoId(videoId);
   useEffect(() => {
     if (id === null) traceWarning('Output : VideoPlayer -> videoId refused', describeValue(videoId));
@@ -24,7 +24,7 @@ export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
   return (
     <View style={{ height, width: '100%' }}>
       <iframe
-        title="video"
+        title={title}
         src={embedAddress(id)}
         style={{ border: 0, width: '100%', height: '100%' }}
         allow="encrypted-media; picture-in-picture; fullscreen"

@@ -43,13 +43,14 @@ export function navigationGate(now: () => number = Date.now): (request: Request)
   };
 }
 
-export function WebPage({ url }: WebPageProps) {
+export function WebPage({ url, title = 'Web page' }: WebPageProps) {
   // One gate per view, so its interval belongs to the page on show.
   const [shouldStart] = useState(() => navigationGate());
   if (decideNavigation(url) !== 'load') return <View style={{ flex: 1 }} />;
   return (
     <WebView
       style={{ flex: 1 }}
+      accessibilityLabel={title}
       source={{ uri: url }}
       // Every navigation is decided in shouldStart; the default whitelist would hand other schemes to the system.
       originWhitelist={['*']}

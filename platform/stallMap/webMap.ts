@@ -23,6 +23,10 @@ function ensureStylesheet(): void {
   link.href = MAPLIBRE_CSS_PATH;
   link.dataset.maplibreCss = '1';
   document.head.appendChild(link);
+  // maplibre draws its compass 29 pixels square: too small a target for a finger.
+  const touch = document.createElement('style');
+  touch.textContent = '.maplibregl-ctrl-group button { width: 44px; height: 44px; }';
+  document.head.appendChild(touch);
 }
 
 export interface WebMapOptions {

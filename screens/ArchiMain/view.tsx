@@ -21,6 +21,9 @@ interface Entry {
 }
 
 /** The seven entries of the dashboard, top to bottom. */
+// The dashboard shows no title: its heading for a screen reader is the edition the splash names.
+const DASHBOARD_TITLE = "Pellan's Work & Trade Exhibition 2022";
+
 export const entries: readonly Entry[] = [
   { name: labels.lblMap, backgroundimage: images.p22_1, icon: images.dash_image_3, handler: onMainMapClick },
   {
@@ -62,7 +65,7 @@ export function ArchiMainView(inputs: ArchiMainInputs) {
       {/* Hidden here, and so on every screen above the dashboard for the rest of the run. */}
       <StatusBar hidden />
       <View style={styles.header}>
-        <MainHeader />
+        <MainHeader title={DASHBOARD_TITLE} />
       </View>
       <View style={styles.entries}>
         <ScrollView>

@@ -111,7 +111,11 @@ describe('the exhibitor profile against the event service', () => {
     const slides = screen.getAllByTestId('slide-image').map((i) => i.props.source.uri);
     expect(slides).toEqual([labels.new_url + 'uploads/p/12-1.jpg', labels.new_url + 'uploads/p/12-2.jpg']);
     expect(trace).toHaveBeenCalledWith('Output : ImageSlider -> render -> item', 'uploads/p/12-2.jpg');
-    expect(screen.getAllByText('Alpha Tiles')).toHaveLength(2);
+    // Every slide draws the name; a screen reader meets it once, as the screen's heading.
+    expect(screen.getAllByText('Alpha Tiles', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('Alpha Tiles')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Alpha Tiles' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
     expect(screen.getByTestId('exhibitor-logo').props.source.uri).toBe(
       `${service.base}uploads/p/12-logo.png`,
     );

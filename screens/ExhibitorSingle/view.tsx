@@ -44,8 +44,8 @@ export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
             keyExtractor={(item, index) => `${index}:${item}`}
             style={styles.fill}
             contentContainerStyle={styles.slides}
-            renderItem={({ item }) => (
-              <ImageSlider item={item} tradename={profile.tradeName} onBaClick={onBack} />
+            renderItem={({ item, index }) => (
+              <ImageSlider item={item} tradename={profile.tradeName} onBaClick={onBack} repeat={index > 0} />
             )}
           />
         ) : (

@@ -4,7 +4,7 @@ import { BackHeaderOnly, LoadingAnimation } from '../../components';
 import type { StallFeature } from '../../data/stalls';
 import { StallMap } from '../../platform/StallMap';
 import { isLonLat } from '../../platform/stallMap/symbols';
-import { colors } from '../../theme';
+import { colors, labels } from '../../theme';
 import {
   OnClickCallItem,
   OnClickInfoItem,
@@ -31,7 +31,7 @@ export function MainMapView(props: MainMapViewProps) {
   return (
     <View style={styles.screen} testID="main-map">
       <View style={styles.header}>
-        <BackHeaderOnly onBackClick={() => onBack(props)} />
+        <BackHeaderOnly onBackClick={() => onBack(props)} title={labels.lblMap} />
       </View>
       <View style={styles.body}>
         {spinnerStatus ? (

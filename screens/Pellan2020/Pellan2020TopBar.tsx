@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { ScreenTitle } from '../../components';
 import { colors, fonts, images } from '../../theme';
 
 export interface Pellan2020TopBarProps {
@@ -10,9 +11,9 @@ export function Pellan2020TopBar({ title }: Pellan2020TopBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <Text style={styles.title} numberOfLines={1} role="heading">
+        <ScreenTitle style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </ScreenTitle>
       </View>
       <View style={styles.middle} />
       <View style={styles.side}>

@@ -48,8 +48,9 @@ export function PrsentationFlatList({ item, onWatch }: PrsentationFlatListProps)
           </View>
           {videoId !== null ? (
             <TouchableOpacity
-              style={styles.video}
+              style={[styles.video, styles.videoHit]}
               onPress={() => onWatch(videoId)}
+              aria-label={`${WATCH_VIDEO}: ${member(item, 'session_topic')}`}
               role="link"
               testID="watch-video"
             >
@@ -97,6 +98,8 @@ const styles = StyleSheet.create({
   },
   portraitPicture: { width: '100%', height: '100%' },
   video: { width: 100, height: 35, flexDirection: 'row', alignItems: 'center' },
+  // 44 units for a finger, drawn in the same 35-unit slot: the extra reaches into the gaps around it.
+  videoHit: { height: 44, marginVertical: -4.5 },
   youtube: { width: 20, height: 20, marginRight: 6 },
   videoText: { fontFamily: fonts.poppingMedium, fontSize: 12, color: colors.black },
   separator: { width: '90%', height: 2, backgroundColor: colors.blue_one },

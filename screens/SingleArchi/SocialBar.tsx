@@ -19,16 +19,18 @@ interface ContactButtonProps {
 function ContactButton({ label, colour, icon, iconSize, onPress }: ContactButtonProps) {
   return (
     <TouchableOpacity
-      style={[styles.button, { backgroundColor: colour }]}
+      style={styles.hitArea}
       onPress={() => onPress()}
       accessibilityRole="button"
       aria-label={label}
     >
-      <View style={styles.labelHalf}>
-        <Text style={styles.label}>{label}</Text>
-      </View>
-      <View style={styles.iconHalf}>
-        <Image source={icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+      <View style={[styles.button, { backgroundColor: colour }]}>
+        <View style={styles.labelHalf}>
+          <Text style={styles.label}>{label}</Text>
+        </View>
+        <View style={styles.iconHalf}>
+          <Image source={icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+        </View>
       </View>
     </TouchableOpacity>
   );
@@ -67,8 +69,11 @@ export function SocialBar({ onCaclick, onEaclick, onWaclick }: SocialBarProps) {
 const styles = StyleSheet.create({
   bar: { flex: 1, width: '100%', flexDirection: 'row', backgroundColor: colors.white },
   third: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The touchable reaches 2 units above and below the 40-unit pill (44 in all). On a narrow phone
+  // a third is less than 110 wide: the pill then narrows to leave a gap at either side.
+  hitArea: { width: 110, maxWidth: '92%', paddingVertical: 2 },
   button: {
-    width: 110,
+    width: '100%',
     height: 40,
     borderRadius: 20,
     flexDirection: 'row',

@@ -46,7 +46,12 @@ export function SingleArchiView(inputs: SingleArchiInputs) {
         <ScrollView tabIndex={0} role="region" aria-label={titleOf(singlearchi)}>
           {videoId !== null ? (
             <View testID="architect-video">
-              <VideoPlayer videoId={videoId} apiKey={settings.videoApiKey} height={VIDEO_HEIGHT} />
+              <VideoPlayer
+                videoId={videoId}
+                apiKey={settings.videoApiKey}
+                height={VIDEO_HEIGHT}
+                title={`Video of ${titleOf(singlearchi)}`}
+              />
             </View>
           ) : null}
           <View style={styles.panel} testID="architect-panel">

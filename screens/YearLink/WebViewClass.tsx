@@ -12,7 +12,8 @@ export interface WebViewClassProps {
 export function WebViewClass({ link }: WebViewClassProps) {
   return (
     <View style={styles.region} testID="web-view-region">
-      <WebPage url={typeof link === 'string' ? link : ''} />
+      {/* Only the publications open this view. */}
+      <WebPage url={typeof link === 'string' ? link : ''} title="Publication" />
     </View>
   );
 }

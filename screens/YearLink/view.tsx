@@ -9,7 +9,7 @@ export function YearLinkView(inputs: YearLinkInputs) {
   return (
     <View style={styles.screen} testID="year-link">
       <View style={styles.header}>
-        <BackHeaderOnly onBackClick={() => onBack(inputs)} />
+        <BackHeaderOnly onBackClick={() => onBack(inputs)} title="Publication" />
       </View>
       <View style={styles.page}>
         <WebViewClass link={inputs.link} />
