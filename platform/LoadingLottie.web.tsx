@@ -3,15 +3,18 @@ import { View } from 'react-native';
 import type { LoadingLottieProps } from './LoadingLottie.types';
 
 // The player (about a third of the app's script) is fetched when the first loading state shows,
-// not with the first screen; until it is in, the box stays empty at its size.
-const DotLottiePlayer = lazy(() => import('./lottie/DotLottiePlayer'));
+// not with the first screen; until it is in, the box stays empty at its size. When even its
+// chunk cannot be had, the still icon stands in, as when its core cannot.
+const DotLottiePlayer = lazy(() =>
+  import('./lottie/DotLottiePlayer').catch(() => ({
+    default: ({ style, fallback }: LoadingLottieProps) => <View style={style}>{fallback}</View>,
+  })),
+);
 
-export function LoadingLottie({ source, style, webStyle }: LoadingLottieProps) {
+export function LoadingLottie(props: LoadingLottieProps) {
   return (
-    <View style={style}>
-      <Suspense fallback={null}>
-        <DotLottiePlayer source={source} webStyle={webStyle} />
-      </Suspense>
-    </View>
+    <Suspense fallback={<View style={props.style} />}>
+      <DotLottiePlayer {...props} />
+    </Suspense>
   );
 }
