@@ -91,6 +91,8 @@ describe('serving the web build', () => {
     expect(answer.headers.get('content-encoding')).toBe(encoding);
     expect(answer.headers.get('content-type')).toMatch(/javascript/);
     expect(answer.headers.get('vary')).toMatch(/Accept-Encoding/i);
+    // CORS's own Vary is kept beside it.
+    expect(answer.headers.get('vary')).toMatch(/Origin/i);
     const body =
       encoding === 'br'
         ? brotliDecompressSync(answer.body)

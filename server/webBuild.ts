@@ -29,6 +29,17 @@ function setHeaders(res: { setHeader(name: string, value: string): unknown }, pa
  * of caching for hashed names and none for the rest.
  */
 export async function serveWebBuild(app: FastifyInstance, webDir: string): Promise<void> {
+  // Other parts set Vary too (CORS: Origin), and theirs would replace ours: the two are merged.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const ours = reply.raw.getHeader('vary');
+    if (typeof ours === 'string' && ours !== '') {
+      const theirs = reply.getHeader('vary');
+      const names = [theirs, ours].flatMap((v) => (typeof v === 'string' ? v.split(',') : []));
+      const merged = [...new Map(names.map((n) => [n.trim().toLowerCase(), n.trim()])).values()];
+      reply.header('vary', merged.filter(Boolean).join(', '));
+    }
+    return payload;
+  });
   await app.register(fastifyStatic, {
     root: webDir,
     prefix: '/',
