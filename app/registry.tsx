@@ -77,3 +77,22 @@ const deferred: LazyScreen[] = [
 export function preloadScreens(): Promise<void> {
   return Promise.all(deferred.map((screen) => screen.preload())).then(() => undefined);
 }
+
+/**
+ * The screens the dashboard opens. Their code is fetched as soon as the dashboard is drawn, while
+ * the visitor reads it, so a tap opens its screen at once; the map library itself and the
+ * zoomable view still wait for the screens that draw them.
+ */
+const openedFromDashboard: LazyScreen[] = [
+  MainMap,
+  ArchiProfileMain,
+  ExhibitorsMain,
+  PresentationMain,
+  Pellan2020,
+  Publication,
+  ExhibitorSingle,
+];
+
+export function preloadDashboardScreens(): void {
+  for (const screen of openedFromDashboard) screen.preload().catch(() => undefined);
+}
