@@ -31,13 +31,6 @@ async function openMap() {
   expect(loading()).not.toBeNull();
   await waitFor(() => expect(shown.store.getState().MainMap.spinnerStatus).toBe(false));
   await waitFor(() => expect(tradeNames().length).toBeGreaterThan(0));
-  // The list draws its entries in batches on a timer: let the last batch land within act, so it
-  // does not update the list in the middle of the test's own steps.
-  await waitFor(async () => {
-    const drawn = tradeNames().length;
-    await new Promise((done) => setTimeout(done, 80));
-    expect(tradeNames()).toHaveLength(drawn);
-  });
   return shown;
 }
 
