@@ -239,7 +239,9 @@ async function tabStops(page: Page, most = 20): Promise<string[]> {
     const name = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return '';
-      return el.getAttribute('aria-label') ?? el.getAttribute('title') ?? el.innerText.trim();
+      return (el.getAttribute('aria-label') ?? el.getAttribute('title') ?? el.innerText)
+        .replace(/\s+/g, ' ')
+        .trim();
     });
     if (stops.includes(name)) break;
     stops.push(name);
@@ -257,6 +259,10 @@ test('the map and the stall on show take a handful of Tab stops, and the arrow k
     const { trade_name, name } = stalls.features[i].properties;
     return `${trade_name.trim()}, stall ${name.trim()}`;
   };
+  const shown = (i: number) => {
+    const { trade_name, name } = stalls.features[i].properties;
+    return `${trade_name.trim()} ${name.trim()}`;
+  };
   await openApp(page);
   await dashboardEntry(page, 'Map').click();
   await expect(page.getByTestId('stall-bar').first()).toBeVisible({ timeout: 20_000 });
@@ -268,12 +274,7 @@ test('the map and the stall on show take a handful of Tab stops, and the arrow k
 
   const first = await tabStops(page);
   expect(first).toEqual(
-    expect.arrayContaining([
-      'Stalls',
-      `Show ${named(0)} on the map`,
-      `Information on ${named(0)}`,
-      `Call ${named(0)}`,
-    ]),
+    expect.arrayContaining(['Stalls', shown(0), `Information on ${named(0)}`, `Call ${named(0)}`]),
   );
   expect(first.length).toBeLessThanOrEqual(8);
   expect(first.join('\n')).not.toContain(named(1));

@@ -70,7 +70,8 @@ export function MapButton({
         style={styles.top}
         onPress={onTopClick}
         role="button"
-        aria-label={`Show ${stall || 'this stall'} on the map`}
+        // Named by what it shows (the stall's name and code): a label of its own would differ
+        // from the words a speech-input user reads off the bar.
         tabIndex={current ? 0 : -1}
         testID="stall-bar"
       >
