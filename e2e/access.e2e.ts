@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test, expect, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { openApp, SERVICE_BASE } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -253,7 +253,7 @@ test('the map and the stall on show take a handful of Tab stops, and the arrow k
   page,
 }) => {
   const stalls = (await page.request
-    .get('/production/p18_event_app/uploads/resources/ORVO_Stalls_Feb_21st.geojson')
+    .get(`${SERVICE_BASE}uploads/resources/ORVO_Stalls_Feb_21st.geojson`)
     .then((r) => r.json())) as { features: { properties: { name: string; trade_name: string } }[] };
   const named = (i: number) => {
     const { trade_name, name } = stalls.features[i].properties;
