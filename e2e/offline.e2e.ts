@@ -12,7 +12,10 @@ import { openApp } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 /** The build the journeys are served from (scripts/e2e.ts says where it exported it). */
-const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-e2e';
+const WEB_DIR = process.env.E2E_WEB_DIR ?? process.env.E2E_DIST ?? 'dist-e2e';
+/** The event service and host the build talks to: on the app's origin unless the setup says. */
+const serviceBase = (appUrl: string | undefined) =>
+  process.env.E2E_SERVICE_BASE ?? new URL('production/p18_event_app/', appUrl).href;
 
 /** How many stalls the map's one stall layer holds. */
 const layerStalls = (page: Page) =>
@@ -75,7 +78,7 @@ test('once opened, the app opens again with no network: shipped banner, shipped 
   page,
   baseURL,
 }) => {
-  const base = new URL('production/p18_event_app/', baseURL).href;
+  const base = serviceBase(baseURL);
   const service = watchService(context, base);
 
   // First visit, online: the worker installs and takes the page.
@@ -228,7 +231,7 @@ test.describe('a new export', () => {
     writeFileSync(index, readFileSync(index, 'utf8').replace(names.a.entry, names.b.entry));
     rmSync(join(builds.b, 'sw.js'));
     await makeOfflineWebApp(builds.b, {
-      EXPO_PUBLIC_NEW_URL: new URL('production/p18_event_app/', baseURL).href,
+      EXPO_PUBLIC_NEW_URL: serviceBase(baseURL),
     });
 
     served = join(root, 'served');
