@@ -1,13 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import type { StallFeature } from '../../data/stalls';
+import { decodeStall } from '../../services/stallDecoder';
 import { MapButton } from './MapButton';
 
 const entry = (properties: Record<string, unknown>) =>
-  ({
-    type: 'Feature',
-    properties,
-    geometry: { type: 'Point', coordinates: [76.3, 10.0] },
-  }) as unknown as StallFeature;
+  decodeStall({ type: 'Feature', properties, geometry: { type: 'Point', coordinates: [76.3, 10.0] } }).value;
 
 const draw = (properties: Record<string, unknown>, current?: boolean) =>
   render(

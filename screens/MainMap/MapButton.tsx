@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { InfoIcon } from '../../components';
-import type { StallFeature } from '../../data/stalls';
+import type { Stall } from '../../services/stallDecoder';
 import { colors, fonts, images, labels } from '../../theme';
 
 export interface MapButtonProps {
-  item: StallFeature;
+  item: Stall;
   /** The entry's width: one window, so the list pages by exactly one stall. */
   width: number;
   onTopClick: () => void;
@@ -17,9 +17,6 @@ export interface MapButtonProps {
    */
   current?: boolean;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** A touchable cell of the lower row holding one icon. */
 function IconCell({
@@ -58,10 +55,9 @@ export function MapButton({
   onInfoEvent,
   current = true,
 }: MapButtonProps) {
-  const properties = (item as unknown as { properties?: Record<string, unknown> } | null)?.properties ?? {};
   // A trade name may end with a line break; it is one line here.
-  const tradeName = textOf(properties.trade_name).trim();
-  const code = textOf(properties.name).trim();
+  const tradeName = item.tradeName.trim();
+  const code = item.code.trim();
   // Each control says which stall it acts on: read out of context, "Call" alone names no one.
   const stall = [tradeName, code ? `stall ${code}` : ''].filter(Boolean).join(', ');
   return (
@@ -81,7 +77,7 @@ export function MapButton({
             {tradeName}
           </Text>
           <Text style={styles.code} numberOfLines={1} testID="stall-code">
-            {textOf(properties.name)}
+            {item.code}
           </Text>
         </View>
         <View style={styles.cell}>
@@ -95,7 +91,7 @@ export function MapButton({
           {/* The number as the document gives it: it already starts with its 0. Without one the
               line stays, empty, so every page keeps the same layout. */}
           <Text style={styles.phone} numberOfLines={1} testID="stall-phone">
-            {textOf(properties.phone) || '\u00a0'}
+            {item.phoneShown || '\u00a0'}
           </Text>
         </View>
         <IconCell
