@@ -2,7 +2,7 @@ import type { Nav } from '../../app/navigation';
 import { splashShownFor } from '../../app/splashClock';
 
 export interface LoginInputs {
-  navigation: Nav;
+  navigation: Pick<Nav, 'replace'>;
 }
 
 /** How long the splash shows before the dashboard takes its place. */

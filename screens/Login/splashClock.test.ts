@@ -1,5 +1,4 @@
 import { markSplashShown, splashShownFor } from '../../app/splashClock';
-import type { Nav } from '../../app/navigation';
 import { SPLASH_MS, startSplash } from './logic';
 
 describe('a splash drawn before its screen started', () => {
@@ -15,7 +14,7 @@ describe('a splash drawn before its screen started', () => {
     markSplashShown();
     expect(splashShownFor()).toBe(900);
     const replace = jest.fn();
-    startSplash({ navigation: { replace } as unknown as Nav });
+    startSplash({ navigation: { replace } });
     jest.advanceTimersByTime(SPLASH_MS - 900 - 1);
     expect(replace).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -26,7 +25,7 @@ describe('a splash drawn before its screen started', () => {
     const replace = jest.fn();
     expect(splashShownFor()).toBeGreaterThan(0);
     jest.advanceTimersByTime(SPLASH_MS * 2);
-    startSplash({ navigation: { replace } as unknown as Nav });
+    startSplash({ navigation: { replace } });
     jest.advanceTimersByTime(0);
     expect(replace).toHaveBeenCalledWith('ArchiMain');
   });

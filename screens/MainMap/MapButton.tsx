@@ -1,55 +1,83 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { InfoIcon } from '../../components';
-import type { StallFeature } from '../../data/stalls';
+import type { Stall } from '../../services/stallDecoder';
 import { colors, fonts, images, labels } from '../../theme';
 
 export interface MapButtonProps {
-  item: StallFeature;
+  item: Stall;
   /** The entry's width: one window, so the list pages by exactly one stall. */
   width: number;
   onTopClick: () => void;
   onCallEvent: () => void;
   onInfoEvent: () => void;
+  /**
+   * The entry on show. The others keep their controls for screen readers but out of the Tab
+   * order, so a keyboard meets the map and one stall rather than three stops for every stall.
+   */
+  current?: boolean;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** A touchable cell of the lower row holding one icon. */
 function IconCell({
   onPress,
   label,
+  focusable,
   testID,
   children,
 }: {
   onPress: () => void;
   label: string;
+  focusable: boolean;
   testID: string;
   children: ReactNode;
 }) {
   return (
-    <Pressable style={styles.cell} onPress={onPress} role="button" aria-label={label} testID={testID}>
+    <Pressable
+      style={styles.cell}
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      tabIndex={focusable ? 0 : -1}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );
 }
 
 /** One page of the stall list: the stall's bar above, its phone and the two icons below. */
-export function MapButton({ item, width, onTopClick, onCallEvent, onInfoEvent }: MapButtonProps) {
-  const properties = (item as unknown as { properties?: Record<string, unknown> } | null)?.properties ?? {};
+export function MapButton({
+  item,
+  width,
+  onTopClick,
+  onCallEvent,
+  onInfoEvent,
+  current = true,
+}: MapButtonProps) {
   // A trade name may end with a line break; it is one line here.
-  const tradeName = textOf(properties.trade_name).trim();
+  const tradeName = item.tradeName.trim();
+  const code = item.code.trim();
+  // Each control says which stall it acts on: read out of context, "Call" alone names no one.
+  const stall = [tradeName, code ? `stall ${code}` : ''].filter(Boolean).join(', ');
   return (
-    <View style={[styles.entry, { width }]} testID="stall-entry">
-      <Pressable style={styles.top} onPress={onTopClick} role="button" testID="stall-bar">
+    <View style={[styles.entry, { width }]} testID="stall-entry" role="group" aria-label={stall || undefined}>
+      <Pressable
+        style={styles.top}
+        onPress={onTopClick}
+        role="button"
+        // Named by what it shows (the stall's name and code): a label of its own would differ
+        // from the words a speech-input user reads off the bar.
+        tabIndex={current ? 0 : -1}
+        testID="stall-bar"
+      >
         <View style={styles.marginTop} />
         <View style={styles.names}>
           <Text style={styles.tradeName} numberOfLines={1} testID="stall-trade-name">
             {tradeName}
           </Text>
           <Text style={styles.code} numberOfLines={1} testID="stall-code">
-            {textOf(properties.name)}
+            {item.code}
           </Text>
         </View>
         <View style={styles.cell}>
@@ -63,13 +91,23 @@ export function MapButton({ item, width, onTopClick, onCallEvent, onInfoEvent }:
           {/* The number as the document gives it: it already starts with its 0. Without one the
               line stays, empty, so every page keeps the same layout. */}
           <Text style={styles.phone} numberOfLines={1} testID="stall-phone">
-            {textOf(properties.phone) || '\u00a0'}
+            {item.phoneShown || '\u00a0'}
           </Text>
         </View>
-        <IconCell onPress={onInfoEvent} label="Information" testID="stall-info">
+        <IconCell
+          onPress={onInfoEvent}
+          label={`Information on ${stall || 'this stall'}`}
+          focusable={current}
+          testID="stall-info"
+        >
           <InfoIcon />
         </IconCell>
-        <IconCell onPress={onCallEvent} label="Call" testID="stall-call">
+        <IconCell
+          onPress={onCallEvent}
+          label={`Call ${stall || 'this stall'}`}
+          focusable={current}
+          testID="stall-call"
+        >
           <Image source={images.callgreen} style={styles.icon} resizeMode="contain" />
         </IconCell>
         <View style={styles.marginEnd} />

@@ -94,7 +94,7 @@ export function GroupedList<T extends ServiceRecord>({ groups, onRecord, testID 
               accessibilityRole="button"
               style={styles.record}
             >
-              <FlatText item={item.record} lines={2} />
+              <FlatText item={item.record} />
             </TouchableOpacity>
             {item.last ? <View style={styles.closingLine} testID="group-line" /> : null}
           </View>
