@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { BackHeader } from './headers';
+import { NAME_LINES } from './FlatText';
 import { ScreenTitle } from './ScreenTitle';
 import { colors, fonts, images, labels, onEventHost } from '../theme';
 import { trace } from '../app/trace';
@@ -42,11 +43,19 @@ export function ImageSlider({ item, tradename, onBaClick, repeat = false }: Imag
       <View style={styles.middleBand} />
       <View style={[styles.nameBand, { paddingLeft: width / 22 }]}>
         {repeat ? (
-          <Text style={styles.tradeName} aria-hidden importantForAccessibility="no">
+          <Text
+            style={styles.tradeName}
+            numberOfLines={NAME_LINES}
+            aria-hidden
+            importantForAccessibility="no"
+          >
             {tradename}
           </Text>
         ) : (
-          <ScreenTitle style={styles.tradeName}>{tradename}</ScreenTitle>
+          // Two lines at most: a longer name would grow up over the back control.
+          <ScreenTitle style={styles.tradeName} numberOfLines={NAME_LINES}>
+            {tradename}
+          </ScreenTitle>
         )}
       </View>
     </View>

@@ -6,18 +6,25 @@ export interface FlatTextProps {
   item: { trade_name?: unknown } | null | undefined;
 }
 
-/** One row of the grouped lists: a short bar, a gap, the name (wrapping; the row grows). */
+/**
+ * One row of the grouped lists: a short bar, a gap, the name. A long name wraps onto a second
+ * line and the row grows with it; past two lines it ends in an ellipsis, so one record never
+ * takes screens of the list (the whole name is still read out).
+ */
 export function FlatText({ item }: FlatTextProps) {
   return (
     <View style={styles.row}>
       <View style={styles.bar} />
       <View style={styles.gap} />
-      <Text style={styles.name} testID="row-name">
+      <Text style={styles.name} numberOfLines={NAME_LINES} testID="row-name">
         {tradeNameOf(item)}
       </Text>
     </View>
   );
 }
+
+/** The lines a name may take in a row of a list. */
+export const NAME_LINES = 2;
 
 const styles = StyleSheet.create({
   row: { minHeight: 60, flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { loadingColorBlue } from '../theme';
 import { LoadingLottie } from '../platform/LoadingLottie';
+import { InfoIcon } from './InfoIcon';
 
 const SIZE = 120;
 
@@ -8,7 +9,13 @@ const SIZE = 120;
 export function LoadingAnimation() {
   return (
     <View style={styles.box} testID="loading-animation" role="progressbar" aria-label="Loading">
-      <LoadingLottie source={loadingColorBlue} style={styles.box} webStyle={webBox} />
+      <LoadingLottie
+        source={loadingColorBlue}
+        style={[styles.box, styles.centred]}
+        webStyle={webBox}
+        // Where the animation cannot play, the still information icon says the same: wait here.
+        fallback={<InfoIcon />}
+      />
     </View>
   );
 }
@@ -17,4 +24,5 @@ const webBox = { width: SIZE, height: SIZE };
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, opacity: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { openApp, ourOrigins } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 const PERIOD = 10_000;
@@ -41,7 +41,7 @@ test('the dashboard shows its entries and a rotating banner, and comes back aliv
   const elsewhere: string[] = [];
   let bannerFetches = 0;
   page.on('request', (request) => {
-    if (new URL(request.url()).origin !== new URL(baseURL!).origin) elsewhere.push(request.url());
+    if (!ourOrigins(baseURL).includes(new URL(request.url()).origin)) elsewhere.push(request.url());
     if (request.url().endsWith('/uploads/orvo/p18exhi-export.json')) bannerFetches += 1;
   });
   await openApp(page);

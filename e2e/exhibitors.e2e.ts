@@ -1,8 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { openApp, SERVICE_BASE } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
-const SERVICE = 'production/p18_event_app/';
+const SERVICE = SERVICE_BASE;
 
 interface ListRecord {
   id: number | string;

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { openApp, ourOrigins } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -79,7 +79,7 @@ test('offline, the home chooser shows its alert until "Try Again" finds a connec
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/home-main-offline.png` });
   expect(requested.filter((url) => url.endsWith('/dotlottie/dotlottie-player.wasm'))).toHaveLength(1);
-  expect(requested.filter((url) => new URL(url).origin !== new URL(baseURL!).origin)).toEqual([]);
+  expect(requested.filter((url) => !ourOrigins(baseURL).includes(new URL(url).origin))).toEqual([]);
 
   // While the alert is up it takes every touch: a tap where "Event" lies raises nothing.
   const event = (await page.getByText('Event', { exact: true }).boundingBox())!;

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { openApp, ourOrigins, SERVICE_BASE } from './support';
 import { shippedStalls } from '../data/stalls';
 import { settings } from '../theme/settings';
 
@@ -73,7 +73,7 @@ async function openMap(page: Page) {
 
 test('the map draws every stall, follows the list and the symbols, and opens a profile', async ({ page }) => {
   const stalls = (await page.request
-    .get('/production/p18_event_app/uploads/resources/ORVO_Stalls_Feb_21st.geojson')
+    .get(`${SERVICE_BASE}uploads/resources/ORVO_Stalls_Feb_21st.geojson`)
     .then((r) => r.json())) as {
     features: {
       properties: { id: number; name: string; trade_name: string };
@@ -153,9 +153,10 @@ test('the map draws every stall, follows the list and the symbols, and opens a p
   await expect(page.getByTestId('stall-map')).toBeVisible();
   await expect.poll(() => shownStallCode(page)).toBe(shown.name);
 
-  // The ground is our own drawing: the map fetched nothing from anywhere but the app's host.
-  const origin = new URL(page.url()).origin;
-  expect(requested.filter((url) => /^https?:/.test(url) && !url.startsWith(origin))).toEqual([]);
+  // The ground is our own drawing: the map fetched nothing from anywhere but the app's host and
+  // the event host.
+  const ours = ourOrigins(page.url());
+  expect(requested.filter((url) => /^https?:/.test(url) && !ours.includes(new URL(url).origin))).toEqual([]);
 });
 
 test('without an answer for the stall document the map shows the shipped stalls', async ({ page }) => {

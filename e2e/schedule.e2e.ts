@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { backControl, openApp } from './support';
+import { backControl, openApp, SERVICE_BASE } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -61,12 +61,25 @@ test('"Books" opens the web view on the organisation\'s page, and back returns t
 
   await page.getByText('Books', { exact: true }).click();
   const frame = page.locator('iframe[title="Publication"]');
-  // The organisation's site is served from another origin than the app (localhost, not
-  // 127.0.0.1), as a real site would be, so the framed page cannot reach into the app.
-  const site = new URL(baseURL!);
+  // The organisation's site is served from another origin than the app and the event service
+  // (localhost, not 127.0.0.1), as a real site would be, so the framed page cannot reach into the app.
+  const site = new URL(SERVICE_BASE);
   site.hostname = 'localhost';
+  expect(site.origin).not.toBe(new URL(baseURL!).origin);
   await expect(frame).toHaveAttribute('src', new URL('/books', site).href);
   await expect(frame.contentFrame().getByRole('heading', { name: 'Books', level: 1 })).toBeVisible();
+  // The page runs sandboxed in an origin of its own: whatever it loads, the guide is out of reach.
+  const framed = page.frames().find((f) => f.url().endsWith('/books'))!;
+  expect(await framed.evaluate(() => window.origin)).toBe('null');
+  expect(
+    await framed.evaluate(() => {
+      try {
+        return parent.document.title;
+      } catch {
+        return 'out of reach';
+      }
+    }),
+  ).toBe('out of reach');
   await page.screenshot({ path: `${SHOTS}/year-link-books.png` });
 
   await backControl(page).click();

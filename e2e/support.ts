@@ -18,3 +18,10 @@ export async function openApp(page: Page, path = '/', time?: Date): Promise<void
 
 /** The back control of the screen on top (screens beneath stay mounted but hidden). */
 export const backControl = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
+
+/** The base address of the local event service the build was made against (another origin). */
+export const SERVICE_BASE = process.env.E2E_SERVICE_BASE ?? '';
+
+/** The origins that are ours: the app's, and the event service and host's. */
+export const ourOrigins = (baseURL: string | undefined): string[] =>
+  [baseURL, SERVICE_BASE].filter((address): address is string => !!address).map((a) => new URL(a).origin);

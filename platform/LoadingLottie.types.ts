@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LoadingLottieProps {
@@ -7,4 +8,9 @@ export interface LoadingLottieProps {
   style?: StyleProp<ViewStyle>;
   /** Box of the animation's canvas on the web. */
   webStyle: { width: number; height: number };
+  /**
+   * What shows instead when the web player cannot run (its core cannot be had from our origin,
+   * or the page's policy forbids it). Android and iOS bundle their player and never need it.
+   */
+  fallback?: ReactNode;
 }

@@ -1,5 +1,3 @@
-import type { StallFeature } from '../data/stalls';
-
 /** The camera's fixed attitude and its eased move, the same on every platform. */
 export const CAMERA_HEADING = 30;
 export const CAMERA_PITCH = 20;
@@ -8,8 +6,8 @@ export const CAMERA_EASE_MS = 7000;
 export const PIN_SIZE = 0.5;
 
 export interface StallMapProps {
-  /** The stalls in list order; each is drawn as one symbol. */
-  features: StallFeature[];
+  /** The stall list in its order, as stored; each entry with a point is drawn as one symbol. */
+  features: readonly unknown[];
   /** The camera's centre, longitude then latitude. */
   centre: [number, number];
   zoom: number;

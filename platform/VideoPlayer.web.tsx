@@ -4,11 +4,9 @@ import type { VideoPlayerProps } from './VideoPlayer.types';
 import { asVideoId, describeValue, type VideoId } from './videoId';
 import { traceWarning } from '../app/trace';
 
-/**
- * The video site's privacy-enhanced embed host: it sets no tracking cookie until the visitor
- * plays the video.
- */
-export const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+import { EMBED_ORIGIN } from './embedOrigin';
+
+export { EMBED_ORIGIN };
 
 /** The embed page of one video; the id is one path segment, never more. */
 export function embedAddress(videoId: VideoId): string {

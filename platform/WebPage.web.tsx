@@ -11,8 +11,10 @@ export function WebPage({ url, title = 'Web page' }: WebPageProps) {
         title={title}
         src={url}
         style={{ border: 0, width: '100%', height: '100%' }}
-        // No allow-popups and no allow-top-navigation: the page can neither open windows nor replace the guide.
-        sandbox="allow-scripts allow-same-origin allow-forms"
+        // No allow-popups and no allow-top-navigation: the page can neither open windows nor replace
+        // the guide. No allow-same-origin: the page runs in an origin of its own, so even a page
+        // that moves to a document on the guide's origin cannot reach the guide.
+        sandbox="allow-scripts allow-forms"
         referrerPolicy="no-referrer"
       />
     </View>

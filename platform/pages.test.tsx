@@ -96,11 +96,8 @@ describe('the in-app web view', () => {
     await render(<WebPageOnWeb url="https://ejournal.orvo.example/" />);
     const [frame] = frames();
     expect(frame?.props.src).toBe('https://ejournal.orvo.example/');
-    expect(frame?.props.sandbox.split(' ').sort()).toEqual([
-      'allow-forms',
-      'allow-same-origin',
-      'allow-scripts',
-    ]);
+    // Its own opaque origin: without allow-same-origin a framed page never reaches the guide.
+    expect(frame?.props.sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
   });
 });
 

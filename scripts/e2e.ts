@@ -1,11 +1,11 @@
 /**
  * `npm run test:e2e`: exports the web build against a local event service on a free port,
- * serves the build from that service, and runs the Playwright journeys in Debian's Chromium.
+ * serves the build on another free port with the app's own headers, as `npm start` does, and
+ * runs the Playwright journeys in Debian's Chromium.
  * Extra arguments go to `playwright test` (a file, `--grep`, …).
  */
 import { existsSync } from 'node:fs';
-import { startServer } from '../server/index';
-import { CHROMIUM_PATH, exportWeb, freePort, localSettings, run } from './lib';
+import { CHROMIUM_PATH, exportWeb, freePort, localSettings, run, startAppAndService } from './lib';
 import { makeOfflineWebApp } from './webApp';
 
 async function main() {
@@ -14,23 +14,36 @@ async function main() {
     console.error(`Chromium was not found at ${chromium}: install Debian's "chromium" or set CHROMIUM_PATH.`);
     process.exit(1);
   }
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
+  const appPort = await freePort();
+  let servicePort = await freePort();
+  while (servicePort === appPort) servicePort = await freePort();
   const outDir = process.env.E2E_DIST ?? 'dist-e2e';
-  const settings = { ...localSettings(origin), EXPO_PUBLIC_E2E_ROUTES: '1' };
-  await exportWeb(outDir, settings);
-  const precache = await makeOfflineWebApp(outDir, settings);
+  const env = { ...localSettings(`http://127.0.0.1:${servicePort}`), EXPO_PUBLIC_E2E_ROUTES: '1' };
+  await exportWeb(outDir, env);
+  const precache = await makeOfflineWebApp(outDir, env);
   console.log(
     `The service worker precaches ${precache.count} files, ${(precache.size / 1024).toFixed(0)} KiB.`,
   );
-  const server = await startServer({ port, webDir: outDir, quiet: true });
+  const { app, service, close } = await startAppAndService({
+    appPort,
+    servicePort,
+    webDir: outDir,
+    env,
+    quiet: true,
+  });
   let code = 1;
   try {
     code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-      env: { ...process.env, E2E_BASE_URL: `${origin}/`, E2E_WEB_DIR: outDir, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        E2E_BASE_URL: `${app.origin}/`,
+        E2E_SERVICE_BASE: service.base,
+        E2E_WEB_DIR: outDir,
+        CHROMIUM_PATH: chromium,
+      },
     });
   } finally {
-    await server.close();
+    await close();
   }
   process.exit(code);
 }

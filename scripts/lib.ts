@@ -1,5 +1,9 @@
 import { createServer } from 'node:net';
 import { spawn, type SpawnOptions } from 'node:child_process';
+import type { AppSources } from '../server/headers';
+import { startServer, type RunningServer } from '../server/index';
+import { EMBED_ORIGIN } from '../platform/embedOrigin';
+import { settings } from '../theme/settings';
 
 /**
  * Flags for Debian's Chromium in the journeys and benchmarks: no background connections (this
@@ -39,15 +43,62 @@ export function run(command: string, args: string[], options: SpawnOptions = {})
   });
 }
 
-/** The build settings that point a web build at a local event service on `origin`. */
-export function localSettings(origin: string): Record<string, string> {
-  // The organisation's pages come from the same service but under another origin (localhost
+/**
+ * The build settings that point a web build at a local event service on `serviceOrigin`, which
+ * is another origin than the app's, as the event host is in real use.
+ */
+export function localSettings(serviceOrigin: string): Record<string, string> {
+  // The organisation's pages come from the same service but under yet another origin (localhost
   // rather than 127.0.0.1), so the web view frames them as the foreign site they stand for.
-  const { port } = new URL(origin);
+  const { port } = new URL(serviceOrigin);
   return {
-    EXPO_PUBLIC_NEW_URL: `${origin}/production/p18_event_app/`,
+    EXPO_PUBLIC_NEW_URL: `${serviceOrigin}/production/p18_event_app/`,
     EXPO_PUBLIC_ORG_SITE_HOST: `localhost:${port}`,
   };
+}
+
+/**
+ * What a build made with `env` (over the settings' defaults) reaches beyond its own origin: the
+ * event service and host, and the pages it frames. The app server's headers allow exactly these.
+ */
+export function appSources(env: Record<string, string | undefined>): Omit<AppSources, 'styleHashes'> {
+  const read = (name: string, fallback: string) => env[name] ?? process.env[name] ?? fallback;
+  return {
+    serviceOrigins: [read('EXPO_PUBLIC_NEW_URL', settings.newUrl)],
+    frameOrigins: [
+      `http://${read('EXPO_PUBLIC_ORG_SITE_HOST', settings.orgSiteHost)}`,
+      `https://${read('EXPO_PUBLIC_SECOND_HOST', settings.secondHost)}`,
+      // The player's embed page; the video site's own pages open outside the app, never framed.
+      EMBED_ORIGIN,
+    ],
+  };
+}
+
+/**
+ * Starts the local event service (with the organisation's pages) on `servicePort`, and the web
+ * build on `appPort` with the app's security headers and nothing of the service.
+ */
+export async function startAppAndService(options: {
+  appPort: number;
+  servicePort: number;
+  webDir: string;
+  env: Record<string, string>;
+  quiet?: boolean;
+}): Promise<{ app: RunningServer; service: RunningServer; close(): Promise<void> }> {
+  const service = await startServer({ port: options.servicePort, quiet: options.quiet });
+  try {
+    const app = await startServer({
+      port: options.appPort,
+      webDir: options.webDir,
+      service: false,
+      appSources: appSources(options.env),
+      quiet: options.quiet,
+    });
+    return { app, service, close: async () => void (await Promise.all([app.close(), service.close()])) };
+  } catch (error) {
+    await service.close();
+    throw error;
+  }
 }
 
 /** Exports the web build into `outDir` with the given settings. */

@@ -1,24 +1,25 @@
 /**
- * `npm start`: builds the web app against the local event service, then serves both from one
- * address on 127.0.0.1 (the sample data answers under /production/p18_event_app/).
+ * `npm start`: builds the web app against the local event service, then serves the app on
+ * 127.0.0.1:PORT (default 8787) and the event service and host on their own origin, the next
+ * port up (SERVICE_PORT), as they are another host in real use.
  */
-import { startServer } from '../server/index';
-import { exportWeb, localSettings } from './lib';
+import { exportWeb, localSettings, startAppAndService } from './lib';
 import { makeOfflineWebApp } from './webApp';
 
-const port = Number(process.env.PORT ?? 8787);
-const origin = `http://127.0.0.1:${port}`;
+const appPort = Number(process.env.PORT ?? 8787);
+const servicePort = Number(process.env.SERVICE_PORT ?? appPort + 1);
+const serviceOrigin = `http://127.0.0.1:${servicePort}`;
 const outDir = 'dist';
 
 async function main() {
-  console.log(`Building the web app against ${origin} …`);
-  const settings = localSettings(origin);
-  await exportWeb(outDir, settings);
-  await makeOfflineWebApp(outDir, settings);
-  const server = await startServer({ port, webDir: outDir });
-  console.log(`\norvo is running: open ${server.origin}/ in a browser (phone size looks best).`);
-  console.log(`The local event service answers under ${server.base}. Press Ctrl+C to stop.`);
-  const stop = () => void server.close().then(() => process.exit(0));
+  const env = localSettings(serviceOrigin);
+  console.log(`Building the web app against ${serviceOrigin} …`);
+  await exportWeb(outDir, env);
+  await makeOfflineWebApp(outDir, env);
+  const { app, service, close } = await startAppAndService({ appPort, servicePort, webDir: outDir, env });
+  console.log(`\norvo is running: open ${app.origin}/ in a browser (phone size looks best).`);
+  console.log(`The local event service answers under ${service.base}. Press Ctrl+C to stop.`);
+  const stop = () => void close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

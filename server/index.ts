@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { idKey, loadData, STALL_LAYER, type EventData } from './data';
+import { appHeaders, inlineStyleHashes, type AppSources } from './headers';
 import { indexPage, renderPage, sitePages } from './site';
 
 export type FaultMode = 'none' | 'error' | 'not-json' | 'null' | 'slow' | 'drop' | 'hang';
@@ -23,6 +24,17 @@ export interface ServerOptions {
   dataDir?: string;
   /** A web build to serve at "/", with every unknown page answered by its index.html. */
   webDir?: string;
+  /**
+   * The other origins the web build reaches, for the security headers of its answers; its
+   * inline styles are found in its index.html. Without it the build may reach only this origin.
+   */
+  appSources?: Omit<AppSources, 'styleHashes'>;
+  /**
+   * false: this server is the app's origin only, and answers nothing of the event service, the
+   * event host or the organisation's pages, which then live on an origin of their own as they
+   * do in real use. Default true.
+   */
+  service?: boolean;
   /** No request log. */
   quiet?: boolean;
 }
@@ -63,7 +75,26 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return data;
   };
 
-  await app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
+  const serveService = options.service !== false;
+  const servicePath = (request: FastifyRequest) => request.url.split('?')[0].startsWith(BASE_PATH);
+  // Other origins may read the service's answers (the app runs on its own origin); nothing else
+  // of ours, the app's own files least of all, is shared with other sites.
+  await app.register(
+    cors,
+    () => (request: FastifyRequest, callback: (error: null, options: object) => void) =>
+      callback(null, {
+        origin: serveService && servicePath(request) ? '*' : false,
+        methods: ['GET', 'HEAD', 'POST'],
+      }),
+  );
+
+  if (!serveService) {
+    const sitePaths = new Set(Object.keys(sitePages));
+    app.addHook('onRequest', async (request, reply) => {
+      if (servicePath(request) || sitePaths.has(request.url.split('?')[0]))
+        return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    });
+  }
 
   if (!options.quiet) {
     app.addHook('onResponse', async (request, reply) => {
@@ -157,6 +188,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   if (webDir) {
+    const headers = appHeaders({
+      serviceOrigins: options.appSources?.serviceOrigins ?? [],
+      frameOrigins: options.appSources?.frameOrigins ?? [],
+      styleHashes: inlineStyleHashes(webDir),
+    });
+    const sitePaths = new Set(Object.keys(sitePages));
+    // The app's own answers (the build, its assets, the index of every route) carry its
+    // security headers; the service's answers and the organisation's pages are another site's.
+    app.addHook('onSend', async (request, reply, payload) => {
+      const path = request.url.split('?')[0];
+      if (!servicePath(request) && !(serveService && sitePaths.has(path))) reply.headers(headers);
+      return payload;
+    });
     await app.register(fastifyStatic, {
       root: webDir,
       prefix: '/',

@@ -12,6 +12,7 @@ import {
 } from '../test/eventService';
 import { PATHS } from './eventService';
 import { loadStallLayer } from './stallLayer';
+import { decodeStalls } from './stallDecoder';
 
 describe('the stall layer from the local event service', () => {
   const service = withEventService();
@@ -22,7 +23,9 @@ describe('the stall layer from the local event service', () => {
     expect(stalls).toEqual(served.features);
     // A fetched list, not the copy in the bundle: the same content, its own objects.
     expect(stalls).not.toBe(shippedStalls);
-    expect(stalls.map((s) => s.properties.name)).toEqual(shippedStalls.map((s) => s.properties.name));
+    expect(decodeStalls(stalls).value.map((s) => s.code)).toEqual(
+      shippedStalls.map((s) => s.properties.name),
+    );
   });
 });
 

@@ -1,5 +1,6 @@
-import { shippedStalls, type StallFeature } from '../data/stalls';
+import { shippedStalls } from '../data/stalls';
 import { fetchStallLayer } from './eventService';
+import { featuresOf } from './stallDecoder';
 
 /**
  * The stalls for the map: the fetched document's `features`, in its order, or the shipped copy
@@ -7,9 +8,8 @@ import { fetchStallLayer } from './eventService';
  * no `features` list. An empty list is the event host's word and is kept.
  * Nothing is cached: every opening of the map asks again.
  */
-export async function loadStallLayer(): Promise<StallFeature[]> {
+export async function loadStallLayer(): Promise<unknown[]> {
   const result = await fetchStallLayer();
   if (result.kind === 'failed') return shippedStalls;
-  const features = (result.data as { features?: unknown } | null)?.features;
-  return Array.isArray(features) ? (features as StallFeature[]) : shippedStalls;
+  return featuresOf(result.data) ?? shippedStalls;
 }

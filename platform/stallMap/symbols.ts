@@ -1,4 +1,6 @@
-import type { StallFeature } from '../../data/stalls';
+import { decodeStall, isLonLat, wholeNumber } from '../../services/stallDecoder';
+
+export { isLonLat, wholeNumber };
 
 /** The catalogue keys of the two pins, also used as the map's image names. */
 export const PIN_ON = 'pin_on';
@@ -7,16 +9,6 @@ export const PIN_CLICK = 'pin_click';
 /** One source and one layer hold every stall: a layer per stall costs ~10× per frame. */
 export const STALL_SOURCE = 'stalls';
 export const STALL_LAYER = 'stalls';
-
-/**
- * A value read as a whole number: a number is truncated, a text is read from its leading digits
- * (as `parseInt`), anything else is NaN.
- */
-export function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
-  if (typeof value === 'string') return parseInt(value, 10);
-  return NaN;
-}
 
 /** The selected stall's number, or null when nothing is selected (the empty text, or no number). */
 export function selectedNumber(mapId: unknown): number | null {
@@ -51,20 +43,6 @@ export function pinExpression(mapId: unknown): unknown {
   return ['case', ['==', ['get', 'num'], selected], PIN_CLICK, PIN_ON];
 }
 
-/** A point that a map can draw: two finite numbers within the world's bounds. */
-export function isLonLat(value: unknown): value is [number, number] {
-  return (
-    Array.isArray(value) &&
-    value.length === 2 &&
-    typeof value[0] === 'number' &&
-    typeof value[1] === 'number' &&
-    Number.isFinite(value[0]) &&
-    Number.isFinite(value[1]) &&
-    Math.abs(value[0]) <= 180 &&
-    Math.abs(value[1]) <= 90
-  );
-}
-
 export interface StallPoint {
   type: 'Feature';
   /** The stall's position in the list: trade names and ids repeat, positions do not. */
@@ -83,12 +61,12 @@ export interface StallCollection {
  * goes in (the press reports `id`, the pin reads `num`); a stall without a drawable point is
  * left off the map but keeps its place in the list.
  */
-export function stallCollection(features: readonly StallFeature[]): StallCollection {
+export function stallCollection(features: readonly unknown[]): StallCollection {
   const points: StallPoint[] = [];
   features.forEach((feature, position) => {
-    const coordinates = (feature as { geometry?: { coordinates?: unknown } } | null)?.geometry?.coordinates;
-    if (!isLonLat(coordinates)) return;
-    const id = (feature as { properties?: { id?: unknown } }).properties?.id;
+    const { point: coordinates, properties } = decodeStall(feature).value;
+    if (coordinates === null) return;
+    const id = properties.id;
     points.push({
       type: 'Feature',
       id: position,

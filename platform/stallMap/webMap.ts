@@ -4,7 +4,6 @@
  */
 import { Map as MapLibreMap, NavigationControl, setWorkerUrl } from 'maplibre-gl';
 import type { GeoJSONSource, MapLayerMouseEvent, SymbolLayerSpecification } from 'maplibre-gl';
-import type { StallFeature } from '../../data/stalls';
 import { CAMERA_EASE_MS, CAMERA_HEADING, CAMERA_PITCH, PIN_SIZE } from '../StallMap.types';
 import { PIN_CLICK, PIN_ON, STALL_LAYER, STALL_SOURCE, pinExpression, stallCollection } from './symbols';
 import { venueStyle } from './venueStyle';
@@ -31,7 +30,7 @@ function ensureStylesheet(): void {
 
 export interface WebMapOptions {
   container: HTMLElement;
-  features: readonly StallFeature[];
+  features: readonly unknown[];
   centre: [number, number];
   zoom: number;
   selectedId: unknown;
@@ -62,7 +61,7 @@ function stallLayer(selectedId: unknown): SymbolLayerSpecification {
 export class WebStallMap {
   readonly map: MapLibreMap;
   private ready = false;
-  private features: readonly StallFeature[];
+  private features: readonly unknown[];
   private selectedId: unknown;
   private onStallPress: (id: unknown) => void;
 
@@ -122,7 +121,7 @@ export class WebStallMap {
     this.onStallPress = handler;
   }
 
-  setFeatures(features: readonly StallFeature[]): void {
+  setFeatures(features: readonly unknown[]): void {
     if (features === this.features) return;
     this.features = features;
     if (!this.ready) return;

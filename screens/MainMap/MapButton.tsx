@@ -1,20 +1,17 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { InfoIcon } from '../../components';
-import type { StallFeature } from '../../data/stalls';
+import type { Stall } from '../../services/stallDecoder';
 import { colors, fonts, images, labels } from '../../theme';
 
 export interface MapButtonProps {
-  item: StallFeature;
+  item: Stall;
   /** The entry's width: one window, so the list pages by exactly one stall. */
   width: number;
   onTopClick: () => void;
   onCallEvent: () => void;
   onInfoEvent: () => void;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** A touchable cell of the lower row holding one icon. */
 function IconCell({
@@ -37,9 +34,8 @@ function IconCell({
 
 /** One page of the stall list: the stall's bar above, its phone and the two icons below. */
 export function MapButton({ item, width, onTopClick, onCallEvent, onInfoEvent }: MapButtonProps) {
-  const properties = (item as unknown as { properties?: Record<string, unknown> } | null)?.properties ?? {};
   // A trade name may end with a line break; it is one line here.
-  const tradeName = textOf(properties.trade_name).trim();
+  const tradeName = item.tradeName.trim();
   return (
     <View style={[styles.entry, { width }]} testID="stall-entry">
       <Pressable style={styles.top} onPress={onTopClick} role="button" testID="stall-bar">
@@ -49,7 +45,7 @@ export function MapButton({ item, width, onTopClick, onCallEvent, onInfoEvent }:
             {tradeName}
           </Text>
           <Text style={styles.code} numberOfLines={1} testID="stall-code">
-            {textOf(properties.name)}
+            {item.code}
           </Text>
         </View>
         <View style={styles.cell}>
@@ -63,7 +59,7 @@ export function MapButton({ item, width, onTopClick, onCallEvent, onInfoEvent }:
           {/* The number as the document gives it: it already starts with its 0. Without one the
               line stays, empty, so every page keeps the same layout. */}
           <Text style={styles.phone} numberOfLines={1} testID="stall-phone">
-            {textOf(properties.phone) || '\u00a0'}
+            {item.phoneShown || '\u00a0'}
           </Text>
         </View>
         <IconCell onPress={onInfoEvent} label="Information" testID="stall-info">

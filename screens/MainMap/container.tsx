@@ -1,14 +1,23 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
 import { CommonState } from '../../app/commonState';
 import type { RootState } from '../../app/store';
-import type { StallFeature } from '../../data/stalls';
 import { switchOffMapTelemetry } from '../../platform/StallMap';
+import { decodeStalls, type Stall } from '../../services/stallDecoder';
 import { MainMap } from './slice';
-import { startUp, type MainMapInputs } from './logic';
+import {
+  OnClickCallItem,
+  OnClickInfoItem,
+  OnClickMapItem,
+  onBack,
+  onScrollToIndexFailed,
+  startUp,
+  userStateTouch,
+  type MainMapInputs,
+} from './logic';
 import { MainMapView } from './view';
 
 const creators = {
@@ -23,7 +32,8 @@ export default function MainMapContainer() {
   const store = useStore<RootState>();
   const slice = useAppSelector((state) => state.MainMap);
   const actions = useBoundActions(creators);
-  const list = useRef<FlatList<StallFeature>>(null);
+  const list = useRef<FlatList<Stall>>(null);
+  const stalls = useMemo(() => decodeStalls(slice.feature).value, [slice.feature]);
 
   const inputs: MainMapInputs = {
     navigation,
@@ -40,5 +50,23 @@ export default function MainMapContainer() {
   useStartUp(() => {
     void startUp(inputs);
   });
-  return <MainMapView {...inputs} listRef={list} />;
+  // The handlers get the entry as stored: what a profile opened from the map keeps is the record sent.
+  const entry = (index: number): unknown => inputs.feature[index];
+  return (
+    <MainMapView
+      spinnerStatus={slice.spinnerStatus}
+      features={slice.feature}
+      stalls={stalls}
+      coordinate={slice.coordinate}
+      zoomLevel={slice.zoomLevel}
+      mapId={slice.mapId}
+      listRef={list}
+      onBack={() => onBack(inputs)}
+      onStallPress={(id) => userStateTouch(inputs, id)}
+      onStallBar={(index) => OnClickMapItem(inputs, entry(index))}
+      onStallCall={(index) => OnClickCallItem(inputs, entry(index))}
+      onStallInfo={(index) => OnClickInfoItem(inputs, entry(index))}
+      onScrollToIndexFailed={() => onScrollToIndexFailed(inputs)}
+    />
+  );
 }

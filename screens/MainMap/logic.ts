@@ -1,8 +1,7 @@
 import type { Nav } from '../../app/navigation';
-import type { StallFeature } from '../../data/stalls';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
-import { isLonLat, wholeNumber } from '../../platform/stallMap/symbols';
+import { decodeStall, wholeNumber } from '../../services/stallDecoder';
 import { loadStallLayer } from '../../services/stallLayer';
 import { labels, settings } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
@@ -23,7 +22,7 @@ export interface MainMapInputs extends MainMapState {
   navigation: Pick<Nav, 'navigate' | 'goBack'>;
   setStatusAction: (status: string) => unknown;
   setSpinnerStatusAction: (spinnerStatus: boolean) => unknown;
-  setFeaturesAction: (feature: StallFeature[]) => unknown;
+  setFeaturesAction: (feature: unknown[]) => unknown;
   setCoordinateAction: (coordinate: number[]) => unknown;
   setMapIdAction: (mapId: number | string) => unknown;
   setZoomLevelAction: (zoomLevel: number) => unknown;
@@ -38,11 +37,6 @@ export interface MainMapInputs extends MainMapState {
   /** Switches the map service's telemetry off. */
   switchOffTelemetry: () => void;
 }
-
-const propertiesOf = (feature: unknown): Record<string, unknown> => {
-  const properties = (feature as { properties?: unknown } | null)?.properties;
-  return properties !== null && typeof properties === 'object' ? (properties as Record<string, unknown>) : {};
-};
 
 /** Loads the stalls (the fetched document, or the shipped copy) under the busy animation. */
 export async function getHomeText(inputs: MainMapInputs): Promise<void> {
@@ -67,14 +61,13 @@ export function startUp(inputs: MainMapInputs): Promise<void> {
 export const onBack = (inputs: MainMapInputs): void => inputs.navigation.goBack();
 
 /** An entry's upper bar: selects the stall and eases the camera to it. */
-export function OnClickMapItem(inputs: MainMapInputs, feature: StallFeature): void {
-  const selected = wholeNumber(propertiesOf(feature).id);
+export function OnClickMapItem(inputs: MainMapInputs, feature: unknown): void {
+  const { number: selected, point } = decodeStall(feature).value;
   inputs.setMapIdAction(selected);
   trace('Output : OnClickMapItem -> ind1', selected);
-  const point = (feature as { geometry?: { coordinates?: unknown } } | null)?.geometry?.coordinates;
   // A stall without a drawable point is still marked, but the camera stays where it is rather
   // than losing the map.
-  if (isLonLat(point)) inputs.setCoordinateAction([point[0], point[1]]);
+  if (point !== null) inputs.setCoordinateAction([point[0], point[1]]);
   inputs.setZoomLevelAction(STALL_ZOOM);
 }
 
@@ -89,8 +82,8 @@ export function dialAddress(phone: unknown): string | null {
 }
 
 /** The call icon. A stall without a number says so and dials nothing. */
-export function OnClickCallItem(_inputs: MainMapInputs, feature: StallFeature): void {
-  const address = dialAddress(propertiesOf(feature).phone);
+export function OnClickCallItem(_inputs: MainMapInputs, feature: unknown): void {
+  const address = dialAddress(decodeStall(feature).value.phone);
   if (address === null) {
     systemAlert(labels.errphone);
     return;
@@ -99,9 +92,9 @@ export function OnClickCallItem(_inputs: MainMapInputs, feature: StallFeature): 
 }
 
 /** The information icon: a trade stall opens its exhibitor's profile, any other an architect's. */
-export function OnClickInfoItem(inputs: MainMapInputs, feature: StallFeature): void {
-  const properties = propertiesOf(feature);
-  if (properties.type === 'trade') {
+export function OnClickInfoItem(inputs: MainMapInputs, feature: unknown): void {
+  const { properties, type } = decodeStall(feature).value;
+  if (type === 'trade') {
     inputs.setExhiOrAdAction('EXHIBITORS');
     inputs.setSingleExhibitorAction(properties);
     inputs.navigation.navigate('ExhibitorSingle', { from: 'record' });

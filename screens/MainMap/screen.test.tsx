@@ -8,9 +8,8 @@ import { shippedStalls } from '../../data/stalls';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService, withRequestTimeLimit } from '../../test/eventService';
 import { settings } from '../../theme';
+import { decodeStalls } from '../../services/stallDecoder';
 import { MainMapView } from './view';
-import { MainMap } from './slice';
-import type { MainMapInputs } from './logic';
 
 const tradeNames = () => screen.queryAllByTestId('stall-trade-name').map((n) => n.props.children);
 const loading = () => screen.queryByTestId('loading-animation');
@@ -132,27 +131,23 @@ describe('the map needs a centre of two numbers', () => {
     ['not finite', [NaN, 9.97], false],
     ['three numbers', [76.28, 9.97, 3], false],
   ])('%s: map drawn %p', async (_name, coordinate, drawn) => {
+    // The callbacks are not pressed here; the view only needs them present.
     const nothing = () => undefined;
-    // The creators are not pressed here; the view only needs them present.
-    const creators = Object.fromEntries(Object.keys(MainMap.actions).map((name) => [name, nothing]));
     await render(
       <MainMapView
-        {...(creators as unknown as MainMapInputs)}
-        setExhiOrAdAction={nothing}
-        setSingleExhibitorAction={nothing}
-        setSingleArchiAction={nothing}
-        switchOffTelemetry={nothing}
-        status=""
-        navigation={{ navigate: nothing, goBack: nothing } as never}
         spinnerStatus={false}
-        feature={shippedStalls}
+        features={shippedStalls}
+        stalls={decodeStalls(shippedStalls).value}
         coordinate={coordinate as number[]}
         mapId=""
         zoomLevel={19}
-        flatChange={1}
-        stallList={() => null}
-        current={() => ({ count: 109, flatChange: 1 })}
         listRef={createRef()}
+        onBack={nothing}
+        onStallPress={nothing}
+        onStallBar={nothing}
+        onStallCall={nothing}
+        onStallInfo={nothing}
+        onScrollToIndexFailed={nothing}
       />,
     );
     // Without a map the loading animation stands in its region; the list is there either way.

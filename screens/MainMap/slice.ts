@@ -1,12 +1,11 @@
 import { defineSlice } from '../../app/sliceFactory';
-import type { StallFeature } from '../../data/stalls';
 
 export interface MainMapState {
   status: string;
   /** The stall layer document is loading. */
   spinnerStatus: boolean;
-  /** The stalls drawn and listed, in the order of the document. */
-  feature: StallFeature[];
+  /** The stall layer's `features` exactly as sent (or the shipped copy), in their order. */
+  feature: unknown[];
   /** The camera's centre, longitude then latitude; empty until the start-up step sets it. */
   coordinate: number[];
   /** The `id` of the selected stall; the empty text for none. */

@@ -1,37 +1,44 @@
 import type { Ref } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackHeaderOnly, LoadingAnimation } from '../../components';
-import type { StallFeature } from '../../data/stalls';
 import { StallMap } from '../../platform/StallMap';
-import { isLonLat } from '../../platform/stallMap/symbols';
+import { isLonLat, type Stall } from '../../services/stallDecoder';
 import { colors, labels } from '../../theme';
-import {
-  OnClickCallItem,
-  OnClickInfoItem,
-  OnClickMapItem,
-  onBack,
-  onScrollToIndexFailed,
-  userStateTouch,
-  type MainMapInputs,
-} from './logic';
 import { MapButton } from './MapButton';
 
-export interface MainMapViewProps extends MainMapInputs {
-  listRef: Ref<FlatList<StallFeature>>;
+export interface MainMapViewProps {
+  /** The stall layer is loading. */
+  spinnerStatus: boolean;
+  /** The stall list as stored, for the map's symbols. */
+  features: readonly unknown[];
+  /** The same list read for the entries below the map, in its order. */
+  stalls: Stall[];
+  coordinate: number[];
+  zoomLevel: number;
+  mapId: number | string;
+  listRef: Ref<FlatList<Stall>>;
+  onBack: () => void;
+  /** A press on a symbol, with that stall's `id` as the document gives it. */
+  onStallPress: (id: unknown) => void;
+  /** The bar, call and information controls of the entry at `index`. */
+  onStallBar: (index: number) => void;
+  onStallCall: (index: number) => void;
+  onStallInfo: (index: number) => void;
+  onScrollToIndexFailed: () => void;
 }
 
-const keyOf = (_item: StallFeature, index: number) => String(index);
+const keyOf = (_item: Stall, index: number) => String(index);
 
 /** The map above, one page per stall below; the busy animation while the stalls load. */
 export function MainMapView(props: MainMapViewProps) {
   const { width } = useWindowDimensions();
-  const { spinnerStatus, feature, coordinate, zoomLevel, mapId, listRef } = props;
+  const { spinnerStatus, features, stalls, coordinate, zoomLevel, mapId, listRef } = props;
   // No map is drawn without a centre: before the start-up step, or with a broken one.
   const centre = isLonLat(coordinate) ? coordinate : null;
   return (
     <View style={styles.screen} testID="main-map">
       <View style={styles.header}>
-        <BackHeaderOnly onBackClick={() => onBack(props)} title={labels.lblMap} />
+        <BackHeaderOnly onBackClick={props.onBack} title={labels.lblMap} />
       </View>
       <View style={styles.body}>
         {spinnerStatus ? (
@@ -43,11 +50,11 @@ export function MainMapView(props: MainMapViewProps) {
             <View style={styles.map}>
               {centre ? (
                 <StallMap
-                  features={feature}
+                  features={features}
                   centre={centre}
                   zoom={zoomLevel}
                   selectedId={mapId}
-                  onStallPress={(id) => userStateTouch(props, id)}
+                  onStallPress={props.onStallPress}
                 />
               ) : (
                 <View style={styles.centred}>
@@ -58,7 +65,7 @@ export function MainMapView(props: MainMapViewProps) {
             <View style={styles.list}>
               <FlatList
                 ref={listRef}
-                data={feature}
+                data={stalls}
                 horizontal
                 pagingEnabled
                 showsHorizontalScrollIndicator={false}
@@ -67,15 +74,15 @@ export function MainMapView(props: MainMapViewProps) {
                 // scroll lands on far stalls at once (and the web's measured offsets are not
                 // trusted). A list that still reports a failed scroll gets the delayed retry.
                 getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-                onScrollToIndexFailed={() => onScrollToIndexFailed(props)}
+                onScrollToIndexFailed={props.onScrollToIndexFailed}
                 testID="stall-list"
-                renderItem={({ item }) => (
+                renderItem={({ item, index }) => (
                   <MapButton
                     item={item}
                     width={width}
-                    onTopClick={() => OnClickMapItem(props, item)}
-                    onCallEvent={() => OnClickCallItem(props, item)}
-                    onInfoEvent={() => OnClickInfoItem(props, item)}
+                    onTopClick={() => props.onStallBar(index)}
+                    onCallEvent={() => props.onStallCall(index)}
+                    onInfoEvent={() => props.onStallInfo(index)}
                   />
                 )}
               />
