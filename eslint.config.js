@@ -63,6 +63,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A double cast says nothing about the value: what comes from outside is read by a decoder.
+    files: ['{app,components,platform,screens,services}/**/*.{ts,tsx}'],
+    ignores: ['services/*Decoder.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword']",
+          message: 'No `as unknown as`: read outside data with a decoder in services/.',
+        },
+      ],
+    },
+  },
+  {
     files: ['platform/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { patterns: [TEST_LIBRARIES] }] },

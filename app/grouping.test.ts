@@ -2,17 +2,21 @@ import { firstCharacter, groupByFirstCharacter } from './grouping';
 
 type Rec = { [member: string]: unknown };
 
+/** A member of an entry that may not be a record at all, as the service may send it. */
+const memberOf = (entry: unknown, member: string): unknown =>
+  entry !== null && typeof entry === 'object' ? (entry as Rec)[member] : undefined;
+
 /** Shows groups as `key: name, name` lines so a table row reads like the screen. */
-function shape(records: Rec[], member = 'name'): string[] {
+function shape(records: readonly unknown[], member = 'name'): string[] {
   return groupByFirstCharacter(records, member).map(
-    (g) => `${g.title}: ${g.data.map((r) => String(r?.[member])).join(', ')}`,
+    (g) => `${g.title}: ${g.data.map((r) => String(memberOf(r, member))).join(', ')}`,
   );
 }
 
 const named = (...names: unknown[]): Rec[] => names.map((name) => ({ name }));
 
 describe('groupByFirstCharacter', () => {
-  test.each<[string, Rec[], string[]]>([
+  test.each<[string, unknown[], string[]]>([
     [
       'first occurrence decides the order of letter groups',
       named('Bo', 'Al', 'Ben'),
@@ -44,7 +48,7 @@ describe('groupByFirstCharacter', () => {
     ['a "#" name with no nameless record keeps its place', named('#hash', 'Bo'), ['#: #hash', 'B: Bo']],
     [
       'non-object records are nameless, not a crash',
-      [null, 'text', { name: 'Al' }] as unknown as Rec[],
+      [null, 'text', { name: 'Al' }],
       ['A: Al', '#: undefined, undefined'],
     ],
     [
@@ -70,10 +74,11 @@ describe('groupByFirstCharacter', () => {
     expect(shape([{ trade_name: 'Zinc', name: 'Alder' }], 'trade_name')).toEqual(['Z: Zinc']);
   });
 
-  test.each([[null], [{ name: 'Bo' }], ['<html></html>'], [7]])(
+  test.each<[unknown]>([[null], [{ name: 'Bo' }], ['<html></html>'], [7]])(
     'refuses a body that is not a list: %p',
     (body) => {
-      expect(() => groupByFirstCharacter(body as unknown as Rec[], 'name')).toThrow(TypeError);
+      // A body of any JSON reaches the grouping; its type says a list, the guard says otherwise.
+      expect(() => groupByFirstCharacter(body as readonly unknown[], 'name')).toThrow(TypeError);
     },
   );
 });

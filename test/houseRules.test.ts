@@ -24,7 +24,8 @@ const testing = "import { render } from '@testing-library/react-native';\nexport
 const property = "import fc from 'fast-check';\nexport const p = fc;\n";
 const typeOnly =
   "import { AppStore } from '../../app/store';\nexport const s = (store: AppStore) => store.getState();\n";
-const samples = { linking, alert, testing, property, typeOnly };
+const doubleCast = 'export const n = (value: string) => value as unknown as number;\n';
+const samples = { linking, alert, testing, property, typeOnly, doubleCast };
 
 test.each<[string, keyof typeof samples, string[]]>([
   ['screens/Any/view.tsx', 'linking', ['no-restricted-imports']],
@@ -39,6 +40,10 @@ test.each<[string, keyof typeof samples, string[]]>([
   ['screens/Any/screen.test.tsx', 'alert', []],
   ['test/anyHelper.ts', 'testing', []],
   ['screens/Any/logic.ts', 'typeOnly', ['@typescript-eslint/consistent-type-imports']],
+  ['screens/Any/view.tsx', 'doubleCast', ['no-restricted-syntax']],
+  ['screens/Any/screen.test.tsx', 'doubleCast', ['no-restricted-syntax']],
+  ['platform/Any.ts', 'doubleCast', ['no-restricted-syntax']],
+  ['services/stallDecoder.ts', 'doubleCast', []],
 ])('%s with the %s sample breaks %j', async (file, sample, rules) => {
   expect(await ruleHits(file, samples[sample])).toEqual(rules);
 });

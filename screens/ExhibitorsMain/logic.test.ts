@@ -1,10 +1,4 @@
-import {
-  groupExhibitors,
-  groupsOnShow,
-  recordsOfTab,
-  setOnTabClick,
-  type ExhibitorsMainInputs,
-} from './logic';
+import { groupExhibitors, groupsOnShow, recordsOfTab, setOnTabClick } from './logic';
 
 const named = (...names: unknown[]) => names.map((trade_name, id) => ({ id, trade_name }));
 const titlesAndNames = (groups: { title: string; data: { trade_name?: unknown }[] }[]) =>
@@ -102,7 +96,7 @@ describe('the category tabs', () => {
     ['the selected tab reports 0, which keeps the selection', 0, []],
   ])('%s', (_case, reported, stored) => {
     const setTabIndexAction = jest.fn();
-    setOnTabClick({ setTabIndexAction } as unknown as ExhibitorsMainInputs, reported);
+    setOnTabClick({ setTabIndexAction }, reported);
     expect(setTabIndexAction.mock.calls.map((c) => c[0])).toEqual(stored);
   });
 });

@@ -95,7 +95,7 @@ export async function getHomeText(inputs: ExhibitorsMainInputs): Promise<void> {
   sortArrayasa(inputs, list);
 }
 
-export function setOnTabClick(inputs: ExhibitorsMainInputs, index: number): void {
+export function setOnTabClick(inputs: Pick<ExhibitorsMainInputs, 'setTabIndexAction'>, index: number): void {
   // The selected tab reports 0: the selection stays as it is.
   if (index !== 0) inputs.setTabIndexAction(index);
 }

@@ -19,6 +19,6 @@ describe('the schedule slice', () => {
     const before = PresentationMain.reducer(undefined, { type: 'Nobody/SET_THING' });
     const after = PresentationMain.reducer(before, action as never);
     expect(after).toEqual({ ...before, [field]: value });
-    expect((after as unknown as Record<string, unknown>)[field]).toBe(value);
+    expect(after[field as keyof typeof after]).toBe(value);
   });
 });
