@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test, expect, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { openApp, SERVICE_BASE } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -230,3 +230,62 @@ for (const size of SIZES) {
     }
   });
 }
+
+/** The accessible names of the elements the Tab key reaches, in order, from where the focus is. */
+async function tabStops(page: Page, most = 20): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < most; i += 1) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return '';
+      return (el.getAttribute('aria-label') ?? el.getAttribute('title') ?? el.innerText)
+        .replace(/\s+/g, ' ')
+        .trim();
+    });
+    if (stops.includes(name)) break;
+    stops.push(name);
+  }
+  return stops;
+}
+
+test('the map and the stall on show take a handful of Tab stops, and the arrow keys page the stalls', async ({
+  page,
+}) => {
+  const stalls = (await page.request
+    .get(`${SERVICE_BASE}uploads/resources/ORVO_Stalls_Feb_21st.geojson`)
+    .then((r) => r.json())) as { features: { properties: { name: string; trade_name: string } }[] };
+  const named = (i: number) => {
+    const { trade_name, name } = stalls.features[i].properties;
+    return `${trade_name.trim()}, stall ${name.trim()}`;
+  };
+  const shown = (i: number) => {
+    const { trade_name, name } = stalls.features[i].properties;
+    return `${trade_name.trim()} ${name.trim()}`;
+  };
+  await openApp(page);
+  await dashboardEntry(page, 'Map').click();
+  await expect(page.getByTestId('stall-bar').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator(':focus')).toHaveAccessibleName('Map');
+
+  // A screen reader finds every stall by its name, whichever is on show.
+  await expect(page.getByRole('button', { name: `Call ${named(0)}`, exact: true })).toBeAttached();
+  await expect(page.getByRole('button', { name: `Call ${named(5)}`, exact: true })).toBeAttached();
+
+  const first = await tabStops(page);
+  expect(first).toEqual(
+    expect.arrayContaining(['Stalls', shown(0), `Information on ${named(0)}`, `Call ${named(0)}`]),
+  );
+  expect(first.length).toBeLessThanOrEqual(8);
+  expect(first.join('\n')).not.toContain(named(1));
+
+  await page.getByRole('region', { name: 'Stalls' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('button', { name: `Call ${named(1)}`, exact: true })).toHaveAttribute(
+    'tabindex',
+    '0',
+  );
+  const second = await tabStops(page);
+  expect(second).toEqual(expect.arrayContaining([`Call ${named(1)}`]));
+  expect(second.join('\n')).not.toContain(named(0));
+});

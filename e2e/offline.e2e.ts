@@ -244,17 +244,47 @@ test.describe('a new export', () => {
     rmSync(root, { recursive: true, force: true });
   });
 
-  test('takes over at the next opening, and the opening that found it keeps the old one whole', async ({
-    page,
-  }) => {
-    const scripts = watchScripts(page);
-    // Null while the page is between two documents (it starts again on the new export).
-    const runningExport = () =>
-      page.evaluate(() => (window as { __orvoExport?: string }).__orvoExport ?? 'A').catch(() => null);
+  /**
+   * Lets idle service workers stop, as the browser does for a visitor. Playwright keeps DevTools
+   * attached to every worker, and an attached worker never counts as idle, while a waiting
+   * worker asked to take over waits for the worker in control to be idle. Stopping one takes
+   * nothing from a page: a controlled page stays controlled, and a waiting worker that was
+   * not asked to take over stays waiting.
+   */
+  async function stopIdleWorkers(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      await cdp.send('ServiceWorker.enable');
+      await cdp.send('ServiceWorker.stopAllWorkers');
+    } catch {
+      // the page is between two documents: the next round tries again
+    } finally {
+      await cdp.detach().catch(() => undefined);
+    }
+  }
+
+  /** Waits until `page` runs export B, letting the workers go idle meanwhile. */
+  const becomesB = (page: Page, watched: Page = page) =>
+    expect
+      .poll(
+        async () => {
+          await stopIdleWorkers(watched);
+          return runningExport(page);
+        },
+        { timeout: 20_000 },
+      )
+      .toBe('B');
+
+  /** Which export the page runs; null while it is between two documents (it starts again). */
+  const runningExport = (page: Page) =>
+    page.evaluate(() => (window as { __orvoExport?: string }).__orvoExport ?? 'A').catch(() => null);
+
+  /** A visit on A, then B deployed and found by the next opening, which still runs A. */
+  async function visitThenDeployB(page: Page) {
+    deploy(builds.a);
     await openApp(page, `${server.origin}/`);
     await workerInControl(page);
-    expect(await runningExport()).toBe('A');
-    expect(scripts.take()).toContain(names.a.entry);
+    expect(await runningExport(page)).toBe('A');
 
     deploy(builds.b);
     // The next opening still runs A, from the cache, while B installs beside it.
@@ -267,12 +297,17 @@ test.describe('a new export', () => {
           page.evaluate(
             async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null,
           ),
-        {
-          timeout: 20_000,
-        },
+        { timeout: 20_000 },
       )
       .toBe('installed');
-    expect(await runningExport()).toBe('A');
+    expect(await runningExport(page)).toBe('A');
+  }
+
+  test('takes over at the next opening, and the opening that found it keeps the old one whole', async ({
+    page,
+  }) => {
+    const scripts = watchScripts(page);
+    await visitThenDeployB(page);
     // Everything this page still loads is A's: its map chunk too, which B's host no longer has.
     await page.getByText('Map', { exact: true }).click();
     await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
@@ -280,7 +315,7 @@ test.describe('a new export', () => {
 
     // The opening after that is B's, and only B's.
     await page.reload();
-    await expect.poll(runningExport).toBe('B');
+    await becomesB(page);
     await page.clock.runFor(2600);
     await expect(page.getByText('Trade Exhibitors', { exact: true })).toBeVisible();
     await page.getByText('Map', { exact: true }).click();
@@ -294,5 +329,22 @@ test.describe('a new export', () => {
     expect(kept).not.toContain(names.a.entry);
     expect(kept).not.toContain(names.a.map);
     await page.screenshot({ path: `${SHOTS}/offline-new-export.png` });
+  });
+
+  test('takes over every open tab of the app, not only the one whose opening found it', async ({
+    context,
+    page,
+  }) => {
+    await visitThenDeployB(page);
+    // A second tab opens the app: B takes over there, and the first tab, still on A, whose
+    // files B's worker has just dropped, starts again on B rather than run on half a version.
+    const second = await context.newPage();
+    await second.goto(`${server.origin}/`);
+
+    await becomesB(second);
+    await becomesB(page, second);
+    await page.clock.runFor(2600);
+    await page.getByText('Map', { exact: true }).click();
+    await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
   });
 });

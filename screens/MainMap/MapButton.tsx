@@ -11,34 +11,66 @@ export interface MapButtonProps {
   onTopClick: () => void;
   onCallEvent: () => void;
   onInfoEvent: () => void;
+  /**
+   * The entry on show. The others keep their controls for screen readers but out of the Tab
+   * order, so a keyboard meets the map and one stall rather than three stops for every stall.
+   */
+  current?: boolean;
 }
 
 /** A touchable cell of the lower row holding one icon. */
 function IconCell({
   onPress,
   label,
+  focusable,
   testID,
   children,
 }: {
   onPress: () => void;
   label: string;
+  focusable: boolean;
   testID: string;
   children: ReactNode;
 }) {
   return (
-    <Pressable style={styles.cell} onPress={onPress} role="button" aria-label={label} testID={testID}>
+    <Pressable
+      style={styles.cell}
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      tabIndex={focusable ? 0 : -1}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );
 }
 
 /** One page of the stall list: the stall's bar above, its phone and the two icons below. */
-export function MapButton({ item, width, onTopClick, onCallEvent, onInfoEvent }: MapButtonProps) {
+export function MapButton({
+  item,
+  width,
+  onTopClick,
+  onCallEvent,
+  onInfoEvent,
+  current = true,
+}: MapButtonProps) {
   // A trade name may end with a line break; it is one line here.
   const tradeName = item.tradeName.trim();
+  const code = item.code.trim();
+  // Each control says which stall it acts on: read out of context, "Call" alone names no one.
+  const stall = [tradeName, code ? `stall ${code}` : ''].filter(Boolean).join(', ');
   return (
-    <View style={[styles.entry, { width }]} testID="stall-entry">
-      <Pressable style={styles.top} onPress={onTopClick} role="button" testID="stall-bar">
+    <View style={[styles.entry, { width }]} testID="stall-entry" role="group" aria-label={stall || undefined}>
+      <Pressable
+        style={styles.top}
+        onPress={onTopClick}
+        role="button"
+        // Named by what it shows (the stall's name and code): a label of its own would differ
+        // from the words a speech-input user reads off the bar.
+        tabIndex={current ? 0 : -1}
+        testID="stall-bar"
+      >
         <View style={styles.marginTop} />
         <View style={styles.names}>
           <Text style={styles.tradeName} numberOfLines={1} testID="stall-trade-name">
@@ -62,10 +94,20 @@ export function MapButton({ item, width, onTopClick, onCallEvent, onInfoEvent }:
             {item.phoneShown || '\u00a0'}
           </Text>
         </View>
-        <IconCell onPress={onInfoEvent} label="Information" testID="stall-info">
+        <IconCell
+          onPress={onInfoEvent}
+          label={`Information on ${stall || 'this stall'}`}
+          focusable={current}
+          testID="stall-info"
+        >
           <InfoIcon />
         </IconCell>
-        <IconCell onPress={onCallEvent} label="Call" testID="stall-call">
+        <IconCell
+          onPress={onCallEvent}
+          label={`Call ${stall || 'this stall'}`}
+          focusable={current}
+          testID="stall-call"
+        >
           <Image source={images.callgreen} style={styles.icon} resizeMode="contain" />
         </IconCell>
         <View style={styles.marginEnd} />

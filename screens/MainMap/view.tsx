@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackHeaderOnly, LoadingAnimation } from '../../components';
 import { StallMap } from '../../platform/StallMap';
@@ -35,6 +35,8 @@ export function MainMapView(props: MainMapViewProps) {
   const { spinnerStatus, features, stalls, coordinate, zoomLevel, mapId, listRef } = props;
   // No map is drawn without a centre: before the start-up step, or with a broken one.
   const centre = isLonLat(coordinate) ? coordinate : null;
+  // The entry on show, followed from the list's scroll, for the Tab order of its controls.
+  const [shown, setShown] = useState(0);
   return (
     <View style={styles.screen} testID="main-map">
       <View style={styles.header}>
@@ -76,10 +78,20 @@ export function MainMapView(props: MainMapViewProps) {
                 getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
                 onScrollToIndexFailed={props.onScrollToIndexFailed}
                 testID="stall-list"
+                onScroll={(event) =>
+                  setShown(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)))
+                }
+                scrollEventThrottle={100}
+                extraData={shown}
+                // One stop for the list itself: the arrow keys then page through the stalls.
+                tabIndex={0}
+                role="region"
+                aria-label="Stalls"
                 renderItem={({ item, index }) => (
                   <MapButton
                     item={item}
                     width={width}
+                    current={index === shown}
                     onTopClick={() => props.onStallBar(index)}
                     onCallEvent={() => props.onStallCall(index)}
                     onInfoEvent={() => props.onStallInfo(index)}
