@@ -1,6 +1,7 @@
 import { createServer } from 'node:net';
 import { spawn, type SpawnOptions } from 'node:child_process';
 import { addWebFonts } from './webExport/fonts';
+import { preloadSplashPicture } from './webExport/preload';
 import { precompressExport } from './webExport/precompress';
 import { makeOfflineWebApp } from './webApp';
 import type { PrecacheReport } from './webApp/serviceWorker';
@@ -113,7 +114,7 @@ export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_M
 
 /**
  * Exports the web build into `outDir` with the given settings: Expo's export, then the web fonts
- * it needs, then the manifest and service worker (which precache the real files, fonts
+ * it needs and the preload of the splash's picture, then the manifest and service worker (which precache the real files, fonts
  * included), then last, so that they cover every file the steps before wrote, the
  * precompressed copies that the server sends.
  */
@@ -123,6 +124,7 @@ export async function exportWeb(outDir: string, env: Record<string, string>): Pr
   });
   if (code !== 0) throw new Error(`The web export failed with exit code ${code}`);
   await addWebFonts(outDir);
+  preloadSplashPicture(outDir);
   const precache = await makeOfflineWebApp(outDir, env);
   precompressExport(outDir);
   return precache;
