@@ -6,6 +6,17 @@ import { appStore } from './appStore';
 import { AppNavigator } from './Navigator';
 import { useAppFonts } from '../theme/loadFonts';
 import { SystemAlertHost } from '../platform/systemAlert';
+import { preloadLoadingPlayer } from '../platform/LoadingLottie';
+import { preloadDashboardScreens } from './registry';
+
+/**
+ * Fetches, while the splash shows, the code the dashboard's first taps need: the screens it
+ * opens and the loading animation's player.
+ */
+export function warmUp(): void {
+  preloadDashboardScreens();
+  preloadLoadingPlayer();
+}
 
 /** Turns layout animation on where the platform offers the switch (Android). */
 export function enableLayoutAnimation(): void {

@@ -19,6 +19,7 @@ export function WebRoot() {
     void import('./App').then((module) => {
       loadedApp = module.default;
       if (shown) setApp(() => module.default);
+      module.warmUp();
     });
     return () => {
       shown = false;

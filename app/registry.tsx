@@ -79,9 +79,9 @@ export function preloadScreens(): Promise<void> {
 }
 
 /**
- * The screens the dashboard opens. Their code is fetched as soon as the dashboard is drawn, while
- * the visitor reads it, so a tap opens its screen at once; the map library itself and the
- * zoomable view still wait for the screens that draw them.
+ * The screens the dashboard opens. The web fetches their code during the splash, when nothing
+ * can be tapped, so a tap on the dashboard opens its screen at once; the map library itself and
+ * the zoomable view still wait for the screens that draw them.
  */
 const openedFromDashboard: LazyScreen[] = [
   MainMap,

@@ -120,11 +120,6 @@ async function measureLoad(
   tap: boolean,
 ): Promise<LoadFigures> {
   const { context, page, transferred } = await openPage(browser, rate);
-  const scripts: string[] = [];
-  let firstShown = false;
-  page.on('request', (request) => {
-    if (!firstShown && request.resourceType() === 'script') scripts.push(request.url());
-  });
   try {
     await page.goto(`${served.origin}/`);
     await page.waitForFunction(
@@ -135,7 +130,14 @@ async function measureLoad(
         timeout: 60000,
       },
     );
-    firstShown = true;
+    // The scripts asked for before the first screen was drawn, in the page's own clock.
+    const scripts = await page.evaluate(() => {
+      const first = (window as unknown as { __marks: { first: number } }).__marks.first;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < first && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => e.name);
+    });
     const fcp = await page.evaluate(
       () =>
         new Promise<number>((done) => {
