@@ -6,7 +6,7 @@ import { test, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { shippedBanners } from '../data/eventExport';
 import { startServer, type RunningServer } from '../server/index';
-import { CHROMIUM_FLAGS, CHROMIUM_PATH } from '../scripts/lib';
+import { appSources, CHROMIUM_FLAGS, CHROMIUM_PATH } from '../scripts/lib';
 import { makeOfflineWebApp } from '../scripts/webApp';
 import { openApp } from './support';
 
@@ -216,27 +216,44 @@ test.describe('a new export', () => {
     cpSync(WEB_DIR, builds.a, { recursive: true });
     cpSync(WEB_DIR, builds.b, { recursive: true });
     // Export B differs from A in its entry bundle and in the map's chunk, both under new names
-    // (as Metro names them by content); A's files are gone from the host once B is deployed.
+    // (as Metro names them by content) wherever the build names them; A's files are gone from
+    // the host once B is deployed.
     const js = join(builds.b, '_expo', 'static', 'js', 'web');
     const files = readdirSync(js);
-    names.a.entry = files.find((f) => f.startsWith('index-'))!;
-    names.a.map = files.find((f) => f.startsWith('webMap-'))!;
+    names.a.entry = files.find((f) => /^index-.*\.js$/.test(f))!;
+    names.a.map = files.find((f) => /^webMap-.*\.js$/.test(f))!;
     names.b.entry = names.a.entry.replace(/-[0-9a-f]{8}/, '-0000000b');
     names.b.map = names.a.map.replace(/-[0-9a-f]{8}/, '-0000000b');
-    const entry = readFileSync(join(js, names.a.entry), 'utf8').split(names.a.map).join(names.b.map);
-    writeFileSync(join(js, names.b.entry), `window.__orvoExport = 'B';\n${entry}`);
-    rmSync(join(js, names.a.entry));
+    writeFileSync(
+      join(js, names.a.entry),
+      `window.__orvoExport = 'B';\n${readFileSync(join(js, names.a.entry), 'utf8')}`,
+    );
+    renameSync(join(js, names.a.entry), join(js, names.b.entry));
     renameSync(join(js, names.a.map), join(js, names.b.map));
-    const index = join(builds.b, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace(names.a.entry, names.b.entry));
+    for (const entry of readdirSync(builds.b, { recursive: true, withFileTypes: true })) {
+      if (!entry.isFile()) continue;
+      const file = join(entry.parentPath, entry.name);
+      // B is served as exported, without compressed twins: A's would stand in for B's files.
+      if (/\.(br|gz)$/.test(file)) rmSync(file);
+      else if (/\.(html|js|mjs|json)$/.test(file)) {
+        const text = readFileSync(file, 'utf8');
+        const renamed = text.split(names.a.entry).join(names.b.entry).split(names.a.map).join(names.b.map);
+        if (renamed !== text) writeFileSync(file, renamed);
+      }
+    }
     rmSync(join(builds.b, 'sw.js'));
-    await makeOfflineWebApp(builds.b, {
-      EXPO_PUBLIC_NEW_URL: serviceBase(baseURL),
-    });
+    await makeOfflineWebApp(builds.b, { EXPO_PUBLIC_NEW_URL: serviceBase(baseURL) });
 
     served = join(root, 'served');
     deploy(builds.a);
-    server = await startServer({ port: 0, webDir: served, quiet: true });
+    // The app's own server, with its security headers, as the journeys' build is served.
+    server = await startServer({
+      port: 0,
+      webDir: served,
+      service: false,
+      appSources: appSources({ EXPO_PUBLIC_NEW_URL: serviceBase(baseURL) }),
+      quiet: true,
+    });
   });
 
   test.afterAll(async () => {
