@@ -16,7 +16,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, CHROMIUM_PATH, exportWeb, freePort, localSettings, startAppAndService } from './lib';
-import { makeOfflineWebApp } from './webApp';
+import { precacheOf } from './webApp/serviceWorker';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_OFFLINE_RUNS ?? 5));
 
@@ -75,8 +75,7 @@ async function main() {
   while (appPort === servicePort) appPort = await freePort();
   const dir = process.env.BENCH_OFFLINE_DIST ?? '/tmp/orvo-bench-offline';
   const env = localSettings(`http://127.0.0.1:${servicePort}`);
-  if (!process.env.BENCH_OFFLINE_DIST) await exportWeb(dir, env);
-  const precache = await makeOfflineWebApp(dir, env);
+  const precache = process.env.BENCH_OFFLINE_DIST ? await precacheOf(dir) : await exportWeb(dir, env);
   const server = await startAppAndService({ appPort, servicePort, webDir: dir, env, quiet: true });
   const origin = server.app.origin;
   console.log(
