@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { openApp, SERVICE_BASE } from './support';
+import { openApp, SERVICE_BASE, watchOpener } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 const SERVICE = SERVICE_BASE;
@@ -27,28 +27,6 @@ async function serviceData(page: Page) {
       await page.request.post(`${SERVICE}Service/exhibitor_profile_view`, { data: { id } })
     ).json()) as Profile;
   return { list, profile };
-}
-
-/** Records where the page tries to go (a "tel:" address is handed to the dialler by a navigation). */
-async function watchOpener(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    const nav = (window as unknown as { navigation?: EventTarget }).navigation;
-    nav?.addEventListener('navigate', (event) => {
-      const e = event as Event & { destination: { url: string } };
-      if (!e.destination.url.startsWith('http')) {
-        opened.push(e.destination.url);
-        e.preventDefault();
-      }
-    });
-    const open = window.open.bind(window);
-    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
-      opened.push(String(url));
-      return url && String(url).startsWith('http') ? null : open(url, ...rest);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
 }
 
 const rowNames = (page: Page) => page.getByTestId('row-name').allInnerTexts();

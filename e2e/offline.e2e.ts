@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
@@ -8,6 +8,7 @@ import { shippedBanners } from '../data/eventExport';
 import { startServer, type RunningServer } from '../server/index';
 import { CHROMIUM_FLAGS, CHROMIUM_PATH } from '../scripts/lib';
 import { makeOfflineWebApp } from '../scripts/webApp';
+import { precompressExport } from '../scripts/webExport/precompress';
 import { openApp } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
@@ -216,23 +217,41 @@ test.describe('a new export', () => {
     cpSync(WEB_DIR, builds.a, { recursive: true });
     cpSync(WEB_DIR, builds.b, { recursive: true });
     // Export B differs from A in its entry bundle and in the map's chunk, both under new names
-    // (as Metro names them by content); A's files are gone from the host once B is deployed.
+    // (as Metro names them by content), and so does every chunk that names the map's (the map
+    // screen's own, loaded on first opening); A's files are gone from the host once B is deployed.
     const js = join(builds.b, '_expo', 'static', 'js', 'web');
-    const files = readdirSync(js);
+    const files = readdirSync(js).filter((f) => f.endsWith('.js'));
     names.a.entry = files.find((f) => f.startsWith('index-'))!;
     names.a.map = files.find((f) => f.startsWith('webMap-'))!;
-    names.b.entry = names.a.entry.replace(/-[0-9a-f]{8}/, '-0000000b');
-    names.b.map = names.a.map.replace(/-[0-9a-f]{8}/, '-0000000b');
-    const entry = readFileSync(join(js, names.a.entry), 'utf8').split(names.a.map).join(names.b.map);
-    writeFileSync(join(js, names.b.entry), `window.__orvoExport = 'B';\n${entry}`);
-    rmSync(join(js, names.a.entry));
-    renameSync(join(js, names.a.map), join(js, names.b.map));
+    const toB = (name: string) => name.replace(/-[0-9a-f]{8}/, '-0000000b');
+    names.b.entry = toB(names.a.entry);
+    names.b.map = toB(names.a.map);
+    const body = new Map(files.map((f) => [f, readFileSync(join(js, f), 'utf8')]));
+    const renamed = new Set([names.a.map, names.a.entry]);
+    for (let more = true; more;) {
+      more = false;
+      for (const [file, text] of body) {
+        if (!renamed.has(file) && [...renamed].some((name) => text.includes(name))) {
+          renamed.add(file);
+          more = true;
+        }
+      }
+    }
+    for (const file of renamed) {
+      let text = body.get(file)!;
+      for (const name of renamed) text = text.split(name).join(toB(name));
+      if (file === names.a.entry) text = `window.__orvoExport = 'B';\n${text}`;
+      rmSync(join(js, file));
+      writeFileSync(join(js, toB(file)), text);
+    }
     const index = join(builds.b, 'index.html');
     writeFileSync(index, readFileSync(index, 'utf8').replace(names.a.entry, names.b.entry));
     rmSync(join(builds.b, 'sw.js'));
     await makeOfflineWebApp(builds.b, {
       EXPO_PUBLIC_NEW_URL: serviceBase(baseURL),
     });
+    // As the export ends: the compressed copies made again, for B's files and only B's.
+    precompressExport(builds.b);
 
     served = join(root, 'served');
     deploy(builds.a);
@@ -244,17 +263,47 @@ test.describe('a new export', () => {
     rmSync(root, { recursive: true, force: true });
   });
 
-  test('takes over at the next opening, and the opening that found it keeps the old one whole', async ({
-    page,
-  }) => {
-    const scripts = watchScripts(page);
-    // Null while the page is between two documents (it starts again on the new export).
-    const runningExport = () =>
-      page.evaluate(() => (window as { __orvoExport?: string }).__orvoExport ?? 'A').catch(() => null);
+  /**
+   * Lets idle service workers stop, as the browser does for a visitor. Playwright keeps DevTools
+   * attached to every worker, and an attached worker never counts as idle, while a waiting
+   * worker asked to take over waits for the worker in control to be idle. Stopping one takes
+   * nothing from a page: a controlled page stays controlled, and a waiting worker that was
+   * not asked to take over stays waiting.
+   */
+  async function stopIdleWorkers(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      await cdp.send('ServiceWorker.enable');
+      await cdp.send('ServiceWorker.stopAllWorkers');
+    } catch {
+      // the page is between two documents: the next round tries again
+    } finally {
+      await cdp.detach().catch(() => undefined);
+    }
+  }
+
+  /** Waits until `page` runs export B, letting the workers go idle meanwhile. */
+  const becomesB = (page: Page, watched: Page = page) =>
+    expect
+      .poll(
+        async () => {
+          await stopIdleWorkers(watched);
+          return runningExport(page);
+        },
+        { timeout: 20_000 },
+      )
+      .toBe('B');
+
+  /** Which export the page runs; null while it is between two documents (it starts again). */
+  const runningExport = (page: Page) =>
+    page.evaluate(() => (window as { __orvoExport?: string }).__orvoExport ?? 'A').catch(() => null);
+
+  /** A visit on A, then B deployed and found by the next opening, which still runs A. */
+  async function visitThenDeployB(page: Page) {
+    deploy(builds.a);
     await openApp(page, `${server.origin}/`);
     await workerInControl(page);
-    expect(await runningExport()).toBe('A');
-    expect(scripts.take()).toContain(names.a.entry);
+    expect(await runningExport(page)).toBe('A');
 
     deploy(builds.b);
     // The next opening still runs A, from the cache, while B installs beside it.
@@ -267,12 +316,17 @@ test.describe('a new export', () => {
           page.evaluate(
             async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null,
           ),
-        {
-          timeout: 20_000,
-        },
+        { timeout: 20_000 },
       )
       .toBe('installed');
-    expect(await runningExport()).toBe('A');
+    expect(await runningExport(page)).toBe('A');
+  }
+
+  test('takes over at the next opening, and the opening that found it keeps the old one whole', async ({
+    page,
+  }) => {
+    const scripts = watchScripts(page);
+    await visitThenDeployB(page);
     // Everything this page still loads is A's: its map chunk too, which B's host no longer has.
     await page.getByText('Map', { exact: true }).click();
     await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
@@ -280,7 +334,7 @@ test.describe('a new export', () => {
 
     // The opening after that is B's, and only B's.
     await page.reload();
-    await expect.poll(runningExport).toBe('B');
+    await becomesB(page);
     await page.clock.runFor(2600);
     await expect(page.getByText('Trade Exhibitors', { exact: true })).toBeVisible();
     await page.getByText('Map', { exact: true }).click();
@@ -294,5 +348,22 @@ test.describe('a new export', () => {
     expect(kept).not.toContain(names.a.entry);
     expect(kept).not.toContain(names.a.map);
     await page.screenshot({ path: `${SHOTS}/offline-new-export.png` });
+  });
+
+  test('takes over every open tab of the app, not only the one whose opening found it', async ({
+    context,
+    page,
+  }) => {
+    await visitThenDeployB(page);
+    // A second tab opens the app: B takes over there, and the first tab, still on A, whose
+    // files B's worker has just dropped, starts again on B rather than run on half a version.
+    const second = await context.newPage();
+    await second.goto(`${server.origin}/`);
+
+    await becomesB(second);
+    await becomesB(page, second);
+    await page.clock.runFor(2600);
+    await page.getByText('Map', { exact: true }).click();
+    await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
   });
 });

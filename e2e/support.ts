@@ -25,3 +25,25 @@ export const SERVICE_BASE = process.env.E2E_SERVICE_BASE ?? '';
 /** The origins that are ours: the app's, and the event service and host's. */
 export const ourOrigins = (baseURL: string | undefined): string[] =>
   [baseURL, SERVICE_BASE].filter((address): address is string => !!address).map((a) => new URL(a).origin);
+
+/** Records where the page tries to go (a "tel:" address is handed to the dialler by a navigation). */
+export async function watchOpener(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    const nav = (window as unknown as { navigation?: EventTarget }).navigation;
+    nav?.addEventListener('navigate', (event) => {
+      const e = event as Event & { destination: { url: string } };
+      if (!e.destination.url.startsWith('http')) {
+        opened.push(e.destination.url);
+        e.preventDefault();
+      }
+    });
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      opened.push(String(url));
+      return url && String(url).startsWith('http') ? null : open(url, ...rest);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
+}

@@ -1,4 +1,5 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { settings } from '../theme/settings';
 import { LOTTIE_WASM_PATH } from './lottieWasm';
 
 let core: Promise<boolean> | undefined;
@@ -15,9 +16,17 @@ let known: boolean | undefined;
 export function loadLottieCore(): Promise<boolean> {
   core ??= (async () => {
     try {
-      const response = await fetch(LOTTIE_WASM_PATH);
-      if (!response.ok) return false;
-      const bytes = await response.arrayBuffer();
+      // Within the same time limit as every other request: a core that never arrives is none.
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+      let bytes: ArrayBuffer;
+      try {
+        const response = await fetch(LOTTIE_WASM_PATH, { signal: controller.signal });
+        if (!response.ok) return false;
+        bytes = await response.arrayBuffer();
+      } finally {
+        clearTimeout(timer);
+      }
       if (!WebAssembly.validate(bytes)) return false;
       // Refused by a policy without 'unsafe-eval', in which the player could not start either.
       new Function('return 0')();

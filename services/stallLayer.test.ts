@@ -8,7 +8,7 @@ import {
   pointServicesAt,
   startEventService,
   withEventService,
-  withRequestTimeLimit,
+  requestTimeLimitFor,
 } from '../test/eventService';
 import { PATHS } from './eventService';
 import { loadStallLayer } from './stallLayer';
@@ -40,10 +40,11 @@ async function withServer<T>(options: ServerOptions, body: () => Promise<T>): Pr
 }
 
 describe('when the document cannot be had', () => {
-  withRequestTimeLimit();
+  afterEach(() => requestTimeLimitFor(undefined));
   test.each<FaultMode>(['error', 'not-json', 'null', 'drop', 'hang'])(
     'fault "%s" gives the shipped copy',
     async (fault) => {
+      requestTimeLimitFor(fault);
       const stalls = await withServer({ fault, faultPaths: [PATHS.stallLayer] }, loadStallLayer);
       expect(stalls).toBe(shippedStalls);
       expect(stalls).toHaveLength(109);

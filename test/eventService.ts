@@ -60,11 +60,24 @@ export function withEventService(options: ServerOptions = {}) {
   };
 }
 
+/** The time limit in tests whose service never answers: short, so they fail within the test. */
+const HANG_LIMIT_MS = 300;
+
 /**
- * Shortens the time limit of every request for the tests of one block, so that a service that
- * never answers fails within the test; the build's own limit comes back afterwards.
+ * Shortens the time limit of every request for the tests of one block whose service never
+ * answers (fault "hang"), and brings the build's own back afterwards. Any other fault keeps the
+ * build's limit, so that a busy machine never turns a slow answer into a failure.
  */
-export function withRequestTimeLimit(ms = 300) {
-  beforeAll(() => setRequestTimeLimit(ms));
+export function withRequestTimeLimit(fault: string | undefined) {
+  if (fault !== 'hang') return;
+  beforeAll(() => setRequestTimeLimit(HANG_LIMIT_MS));
   afterAll(() => setRequestTimeLimit());
+}
+
+/**
+ * The same for one test of a table: the short limit for "hang", the build's own for anything
+ * else. Call it first in the test; the block restores the build's limit after each test.
+ */
+export function requestTimeLimitFor(fault: string | undefined): void {
+  setRequestTimeLimit(fault === 'hang' ? HANG_LIMIT_MS : undefined);
 }

@@ -35,7 +35,7 @@ describe.each([['error'], ['not-json'], ['null'], ['drop'], ['hang']] as const)(
   'the event host answering with fault "%s"',
   (fault) => {
     withEventService({ fault, faultPaths: ['p18exhi-export.json'] });
-    withRequestTimeLimit();
+    withRequestTimeLimit(fault);
 
     test('keeps the banners and the index the dashboard had', async () => {
       const { store, inputs } = dashboardOver(4);

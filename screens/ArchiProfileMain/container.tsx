@@ -2,7 +2,7 @@ import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
 import { CommonState } from '../../app/commonState';
 import { ArchiProfileMain } from './slice';
-import { startUp, type ArchiProfileMainInputs } from './logic';
+import { onBack, onSingleArchiClick, startUp, type ArchiProfileMainInputs } from './logic';
 import { ArchiProfileMainView } from './view';
 
 const creators = {
@@ -34,5 +34,14 @@ export default function ArchiProfileMainContainer() {
   useStartUp(() => {
     void startUp(inputs);
   });
-  return <ArchiProfileMainView {...inputs} />;
+  return (
+    <ArchiProfileMainView
+      loadingstatus={loadingstatus}
+      sortedarchilist={sortedarchilist}
+      image={image}
+      currentimage={currentimage}
+      onBack={() => onBack(inputs)}
+      onRecord={(record) => onSingleArchiClick(inputs, record)}
+    />
+  );
 }

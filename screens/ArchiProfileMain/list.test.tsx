@@ -127,7 +127,7 @@ describe.each<[string, ServerOptions, string]>([
   ['no answer within the time limit', { fault: 'hang' }, '{}'],
 ])('an answer with %s', (_name, options, alertText) => {
   withEventService({ dataDir: architectData(architects), ...options });
-  withRequestTimeLimit();
+  withRequestTimeLimit(options.fault);
 
   test('alerts, stops loading and shows the groups of the earlier visit again', async () => {
     const { store, earlier } = earlierVisit();

@@ -2,14 +2,24 @@ import { ArchiMainTopBar } from '../../components';
 import { labels } from '../../theme';
 import { CentredLoading, DirectoryFrame } from '../shared/DirectoryFrame';
 import { GroupedList } from '../shared/GroupedList';
-import { onBack, onSingleArchiClick, type ArchiProfileMainInputs } from './logic';
+import type { ArchitectRecord, Groups } from '../../services/types';
 
-export function ArchiProfileMainView(inputs: ArchiProfileMainInputs) {
-  const { loadingstatus, sortedarchilist, image, currentimage } = inputs;
+export interface ArchiProfileMainViewProps {
+  loadingstatus: boolean;
+  sortedarchilist: Groups<ArchitectRecord>;
+  /** The banner list and the index on show, as the dashboard stored them. */
+  image: readonly unknown[];
+  currentimage: number;
+  onBack: () => void;
+  onRecord: (record: ArchitectRecord) => void;
+}
+
+export function ArchiProfileMainView(props: ArchiProfileMainViewProps) {
+  const { loadingstatus, sortedarchilist, image, currentimage, onBack, onRecord } = props;
 
   return (
     <DirectoryFrame
-      onBack={() => onBack(inputs)}
+      onBack={onBack}
       titleBar={<ArchiMainTopBar title={labels.lblarchitecture} />}
       image={image}
       currentimage={currentimage}
@@ -17,11 +27,7 @@ export function ArchiProfileMainView(inputs: ArchiProfileMainInputs) {
       {loadingstatus ? (
         <CentredLoading />
       ) : (
-        <GroupedList
-          groups={sortedarchilist}
-          onRecord={(record) => onSingleArchiClick(inputs, record)}
-          testID="architect-groups"
-        />
+        <GroupedList groups={sortedarchilist} onRecord={onRecord} testID="architect-groups" />
       )}
     </DirectoryFrame>
   );

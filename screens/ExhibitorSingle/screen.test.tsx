@@ -187,7 +187,7 @@ describe.each([
   ['no answer within the time limit', 'hang', false],
 ] as [string, FaultMode, boolean][])('a profile answer with %s', (_case, fault, alerts) => {
   withEventService({ dataDir: EXHIBITORS_DATA, fault, faultPaths: ['exhibitor_profile_view'] });
-  withRequestTimeLimit();
+  withRequestTimeLimit(fault);
 
   test(`stops loading and shows the empty layout with its back control${alerts ? ', after the alert' : ''}`, async () => {
     const store = storeWith({ CommonState: { singleexhibitor: { id: 12 } } });

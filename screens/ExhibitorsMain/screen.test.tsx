@@ -115,7 +115,7 @@ describe.each([
   ['no answer within the time limit', 'hang', false],
 ] as [string, FaultMode, boolean][])('an answer with %s', (_case, fault, alerts) => {
   withEventService({ dataDir: EXHIBITORS_DATA, fault });
-  withRequestTimeLimit();
+  withRequestTimeLimit(fault);
 
   test(`stops loading and shows the earlier groups${alerts ? ' after the alert' : ', without a message'}`, async () => {
     const store = storeWith({ ExhibitorsMain: earlier });

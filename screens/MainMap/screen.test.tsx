@@ -110,7 +110,7 @@ describe('the map against the event service', () => {
 
 describe.each(['drop', 'hang'] as const)('the map offline (%s)', (fault) => {
   withEventService({ fault });
-  withRequestTimeLimit();
+  withRequestTimeLimit(fault);
 
   test('shows the 109 shipped stalls with no message', async () => {
     const { store } = await openMap();

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { growToTextHeight } from '../../components';
 import { colors, fonts, labels, type LabelKey } from '../../theme';
-import { onBack, type Pellan2020Inputs } from './logic';
 import { BannerPage } from './BannerPage';
 import { Pellan2020TopBar } from './Pellan2020TopBar';
 
@@ -14,15 +13,22 @@ const LINES: { key: LabelKey; style: TextStyle }[] = [
   { key: 'lblmonth', style: { fontFamily: fonts.poppingRegular, fontSize: 16 } },
 ];
 
+export interface Pellan2020ViewProps {
+  /** The banner list and the index on show, as the dashboard stored them. */
+  image: readonly unknown[];
+  currentimage: number;
+  onBack: () => void;
+}
+
 /** The legal page: the organisation's details and the exhibition's name and dates. */
-export function Pellan2020View(inputs: Pellan2020Inputs) {
+export function Pellan2020View({ image, currentimage, onBack }: Pellan2020ViewProps) {
   return (
     <BannerPage
-      onBack={() => onBack(inputs)}
+      onBack={onBack}
       titleBar={<Pellan2020TopBar title={labels.lbllegal} />}
       bodyShare={7}
-      image={inputs.image}
-      currentimage={inputs.currentimage}
+      image={image}
+      currentimage={currentimage}
       testID="legal-page"
     >
       {/* The content fills the body exactly while the text fits; larger text scrolls. */}

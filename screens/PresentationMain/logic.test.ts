@@ -14,7 +14,7 @@ import {
 } from './logic';
 import { exportWith, serveExport, talk } from '../../test/eventExport';
 import type { FaultMode } from '../../server/index';
-import { withRequestTimeLimit } from '../../test/eventService';
+import { requestTimeLimitFor } from '../../test/eventService';
 import { trace, traceWarning } from '../../app/trace';
 
 const OLD = [talk('kept from the earlier opening')] as never[];
@@ -31,7 +31,7 @@ function storeWithEarlierLists() {
 const day = (topic: string) => [talk(topic)];
 
 describe('getSpeakers against the local event service', () => {
-  withRequestTimeLimit();
+  afterEach(() => requestTimeLimitFor(undefined));
   const kept = 'kept from the earlier opening';
   test.each<[string, unknown, FaultMode, [string | null, string | null, string | null]]>([
     [
@@ -84,6 +84,7 @@ describe('getSpeakers against the local event service', () => {
   ])(
     'with %s the spinner ends and each day holds the expected list',
     async (_case, document, fault, expected) => {
+      requestTimeLimitFor(fault);
       const service = await serveExport(document, fault);
       try {
         const store = storeWithEarlierLists();

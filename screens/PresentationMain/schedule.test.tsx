@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createAppStore } from '../../app/store';
-import { withRequestTimeLimit } from '../../test/eventService';
+import { requestTimeLimitFor } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import { settings } from '../../theme';
 import { PresentationMain } from './slice';
@@ -112,10 +112,11 @@ describe('the schedule against the local event service', () => {
 });
 
 describe('a failed load on the first opening', () => {
-  withRequestTimeLimit();
+  afterEach(() => requestTimeLimitFor(undefined));
   test.each(['drop', 'not-json', 'error', 'hang'] as const)(
     '(%s) ends the spinner and leaves the list empty',
     async (fault) => {
+      requestTimeLimitFor(fault);
       const service = await serveExport(document, fault);
       try {
         await openSchedule('');

@@ -2,33 +2,43 @@ import { StyleSheet, View } from 'react-native';
 import { PrsentationTopBar } from '../../components';
 import { settings } from '../../theme';
 import { BannerPage } from '../Pellan2020/BannerPage';
-import { onBack, onBooks, onEJournal, onLumeno, theArtical, type PublicationInputs } from './logic';
 import { Pellan2020LinkYear } from './Pellan2020LinkYear';
 
 export const PUBLICATION_TITLE = 'Publication';
 
+/** The four channels, each opening its page in the in-app web view. */
+export type PublicationEntry = 'journal' | 'periodical' | 'books' | 'eJournal';
+
 /** The entries from top to bottom: the first two titles are settings, the others fixed. */
-const ENTRIES = [
-  { title: settings.journalTitle, handler: theArtical },
-  { title: settings.periodicalTitle, handler: onLumeno },
-  { title: 'Books', handler: onBooks },
-  { title: 'E-journal', handler: onEJournal },
-] as const;
+const ENTRIES: readonly { title: string; entry: PublicationEntry }[] = [
+  { title: settings.journalTitle, entry: 'journal' },
+  { title: settings.periodicalTitle, entry: 'periodical' },
+  { title: 'Books', entry: 'books' },
+  { title: 'E-journal', entry: 'eJournal' },
+];
+
+export interface PublicationViewProps {
+  /** The banner list and the index on show, as the dashboard stored them. */
+  image: readonly unknown[];
+  currentimage: number;
+  onBack: () => void;
+  onEntry: (entry: PublicationEntry) => void;
+}
 
 /** The organisation's publication channels; each opens its page in the in-app web view. */
-export function PublicationView(inputs: PublicationInputs) {
+export function PublicationView({ image, currentimage, onBack, onEntry }: PublicationViewProps) {
   return (
     <BannerPage
-      onBack={() => onBack(inputs)}
+      onBack={onBack}
       titleBar={<PrsentationTopBar title={PUBLICATION_TITLE} />}
       bodyShare={7}
-      image={inputs.image}
-      currentimage={inputs.currentimage}
+      image={image}
+      currentimage={currentimage}
       testID="publication"
     >
       <View style={styles.entryBlock}>
-        {ENTRIES.map(({ title, handler }) => (
-          <Pellan2020LinkYear key={title} title={title} onClickLink={() => handler(inputs)} />
+        {ENTRIES.map(({ title, entry }) => (
+          <Pellan2020LinkYear key={title} title={title} onClickLink={() => onEntry(entry)} />
         ))}
       </View>
       <View style={styles.emptyBlock} />

@@ -1,8 +1,16 @@
+import { useMemo } from 'react';
 import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
 import { CommonState } from '../../app/commonState';
 import { SearchArchi } from './slice';
-import { startUp, type SearchArchiInputs } from './logic';
+import {
+  matchingArchitects,
+  onDoneClick,
+  onSingleArchiClick,
+  onTextChange,
+  startUp,
+  type SearchArchiInputs,
+} from './logic';
 import { SearchArchiView } from './view';
 
 const creators = {
@@ -20,6 +28,15 @@ export default function SearchArchiContainer() {
 
   const inputs: SearchArchiInputs = { navigation, status, searchText, archilist, ...actions };
 
+  const results = useMemo(() => matchingArchitects(archilist, searchText), [archilist, searchText]);
+
   useStartUp(() => startUp(inputs));
-  return <SearchArchiView {...inputs} />;
+  return (
+    <SearchArchiView
+      results={results}
+      onText={(text) => onTextChange(inputs, text)}
+      onDone={() => onDoneClick(inputs)}
+      onRecord={(record) => onSingleArchiClick(inputs, record)}
+    />
+  );
 }

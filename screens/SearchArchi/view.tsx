@@ -1,23 +1,21 @@
-import { useMemo } from 'react';
+import type { ServiceRecord } from '../../services/types';
 import { SearchView } from '../shared/SearchView';
-import {
-  matchingArchitects,
-  onDoneClick,
-  onSingleArchiClick,
-  onTextChange,
-  type SearchArchiInputs,
-} from './logic';
 
-export function SearchArchiView(inputs: SearchArchiInputs) {
-  const { archilist, searchText } = inputs;
-  const matches = useMemo(() => matchingArchitects(archilist, searchText), [archilist, searchText]);
+export interface SearchArchiViewProps {
+  /** The architects whose name holds the search text, in the list's order. */
+  results: ServiceRecord[];
+  onText: (text: string) => void;
+  onDone: () => void;
+  onRecord: (record: ServiceRecord) => void;
+}
 
+export function SearchArchiView({ results, onText, onDone, onRecord }: SearchArchiViewProps) {
   return (
     <SearchView
-      results={matches}
-      onText={(text) => onTextChange(inputs, text)}
-      onDone={() => onDoneClick(inputs)}
-      onRecord={(record) => onSingleArchiClick(inputs, record)}
+      results={results}
+      onText={onText}
+      onDone={onDone}
+      onRecord={onRecord}
       testID="search-results"
     />
   );

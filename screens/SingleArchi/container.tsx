@@ -3,7 +3,18 @@ import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
 import type { RootState } from '../../app/store';
 import { SingleArchi } from './slice';
-import { startUp, type SingleArchiInputs } from './logic';
+import {
+  onBack,
+  onCall,
+  onEmail,
+  onTryagainClick,
+  onWeb,
+  panelAddress,
+  startUp,
+  titleOf,
+  videoIdOf,
+  type SingleArchiInputs,
+} from './logic';
 import { SingleArchiView } from './view';
 
 const creators = {
@@ -44,5 +55,18 @@ export default function SingleArchiContainer() {
   useStartUp(() => {
     void startUp(inputs);
   });
-  return <SingleArchiView {...inputs} />;
+  return (
+    <SingleArchiView
+      title={titleOf(singlearchi)}
+      videoId={videoIdOf(singlearchi)}
+      panel={panelAddress(archisocaillist)}
+      alertStatus={alertStatus}
+      infomsg={infomsg}
+      onBack={() => onBack(inputs)}
+      onCall={() => onCall(inputs)}
+      onEmail={() => onEmail(inputs)}
+      onWeb={() => onWeb(inputs)}
+      onAlertOkay={() => onTryagainClick(inputs)}
+    />
+  );
 }

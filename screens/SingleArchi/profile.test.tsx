@@ -269,7 +269,7 @@ describe.each<[string, ServerOptions, string]>([
   ['no answer within the time limit', { fault: 'hang' }, '{}'],
 ])('a profile answer with %s', (_label, options, text) => {
   withEventService({ dataDir: data, ...options });
-  withRequestTimeLimit();
+  withRequestTimeLimit(options.fault);
 
   test('alerts and keeps the profile received last', async () => {
     const store = createAppStore();

@@ -3,17 +3,7 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import { AlertModel, ArchiMainTopBar, BackHeaderOnly } from '../../components';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 import { colors, labels, settings } from '../../theme';
-import {
-  onBack,
-  onCall,
-  onEmail,
-  onTryagainClick,
-  onWeb,
-  panelAddress,
-  titleOf,
-  videoIdOf,
-  type SingleArchiInputs,
-} from './logic';
+import type { VideoId } from '../../platform/videoId';
 import { SocialBar } from './SocialBar';
 
 /** The panel's zoom: half to one and a half times its fitted size, in half steps, from 1. */
@@ -21,36 +11,46 @@ export const PANEL_ZOOM = { minZoom: 0.5, maxZoom: 1.5, initialZoom: 1, zoomStep
 const PANEL_HEIGHT = 650;
 const VIDEO_HEIGHT = 200;
 
-export function SingleArchiView(inputs: SingleArchiInputs) {
-  const { singlearchi, archisocaillist, alertStatus, infomsg } = inputs;
-  const videoId = videoIdOf(singlearchi);
-  const panel = panelAddress(archisocaillist);
+export interface SingleArchiViewProps {
+  /** The architect's name, or '' without one. */
+  title: string;
+  /** The video to play above the panel, or null for none. */
+  videoId: VideoId | null;
+  /** The panel picture's address, or null for none. */
+  panel: string | null;
+  alertStatus: boolean;
+  infomsg: string;
+  onBack: () => void;
+  onCall: () => void;
+  onEmail: () => void;
+  onWeb: () => void;
+  onAlertOkay: () => void;
+}
+
+export function SingleArchiView(props: SingleArchiViewProps) {
+  const { title, videoId, panel, alertStatus, infomsg } = props;
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <BackHeaderOnly onBackClick={() => onBack(inputs)} />
+        <BackHeaderOnly onBackClick={props.onBack} />
       </View>
       <View style={styles.title}>
-        <ArchiMainTopBar title={titleOf(singlearchi)} />
+        <ArchiMainTopBar title={title} />
       </View>
       <View style={styles.contacts}>
-        <SocialBar
-          onCaclick={() => onCall(inputs)}
-          onEaclick={() => onEmail(inputs)}
-          onWaclick={() => onWeb(inputs)}
-        />
+        <SocialBar onCaclick={props.onCall} onEaclick={props.onEmail} onWaclick={props.onWeb} />
       </View>
       <View style={styles.content}>
         {/* Focusable, so a keyboard can scroll down to the panel. */}
-        <ScrollView tabIndex={0} role="region" aria-label={titleOf(singlearchi)}>
+        <ScrollView tabIndex={0} role="region" aria-label={title}>
           {videoId !== null ? (
             <View testID="architect-video">
               <VideoPlayer
                 videoId={videoId}
                 apiKey={settings.videoApiKey}
                 height={VIDEO_HEIGHT}
-                title={`Video of ${titleOf(singlearchi)}`}
+                title={`Video of ${title}`}
               />
             </View>
           ) : null}
@@ -74,7 +74,7 @@ export function SingleArchiView(inputs: SingleArchiInputs) {
         alertVisiblity={alertStatus}
         errorMsg={infomsg}
         btnName={labels.btnokay}
-        yesClick={() => onTryagainClick(inputs)}
+        yesClick={props.onAlertOkay}
       />
     </View>
   );

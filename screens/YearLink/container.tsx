@@ -1,7 +1,7 @@
 import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
 import { YearLink } from './slice';
-import { startUp, type YearLinkInputs } from './logic';
+import { onBack, startUp, type YearLinkInputs } from './logic';
 import { YearLinkView } from './view';
 
 export default function YearLinkContainer() {
@@ -11,5 +11,5 @@ export default function YearLinkContainer() {
   const actions = useBoundActions(YearLink.actions);
   const inputs: YearLinkInputs = { navigation, status, link, ...actions };
   useStartUp(() => startUp(inputs));
-  return <YearLinkView {...inputs} />;
+  return <YearLinkView link={link} onBack={() => onBack(inputs)} />;
 }

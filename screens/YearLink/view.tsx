@@ -1,18 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import { BackHeaderOnly } from '../../components';
 import { colors } from '../../theme';
-import { onBack, type YearLinkInputs } from './logic';
 import { WebViewClass } from './WebViewClass';
 
+export interface YearLinkViewProps {
+  /** The address of the page, as stored. */
+  link: string;
+  onBack: () => void;
+}
+
 /** One web page inside the guide, under the header with its back control. */
-export function YearLinkView(inputs: YearLinkInputs) {
+export function YearLinkView({ link, onBack }: YearLinkViewProps) {
   return (
     <View style={styles.screen} testID="year-link">
       <View style={styles.header}>
-        <BackHeaderOnly onBackClick={() => onBack(inputs)} title="Publication" />
+        <BackHeaderOnly onBackClick={onBack} title="Publication" />
       </View>
       <View style={styles.page}>
-        <WebViewClass link={inputs.link} />
+        <WebViewClass link={link} />
       </View>
     </View>
   );

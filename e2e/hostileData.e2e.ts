@@ -3,12 +3,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { SAMPLE_DIR, startServer, type RunningServer } from '../server/index';
-import { backControl, openApp, SERVICE_BASE } from './support';
+import { backControl, openApp, SERVICE_BASE, watchOpener } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
+/** The sample's second architect, "4th Axis Architects". */
+const SECOND_ARCHITECT = '124';
 const LONG = 'Aavani Tiles & Sanitary Ware of the Coast, Makers and Fitters '.repeat(16).trim();
 
-/** The sample data with the first exhibitor and the first architect under a name of ~1,000 characters. */
+/**
+ * The sample data with the first exhibitor and the first architect under a name of ~1,000
+ * characters, and the second architect's phone and mail turned into a service code and two
+ * recipients.
+ */
 function longNamedData(): string {
   const dir = mkdtempSync(join(tmpdir(), 'orvo-long-'));
   cpSync(SAMPLE_DIR, dir, { recursive: true });
@@ -23,6 +29,12 @@ function longNamedData(): string {
     (profiles) => (profiles[String(profiles[Object.keys(profiles)[0]].id)].trade_name = LONG),
   );
   rewrite('architects.json', (list) => (list[0].name = list[0].trade_name = `3 ${LONG}`));
+  rewrite('architect-profiles.json', (profiles) => {
+    Object.assign(profiles[SECOND_ARCHITECT], {
+      phone: '**21*0484123456#',
+      email: 'studio@example.org,boss@example.org',
+    });
+  });
   return dir;
 }
 
@@ -78,6 +90,11 @@ test('a name of a thousand characters keeps to two lines in the list, and the pr
   expect(await lines(title)).toBeLessThanOrEqual(2);
   await expect.poll(() => reachable(backControl(page))).toBe(true);
   await page.screenshot({ path: `${SHOTS}/long-name-exhibitor.png` });
+  // The smallest phone keeps the same promise.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect.poll(() => lines(title)).toBeLessThanOrEqual(2);
+  await expect.poll(() => reachable(backControl(page))).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/long-name-exhibitor-320.png` });
   await backControl(page).click();
   await expect(row).toBeVisible();
 });
@@ -97,4 +114,24 @@ test('a long architect name keeps to two lines in the list and in the profile ti
   }
   await expect.poll(() => reachable(backControl(page))).toBe(true);
   await page.screenshot({ path: `${SHOTS}/long-name-architect.png` });
+});
+
+test('a phone that is a service code and a mail to two recipients leave nothing to the system', async ({
+  page,
+}) => {
+  const opened = await watchOpener(page);
+  await openWithLongNames(page);
+  await page.getByRole('button', { name: 'Architects panels', exact: true }).click();
+  await page.getByText('4th Axis Architects').first().click();
+  await expect(page.getByRole('heading', { name: '4th Axis Architects' })).toBeVisible();
+  for (const [button, message] of [
+    ['Phone', 'They Not added Phone Number'],
+    ['Email', 'They Not added Email'],
+  ]) {
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await expect(page.getByText(message)).toBeVisible();
+    await page.getByRole('button', { name: 'Okay', exact: true }).click();
+    await expect(page.getByText(message)).toBeHidden();
+  }
+  expect(await opened()).toEqual([]);
 });
