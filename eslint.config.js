@@ -30,6 +30,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'reports/*',
+      'bench/*',
     ],
   },
   {

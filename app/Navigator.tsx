@@ -6,7 +6,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registry } from './registry';
+import { preloadDashboardScreens, registry } from './registry';
 import type { RootStackParamList } from './navigation';
 import { attachBrowserBack, onStackDepth } from './browserBack';
 import { takeJourneyRoute } from './journeyRoute';
@@ -32,6 +32,7 @@ export function AppNavigator({ initialState, navigationRef }: NavigatorProps) {
       onStateChange={(state) => {
         const stack = state?.routes.map((r) => r.name) ?? [];
         onStackDepth(stack.length || 1);
+        if (stack[0] === 'ArchiMain') preloadDashboardScreens();
         const route = takeJourneyRoute(stack);
         if (route) ref.navigate(route as never);
       }}

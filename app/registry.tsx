@@ -2,21 +2,25 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './navigation';
 import Login from '../screens/Login/container';
 import ArchiMain from '../screens/ArchiMain/container';
-import HomeMain from '../screens/HomeMain/container';
-import EventMain from '../screens/EventMain/container';
-import MainMap from '../screens/MainMap/container';
-import Test from '../screens/Test/container';
-import Publication from '../screens/Publication/container';
-import YearLink from '../screens/YearLink/container';
-import Pellan2020 from '../screens/Pellan2020/container';
-import PresentationMain from '../screens/PresentationMain/container';
-import ExhibitorSingle from '../screens/ExhibitorSingle/container';
-import ExhibitorSearch from '../screens/ExhibitorSearch/container';
-import ExhibitorsMain from '../screens/ExhibitorsMain/container';
-import SearchArchi from '../screens/SearchArchi/container';
-import ArchiProfileMain from '../screens/ArchiProfileMain/container';
-import SingleArchi from '../screens/SingleArchi/container';
-import ArchiYear from '../screens/ArchiYear/container';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+// The splash and the dashboard are drawn at start; every other screen's code is fetched the
+// first time it opens (the map's, with maplibre, the largest of them).
+const HomeMain = lazyScreen(() => import('../screens/HomeMain/container'));
+const EventMain = lazyScreen(() => import('../screens/EventMain/container'));
+const MainMap = lazyScreen(() => import('../screens/MainMap/container'));
+const Test = lazyScreen(() => import('../screens/Test/container'));
+const Publication = lazyScreen(() => import('../screens/Publication/container'));
+const YearLink = lazyScreen(() => import('../screens/YearLink/container'));
+const Pellan2020 = lazyScreen(() => import('../screens/Pellan2020/container'));
+const PresentationMain = lazyScreen(() => import('../screens/PresentationMain/container'));
+const ExhibitorSingle = lazyScreen(() => import('../screens/ExhibitorSingle/container'));
+const ExhibitorSearch = lazyScreen(() => import('../screens/ExhibitorSearch/container'));
+const ExhibitorsMain = lazyScreen(() => import('../screens/ExhibitorsMain/container'));
+const SearchArchi = lazyScreen(() => import('../screens/SearchArchi/container'));
+const ArchiProfileMain = lazyScreen(() => import('../screens/ArchiProfileMain/container'));
+const SingleArchi = lazyScreen(() => import('../screens/SingleArchi/container'));
+const ArchiYear = lazyScreen(() => import('../screens/ArchiYear/container'));
 
 export interface RouteEntry {
   name: RouteName;
@@ -50,3 +54,45 @@ export const registry: RouteEntry[] = [
   { name: 'SingleArchi', component: SingleArchi, options: hidden },
   { name: 'ArchiYear', component: ArchiYear, options: hidden },
 ];
+
+const deferred: LazyScreen[] = [
+  HomeMain,
+  EventMain,
+  MainMap,
+  Test,
+  Publication,
+  YearLink,
+  Pellan2020,
+  PresentationMain,
+  ExhibitorSingle,
+  ExhibitorSearch,
+  ExhibitorsMain,
+  SearchArchi,
+  ArchiProfileMain,
+  SingleArchi,
+  ArchiYear,
+];
+
+/** Loads the code of every screen, so that each is drawn at once when opened (tests start here). */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(deferred.map((screen) => screen.preload())).then(() => undefined);
+}
+
+/**
+ * The screens the dashboard opens. Their code is fetched as soon as the dashboard is drawn, while
+ * the visitor reads it, so a tap opens its screen at once; the map library itself and the
+ * zoomable view still wait for the screens that draw them.
+ */
+const openedFromDashboard: LazyScreen[] = [
+  MainMap,
+  ArchiProfileMain,
+  ExhibitorsMain,
+  PresentationMain,
+  Pellan2020,
+  Publication,
+  ExhibitorSingle,
+];
+
+export function preloadDashboardScreens(): void {
+  for (const screen of openedFromDashboard) screen.preload().catch(() => undefined);
+}

@@ -131,7 +131,11 @@ for (const item of cases) {
       const faulty = await throughFaultyService(page, fault, item.path);
       try {
         await openApp(page);
+        // A screen's code may still be on its way when the tap is done: the clock may run past
+        // the time limit only once the screen has sent its request.
+        const sent = page.waitForRequest((request) => request.url().includes(item.path));
         await item.open(page);
+        await sent;
         await pastTheTimeLimit(page, fault);
         const expected = item.alert(fault);
         if (expected !== null) await expect(page.getByRole('alertdialog')).toBeVisible();

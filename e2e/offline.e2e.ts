@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
@@ -8,6 +8,7 @@ import { shippedBanners } from '../data/eventExport';
 import { startServer, type RunningServer } from '../server/index';
 import { CHROMIUM_FLAGS, CHROMIUM_PATH } from '../scripts/lib';
 import { makeOfflineWebApp } from '../scripts/webApp';
+import { precompressExport } from '../scripts/webExport/precompress';
 import { openApp } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
@@ -216,23 +217,41 @@ test.describe('a new export', () => {
     cpSync(WEB_DIR, builds.a, { recursive: true });
     cpSync(WEB_DIR, builds.b, { recursive: true });
     // Export B differs from A in its entry bundle and in the map's chunk, both under new names
-    // (as Metro names them by content); A's files are gone from the host once B is deployed.
+    // (as Metro names them by content), and so does every chunk that names the map's (the map
+    // screen's own, loaded on first opening); A's files are gone from the host once B is deployed.
     const js = join(builds.b, '_expo', 'static', 'js', 'web');
-    const files = readdirSync(js);
+    const files = readdirSync(js).filter((f) => f.endsWith('.js'));
     names.a.entry = files.find((f) => f.startsWith('index-'))!;
     names.a.map = files.find((f) => f.startsWith('webMap-'))!;
-    names.b.entry = names.a.entry.replace(/-[0-9a-f]{8}/, '-0000000b');
-    names.b.map = names.a.map.replace(/-[0-9a-f]{8}/, '-0000000b');
-    const entry = readFileSync(join(js, names.a.entry), 'utf8').split(names.a.map).join(names.b.map);
-    writeFileSync(join(js, names.b.entry), `window.__orvoExport = 'B';\n${entry}`);
-    rmSync(join(js, names.a.entry));
-    renameSync(join(js, names.a.map), join(js, names.b.map));
+    const toB = (name: string) => name.replace(/-[0-9a-f]{8}/, '-0000000b');
+    names.b.entry = toB(names.a.entry);
+    names.b.map = toB(names.a.map);
+    const body = new Map(files.map((f) => [f, readFileSync(join(js, f), 'utf8')]));
+    const renamed = new Set([names.a.map, names.a.entry]);
+    for (let more = true; more;) {
+      more = false;
+      for (const [file, text] of body) {
+        if (!renamed.has(file) && [...renamed].some((name) => text.includes(name))) {
+          renamed.add(file);
+          more = true;
+        }
+      }
+    }
+    for (const file of renamed) {
+      let text = body.get(file)!;
+      for (const name of renamed) text = text.split(name).join(toB(name));
+      if (file === names.a.entry) text = `window.__orvoExport = 'B';\n${text}`;
+      rmSync(join(js, file));
+      writeFileSync(join(js, toB(file)), text);
+    }
     const index = join(builds.b, 'index.html');
     writeFileSync(index, readFileSync(index, 'utf8').replace(names.a.entry, names.b.entry));
     rmSync(join(builds.b, 'sw.js'));
     await makeOfflineWebApp(builds.b, {
       EXPO_PUBLIC_NEW_URL: serviceBase(baseURL),
     });
+    // As the export ends: the compressed copies made again, for B's files and only B's.
+    precompressExport(builds.b);
 
     served = join(root, 'served');
     deploy(builds.a);

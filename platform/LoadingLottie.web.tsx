@@ -1,33 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import type { LoadingLottieProps } from './LoadingLottie.types';
-import { loadLottieCore, lottieCoreReady } from './lottieCore.web';
 
-export function LoadingLottie({ source, style, webStyle, fallback }: LoadingLottieProps) {
-  const [ready, setReady] = useState(lottieCoreReady);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    if (ready === undefined) void loadLottieCore().then((answer) => shown && setReady(answer));
-    return () => {
-      shown = false;
-    };
-  }, [ready]);
-  // The player takes the document as text; it reloads only when the document itself changes.
-  const data = useMemo(() => JSON.stringify(source), [source]);
-  if (ready === false || failed) return <View style={style}>{fallback}</View>;
+// The player (about a third of the app's script) is fetched when the first loading state shows,
+// not with the first screen; until it is in, the box stays empty at its size. When even its
+// chunk cannot be had, the still icon stands in, as when its core cannot.
+const DotLottiePlayer = lazy(() =>
+  import('./lottie/DotLottiePlayer').catch(() => ({
+    default: ({ style, fallback }: LoadingLottieProps) => <View style={style}>{fallback}</View>,
+  })),
+);
+
+export function LoadingLottie(props: LoadingLottieProps) {
   return (
-    <View style={style}>
-      {ready ? (
-        <DotLottieReact
-          data={data}
-          autoplay
-          loop
-          style={webStyle}
-          dotLottieRefCallback={(player) => player?.addEventListener('loadError', () => setFailed(true))}
-        />
-      ) : null}
-    </View>
+    <Suspense fallback={<View style={props.style} />}>
+      <DotLottiePlayer {...props} />
+    </Suspense>
   );
 }

@@ -6,7 +6,6 @@
  */
 import { existsSync } from 'node:fs';
 import { CHROMIUM_PATH, exportWeb, freePort, localSettings, run, startAppAndService } from './lib';
-import { makeOfflineWebApp } from './webApp';
 
 async function main() {
   const chromium = CHROMIUM_PATH;
@@ -19,8 +18,7 @@ async function main() {
   while (servicePort === appPort) servicePort = await freePort();
   const outDir = process.env.E2E_DIST ?? 'dist-e2e';
   const env = { ...localSettings(`http://127.0.0.1:${servicePort}`), EXPO_PUBLIC_E2E_ROUTES: '1' };
-  await exportWeb(outDir, env);
-  const precache = await makeOfflineWebApp(outDir, env);
+  const precache = await exportWeb(outDir, env);
   console.log(
     `The service worker precaches ${precache.count} files, ${(precache.size / 1024).toFixed(0)} KiB.`,
   );

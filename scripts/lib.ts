@@ -1,5 +1,9 @@
 import { createServer } from 'node:net';
 import { spawn, type SpawnOptions } from 'node:child_process';
+import { addWebFonts } from './webExport/fonts';
+import { precompressExport } from './webExport/precompress';
+import { makeOfflineWebApp } from './webApp';
+import type { PrecacheReport } from './webApp/serviceWorker';
 import type { AppSources } from '../server/headers';
 import { startServer, type RunningServer } from '../server/index';
 import { EMBED_ORIGIN } from '../platform/embedOrigin';
@@ -101,10 +105,25 @@ export async function startAppAndService(options: {
   }
 }
 
-/** Exports the web build into `outDir` with the given settings. */
-export async function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
+/**
+ * Expo's tree shaking for the web build: exports nobody imports (most of the kit's index, of
+ * the store toolkit, of the navigator's elements) stay out of the first load.
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/**
+ * Exports the web build into `outDir` with the given settings: Expo's export, then the web fonts
+ * it needs, then the manifest and service worker (which precache the real files, fonts
+ * included), then last, so that they cover every file the steps before wrote, the
+ * precompressed copies that the server sends.
+ */
+export async function exportWeb(outDir: string, env: Record<string, string>): Promise<PrecacheReport> {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, ...env, CI: '1' },
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...env, CI: '1' },
   });
   if (code !== 0) throw new Error(`The web export failed with exit code ${code}`);
+  await addWebFonts(outDir);
+  const precache = await makeOfflineWebApp(outDir, env);
+  precompressExport(outDir);
+  return precache;
 }

@@ -4,7 +4,6 @@
  * port up (SERVICE_PORT), as they are another host in real use.
  */
 import { exportWeb, localSettings, startAppAndService } from './lib';
-import { makeOfflineWebApp } from './webApp';
 
 const appPort = Number(process.env.PORT ?? 8787);
 const servicePort = Number(process.env.SERVICE_PORT ?? appPort + 1);
@@ -15,7 +14,6 @@ async function main() {
   const env = localSettings(serviceOrigin);
   console.log(`Building the web app against ${serviceOrigin} …`);
   await exportWeb(outDir, env);
-  await makeOfflineWebApp(outDir, env);
   const { app, service, close } = await startAppAndService({ appPort, servicePort, webDir: outDir, env });
   console.log(`\norvo is running: open ${app.origin}/ in a browser (phone size looks best).`);
   console.log(`The local event service answers under ${service.base}. Press Ctrl+C to stop.`);

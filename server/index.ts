@@ -6,6 +6,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { idKey, loadData, STALL_LAYER, type EventData } from './data';
 import { appHeaders, inlineStyleHashes, type AppSources } from './headers';
 import { indexPage, renderPage, sitePages } from './site';
+import { sendIndexPage, serveWebBuild } from './webBuild';
 
 export type FaultMode = 'none' | 'error' | 'not-json' | 'null' | 'slow' | 'drop' | 'hang';
 
@@ -201,14 +202,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (!servicePath(request) && !(serveService && sitePaths.has(path))) reply.headers(headers);
       return payload;
     });
-    await app.register(fastifyStatic, {
-      root: webDir,
-      prefix: '/',
-      decorateReply: false,
-      wildcard: true,
-      // Its MIME table already serves .mjs (the map worker) as JavaScript and .wasm (the
-      // animation player) as application/wasm, which browsers insist on for both.
-    });
+    await serveWebBuild(app, webDir);
   }
 
   app.setNotFoundHandler(async (request, reply) => {
@@ -216,7 +210,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const page = request.method === 'GET' || request.method === 'HEAD';
     if (!page || path.startsWith(BASE_PATH)) return reply.code(404).send({ error: `Nothing at ${path}` });
     // Any other address is a route of the web app: it starts at its splash.
-    if (webDir) return reply.type('text/html; charset=utf-8').sendFile('index.html', webDir);
+    if (webDir) return sendIndexPage(reply, webDir);
     if (path === '/') return reply.type('text/html; charset=utf-8').send(indexPage(`${BASE_PATH}`));
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   });

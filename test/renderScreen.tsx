@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { AppNavigator } from '../app/Navigator';
+import { preloadScreens } from '../app/registry';
 import { createAppStore, type AppStore } from '../app/store';
 import type { RootStackParamList, RouteName } from '../app/navigation';
 
@@ -18,6 +19,9 @@ export interface RenderScreenOptions {
  * Library's render is asynchronous, so this is awaited too.
  */
 export async function renderScreen(route: RouteName, options: RenderScreenOptions = {}) {
+  // Screens load their code when first opened; here it is in before the first frame, so a
+  // test reads a screen the moment it navigates there.
+  await preloadScreens();
   const store = options.store ?? createAppStore();
   const routes = [
     ...(options.below ?? []).map((name) => ({ name })),

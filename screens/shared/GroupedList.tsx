@@ -12,7 +12,14 @@ export interface GroupRow<T> {
   record: T;
   /** The group's last record draws the closing line under it. */
   last: boolean;
+  /** Its height and its distance from the list's top, known before anything is drawn. */
+  length: number;
+  offset: number;
 }
+
+/** Every line is one record tall; a group's last line adds its closing line. */
+export const ROW_HEIGHT = 60;
+export const CLOSING_LINE_HEIGHT = 2;
 
 /**
  * Flattens the groups into lines so that a virtualised list can draw even thousands of records
@@ -21,18 +28,30 @@ export interface GroupRow<T> {
 export function rowsOf<T>(groups: Groups<T>): GroupRow<T>[] {
   const rows: GroupRow<T>[] = [];
   if (!Array.isArray(groups)) return rows;
+  let offset = 0;
   groups.forEach((group, g) => {
     if (!group || !Array.isArray(group.data)) return;
     group.data.forEach((record, r) => {
+      const last = r === group.data.length - 1;
+      const length = ROW_HEIGHT + (last ? CLOSING_LINE_HEIGHT : 0);
       rows.push({
         key: `${g}:${r}`,
         title: r === 0 ? String(group.title) : null,
         record,
-        last: r === group.data.length - 1,
+        last,
+        length,
+        offset,
       });
+      offset += length;
     });
   });
   return rows;
+}
+
+/** The virtualised list's view of a line's place, read from the line itself. */
+export function itemLayout<T>(data: ArrayLike<GroupRow<T>> | null | undefined, index: number) {
+  const row = data?.[index];
+  return { length: row?.length ?? ROW_HEIGHT, offset: row?.offset ?? index * ROW_HEIGHT, index };
 }
 
 export interface GroupedListProps<T extends ServiceRecord> {
@@ -40,8 +59,6 @@ export interface GroupedListProps<T extends ServiceRecord> {
   onRecord: (record: T) => void;
   testID?: string;
 }
-
-const KEY_CELL_HEIGHT = 60;
 
 /**
  * The letter-grouped list of the architects and the exhibitors: the key in a fifth of the width,
@@ -54,6 +71,9 @@ export function GroupedList<T extends ServiceRecord>({ groups, onRecord, testID 
     <FlatList
       data={rows}
       keyExtractor={(row) => row.key}
+      // Known heights: the list has its whole scroll height at once and a fling goes as far as
+      // asked, however many records there are.
+      getItemLayout={itemLayout}
       initialNumToRender={16}
       windowSize={7}
       testID={testID}
@@ -69,7 +89,11 @@ export function GroupedList<T extends ServiceRecord>({ groups, onRecord, testID 
             ) : null}
           </View>
           <View style={styles.recordColumn}>
-            <TouchableOpacity onPress={() => onRecord(item.record)} accessibilityRole="button">
+            <TouchableOpacity
+              onPress={() => onRecord(item.record)}
+              accessibilityRole="button"
+              style={styles.record}
+            >
               <FlatText item={item.record} />
             </TouchableOpacity>
             {item.last ? <View style={styles.closingLine} testID="group-line" /> : null}
@@ -83,8 +107,9 @@ export function GroupedList<T extends ServiceRecord>({ groups, onRecord, testID 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row' },
   keyColumn: { flex: 0.5 },
-  keyCell: { height: KEY_CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  keyCell: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   key: { fontFamily: fonts.poppingbold, fontSize: 20, color: colors.blue_three },
   recordColumn: { flex: 2 },
-  closingLine: { height: 2, backgroundColor: colors.blue_one },
+  record: { height: ROW_HEIGHT, overflow: 'hidden' },
+  closingLine: { height: CLOSING_LINE_HEIGHT, backgroundColor: colors.blue_one },
 });

@@ -1,0 +1,527 @@
+/**
+ * How fast the web build opens on a phone, beside Expo's blank app of the same versions built in
+ * the same run (bench/blank-app, with its own lock file). Debian's Chromium at 390 × 844, cache
+ * off, the CPU slowed 4× through the DevTools protocol where the figure says so; every timing is
+ * the median of interleaved runs (orvo, blank, blank, orvo, …) so that the load of a shared
+ * machine falls on both alike, and the figures that have a goal are given as a ratio to the
+ * blank app.
+ *
+ *   npx tsx scripts/bench-load.ts                exports both builds, then measures
+ *   BENCH_RUNS=7                                 runs per figure (default 5, at least 5)
+ *   BENCH_DIST=/tmp/x BENCH_PORT=47311           reuses an orvo export made (with journeys
+ *                                                routes) for that port, e.g. of an older commit
+ *   BENCH_LIGHTHOUSE=1 (or --lighthouse)         adds Lighthouse's mobile score (installs the
+ *                                                pinned Lighthouse into bench/lighthouse first)
+ */
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync, constants as zlib } from 'node:zlib';
+import { chromium, type Browser, type CDPSession } from 'playwright-core';
+import { SAMPLE_DIR, startServer, type RunningServer } from '../server/index';
+import { CHROMIUM_FLAGS, CHROMIUM_PATH, exportWeb, freePort, localSettings, run } from './lib';
+import { manyExhibitors, runLighthouse } from './benchSupport';
+
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE === '1' || process.argv.includes('--lighthouse');
+const BLANK_APP = resolve(__dirname, '..', 'bench', 'blank-app');
+const VIEWPORT = { width: 390, height: 844 };
+/** The splash's and the blank app's first text: the first screen is up once it is drawn. */
+const ORVO_FIRST = 'With Digital Integration';
+const BLANK_FIRST = 'Open up App.tsx';
+const DASHBOARD_ENTRY = 'Trade Exhibitors';
+const LIST_RECORDS = 10_000;
+
+type Target = 'orvo' | 'blank';
+
+const median = (values: number[]): number => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const percentile = (values: number[], p: number): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] : NaN;
+};
+
+/** Marks, in the page's clock, when the first screen's text and the dashboard are drawn, and every tap. */
+const PAGE_HOOKS = `(() => {
+  window.__name = (fn) => fn;
+  const marks = (window.__marks = {});
+  const seen = (text) => document.body && document.body.innerText.includes(text);
+  const watch = () => {
+    const now = performance.now();
+    if (marks.first === undefined && (seen(${JSON.stringify(ORVO_FIRST)}) || seen(${JSON.stringify(BLANK_FIRST)}))) marks.first = now;
+    if (marks.dashboard === undefined && seen(${JSON.stringify(DASHBOARD_ENTRY)})) marks.dashboard = now;
+  };
+  new MutationObserver(watch).observe(document, { subtree: true, childList: true, characterData: true });
+  window.addEventListener('click', () => { if (marks.tap === undefined) marks.tap = performance.now(); }, true);
+  const original = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const response = await original(...args);
+    const url = String(args[0] && args[0].url ? args[0].url : args[0]);
+    if (!url.includes('exhibitor_list_view')) return response;
+    const text = response.text.bind(response);
+    response.text = async () => { const body = await text(); marks.listArrival = performance.now(); return body; };
+    return response;
+  };
+})();`;
+
+interface Served {
+  target: Target;
+  origin: string;
+  dist: string;
+  server: RunningServer;
+}
+
+/** A fresh page with the cache off, the CPU slowed `rate` times, and the network counted. */
+async function openPage(browser: Browser, rate: number) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(PAGE_HOOKS);
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const transferred = { bytes: 0 };
+  cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => {
+    transferred.bytes += e.encodedDataLength;
+  });
+  return { context, page, transferred };
+}
+
+interface LoadFigures {
+  fcp: number;
+  jsRaw: number;
+  jsGzip: number;
+  scripts: number;
+  startBytes: number;
+  tapAfterSplash?: number;
+  tapToNext?: number;
+}
+
+const fileBytes = new Map<string, { raw: number; gzip: number }>();
+/** The size of a served script, read from the export itself (gzip at its best level, as a host would send it). */
+function scriptBytes(dist: string, url: string): { raw: number; gzip: number } {
+  const path = join(dist, decodeURIComponent(new URL(url).pathname));
+  let known = fileBytes.get(path);
+  if (!known) {
+    const body = existsSync(path) && statSync(path).isFile() ? readFileSync(path) : Buffer.alloc(0);
+    known = { raw: body.length, gzip: gzipSync(body, { level: zlib.Z_BEST_COMPRESSION }).length };
+    fileBytes.set(path, known);
+  }
+  return known;
+}
+
+async function measureLoad(
+  browser: Browser,
+  served: Served,
+  rate: number,
+  tap: boolean,
+): Promise<LoadFigures> {
+  const { context, page, transferred } = await openPage(browser, rate);
+  const scripts: string[] = [];
+  let firstShown = false;
+  page.on('request', (request) => {
+    if (!firstShown && request.resourceType() === 'script') scripts.push(request.url());
+  });
+  try {
+    await page.goto(`${served.origin}/`);
+    await page.waitForFunction(
+      () => (window as unknown as { __marks: { first?: number } }).__marks.first !== undefined,
+      null,
+      {
+        polling: 'raf',
+        timeout: 60000,
+      },
+    );
+    firstShown = true;
+    const fcp = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const read = () => {
+            const entry = performance.getEntriesByName('first-contentful-paint')[0];
+            if (entry) done(entry.startTime);
+            else requestAnimationFrame(read);
+          };
+          read();
+        }),
+    );
+    let tapAfterSplash: number | undefined;
+    let tapToNext: number | undefined;
+    if (tap) {
+      // The first tap a visitor could make: sent the moment the dashboard is drawn, on its entry.
+      const box = await page.waitForFunction(
+        (text) => {
+          const marks = (window as unknown as { __marks: { dashboard?: number } }).__marks;
+          if (marks.dashboard === undefined) return null;
+          const node = [...document.querySelectorAll('div')].find((d) => d.textContent === text);
+          const rect = node?.getBoundingClientRect();
+          return rect && rect.width > 0 ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
+        },
+        DASHBOARD_ENTRY,
+        { polling: 'raf', timeout: 60000 },
+      );
+      const { x, y } = (await box.jsonValue())!;
+      await page.mouse.click(x, y);
+      await page.getByTestId('exhibitors-main').waitFor({ timeout: 60000 });
+      const marks = await page.evaluate(() => {
+        const m = (window as unknown as { __marks: { tap: number; dashboard: number } }).__marks;
+        return { tap: m.tap, dashboard: m.dashboard, now: performance.now() };
+      });
+      tapAfterSplash = marks.tap - marks.dashboard;
+      tapToNext = marks.now - marks.tap;
+    } else {
+      await page.waitForTimeout(1500);
+    }
+    let jsRaw = 0;
+    let jsGzip = 0;
+    for (const url of new Set(scripts)) {
+      const size = scriptBytes(served.dist, url);
+      jsRaw += size.raw;
+      jsGzip += size.gzip;
+    }
+    return {
+      fcp,
+      jsRaw,
+      jsGzip,
+      scripts: new Set(scripts).size,
+      startBytes: transferred.bytes,
+      tapAfterSplash,
+      tapToNext,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+interface ListFigures {
+  open: number;
+  height: number;
+  fullHeight: number;
+  covered: number;
+  frameP95: number;
+  level: boolean;
+}
+
+/**
+ * Opens the exhibitors' list with `records` at 4× CPU, as a visitor does: from the tap on the
+ * dashboard's entry to the list's first rows drawn; its scroll height at that moment against
+ * the whole list's (a row is 60 px, and each group's closing line 2 px); then a fast scroll
+ * (300 px a frame for 90 frames) with the gaps between frames and the share of the distance
+ * asked that the list really covered.
+ */
+async function measureList(
+  browser: Browser,
+  served: Served,
+  records: { trade_name: string }[],
+): Promise<ListFigures> {
+  const { context, page } = await openPage(browser, 4);
+  try {
+    const body = JSON.stringify(records);
+    await page.route('**/Service/exhibitor_list_view', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
+    await page.goto(`${served.origin}/`);
+    const box = await page.waitForFunction(
+      (text) => {
+        const node = [...document.querySelectorAll('div')].find((d) => d.textContent === text);
+        const rect = node?.getBoundingClientRect();
+        return rect && rect.width > 0 ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
+      },
+      DASHBOARD_ENTRY,
+      { polling: 'raf', timeout: 60000 },
+    );
+    const { x, y } = (await box.jsonValue())!;
+    const drawn = page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const check = () => {
+            const rows = document.querySelectorAll(
+              '[data-testid="exhibitor-groups"] [data-testid="row-name"]',
+            );
+            if (rows.length > 0) done(performance.now());
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+    await page.mouse.click(x, y);
+    const drawnAt = await drawn;
+    const tapAt = await page.evaluate(() => (window as unknown as { __marks: { tap: number } }).__marks.tap);
+    const groups = new Set(records.map((r) => String(r.trade_name).trim().charAt(0).toUpperCase())).size;
+    const fullHeight = records.length * 60 + groups * 2;
+    const figures = await page.evaluate(
+      (whole) =>
+        new Promise<{ height: number; covered: number; gaps: number[]; level: boolean }>((done) => {
+          // The scrolling node is the list itself on react-native-web.
+          const list = document.querySelector<HTMLElement>('[data-testid="exhibitor-groups"]')!;
+          const height = list.scrollHeight;
+          const step = 300;
+          const frames = 90;
+          const gaps: number[] = [];
+          let last = performance.now();
+          let n = 0;
+          const start = list.scrollTop;
+          // Of the distance asked, or for a short list of all there is to scroll.
+          const asked = Math.min(step * frames, whole - list.clientHeight - start);
+          const tick = () => {
+            const now = performance.now();
+            gaps.push(now - last);
+            last = now;
+            if (n++ < frames) {
+              list.scrollTop += step;
+              requestAnimationFrame(tick);
+              return;
+            }
+            const covered = asked > 0 ? (list.scrollTop - start) / asked : 1;
+            // Group keys level with their first rows: each key's cell against its line's row.
+            const level = [...list.querySelectorAll<HTMLElement>('[data-testid="group-key"]')].every(
+              (key) => {
+                const cell = key.parentElement!;
+                const line = cell.parentElement!.parentElement!;
+                const row = line.children[1] as HTMLElement | undefined;
+                return (
+                  !row || Math.abs(cell.getBoundingClientRect().top - row.getBoundingClientRect().top) < 1
+                );
+              },
+            );
+            done({ height, covered, gaps: gaps.slice(2), level });
+          };
+          requestAnimationFrame(tick);
+        }),
+      fullHeight,
+    );
+    return {
+      open: drawnAt - tapAt,
+      height: figures.height,
+      fullHeight,
+      covered: figures.covered,
+      frameP95: percentile(figures.gaps, 95),
+      level: figures.level,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Exports the blank app, installing its own locked dependencies first if needed. */
+async function exportBlank(outDir: string): Promise<void> {
+  if (!existsSync(join(BLANK_APP, 'node_modules', 'expo'))) {
+    const code = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BLANK_APP });
+    if (code !== 0) throw new Error(`Installing the blank app failed with exit code ${code}`);
+  }
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: BLANK_APP,
+    env: { ...process.env, CI: '1' },
+  });
+  if (code !== 0) throw new Error(`The blank app's export failed with exit code ${code}`);
+}
+
+const kb = (bytes: number) => `${Math.round(bytes).toLocaleString('en')} B`;
+const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '—');
+
+interface Row {
+  figure: string;
+  orvo: string;
+  blank: string;
+  ratio: string;
+  goal: string;
+  met: string;
+}
+
+function printTable(rows: Row[]): void {
+  const head: Row = {
+    figure: 'Figure',
+    orvo: 'orvo',
+    blank: 'blank app',
+    ratio: 'ratio',
+    goal: 'goal',
+    met: 'met',
+  };
+  const keys = Object.keys(head) as (keyof Row)[];
+  const widths = keys.map((k) => Math.max(...[head, ...rows].map((r) => r[k].length)));
+  const line = (r: Row) => `| ${keys.map((k, i) => r[k].padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(head));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const r of rows) console.log(line(r));
+}
+
+async function main() {
+  if (!existsSync(CHROMIUM_PATH)) throw new Error(`Chromium was not found at ${CHROMIUM_PATH}`);
+  const orvoPort = Number(process.env.BENCH_PORT) || (await freePort());
+  const orvoOrigin = `http://127.0.0.1:${orvoPort}`;
+  let orvoDist = process.env.BENCH_DIST;
+  if (!orvoDist) {
+    orvoDist = '/tmp/orvo-bench-load-dist';
+    await exportWeb(orvoDist, { ...localSettings(orvoOrigin), EXPO_PUBLIC_E2E_ROUTES: '1' });
+  }
+  const blankDist = process.env.BENCH_BLANK_DIST ?? '/tmp/orvo-bench-blank-dist';
+  if (!process.env.BENCH_BLANK_DIST) await exportBlank(blankDist);
+
+  const targets: Served[] = [
+    {
+      target: 'orvo',
+      origin: orvoOrigin,
+      dist: orvoDist,
+      server: await startServer({ port: orvoPort, webDir: orvoDist, quiet: true }),
+    },
+  ];
+  const blankServer = await startServer({ port: 0, webDir: blankDist, quiet: true });
+  targets.push({ target: 'blank', origin: blankServer.origin, dist: blankDist, server: blankServer });
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_FLAGS });
+  try {
+    console.log(
+      `Chromium ${browser.version()}, ${VIEWPORT.width} × ${VIEWPORT.height}, cache off, ${RUNS} interleaved runs (medians)`,
+    );
+    const at1: Record<Target, LoadFigures[]> = { orvo: [], blank: [] };
+    const at4: Record<Target, LoadFigures[]> = { orvo: [], blank: [] };
+    for (let i = 0; i < (process.env.BENCH_ONLY === 'lists' ? 0 : RUNS); i += 1) {
+      const order = i % 2 === 0 ? targets : [...targets].reverse();
+      process.stdout.write(`run ${i + 1}/${RUNS} …\r`);
+      for (const served of order) at1[served.target].push(await measureLoad(browser, served, 1, false));
+      for (const served of order)
+        at4[served.target].push(await measureLoad(browser, served, 4, served.target === 'orvo'));
+    }
+    const m = (runs: LoadFigures[], key: keyof LoadFigures) => median(runs.map((r) => r[key] as number));
+    const ratio = (a: number, b: number) => (b > 0 ? a / b : NaN);
+    const rows: Row[] = [];
+    const add = (figure: string, orvo: string, blank: string, r: number, goal = '', met = '') =>
+      rows.push({ figure, orvo, blank, ratio: Number.isFinite(r) ? `${r.toFixed(2)}×` : '—', goal, met });
+    const verdict = (ok: boolean) => (ok ? 'yes' : 'NO');
+
+    const jsGzip = ratio(m(at1.orvo, 'jsGzip'), m(at1.blank, 'jsGzip'));
+    add(
+      'JS before the first screen, gzip',
+      kb(m(at1.orvo, 'jsGzip')),
+      kb(m(at1.blank, 'jsGzip')),
+      jsGzip,
+      '≤ 2.0×',
+      verdict(jsGzip <= 2),
+    );
+    add(
+      'JS before the first screen, raw',
+      kb(m(at1.orvo, 'jsRaw')),
+      kb(m(at1.blank, 'jsRaw')),
+      ratio(m(at1.orvo, 'jsRaw'), m(at1.blank, 'jsRaw')),
+    );
+    add(
+      'scripts before the first screen',
+      String(m(at1.orvo, 'scripts')),
+      String(m(at1.blank, 'scripts')),
+      NaN,
+    );
+    add(
+      'bytes sent at start-up',
+      kb(m(at1.orvo, 'startBytes')),
+      kb(m(at1.blank, 'startBytes')),
+      ratio(m(at1.orvo, 'startBytes'), m(at1.blank, 'startBytes')),
+    );
+    add(
+      'first contentful paint, 1× CPU',
+      ms(m(at1.orvo, 'fcp')),
+      ms(m(at1.blank, 'fcp')),
+      ratio(m(at1.orvo, 'fcp'), m(at1.blank, 'fcp')),
+    );
+    const fcp4 = ratio(m(at4.orvo, 'fcp'), m(at4.blank, 'fcp'));
+    add(
+      'first contentful paint, 4× CPU',
+      ms(m(at4.orvo, 'fcp')),
+      ms(m(at4.blank, 'fcp')),
+      fcp4,
+      '≤ 1.5×',
+      verdict(fcp4 <= 1.5),
+    );
+    const tap = m(at4.orvo, 'tapAfterSplash');
+    add(
+      "dashboard's first tap handled after the splash, 4×",
+      ms(tap),
+      '—',
+      NaN,
+      '≤ 200 ms',
+      verdict(tap <= 200),
+    );
+    add('that tap to the exhibitors list drawn, 4×', ms(m(at4.orvo, 'tapToNext')), '—', NaN);
+
+    const orvo = targets[0];
+    const lists: Record<string, ListFigures[]> = { many: [], sample: [] };
+    const many = manyExhibitors(LIST_RECORDS);
+    const sample = JSON.parse(readFileSync(join(SAMPLE_DIR, 'exhibitors.json'), 'utf8')) as {
+      trade_name: string;
+    }[];
+    for (let i = 0; i < RUNS; i += 1) {
+      lists.many.push(await measureList(browser, orvo, many));
+      lists.sample.push(await measureList(browser, orvo, sample));
+    }
+    for (const [name, runs] of Object.entries(lists)) {
+      const label =
+        name === 'many' ? `${LIST_RECORDS.toLocaleString('en')} exhibitors` : "the service's exhibitors";
+      const goals = name === 'many';
+      const lm = (key: keyof ListFigures) => median(runs.map((r) => Number(r[key])));
+      const share = lm('height') / lm('fullHeight');
+      add(
+        `${label}: scroll height at once`,
+        `${Math.round(lm('height'))} of ${Math.round(lm('fullHeight'))} px`,
+        '—',
+        NaN,
+        goals ? 'all' : '',
+        goals ? verdict(share > 0.999) : '',
+      );
+      const open = lm('open');
+      add(
+        `${label}: open, 4× CPU`,
+        ms(open),
+        '—',
+        NaN,
+        goals ? '≤ 300 ms' : '',
+        goals ? verdict(open <= 300) : '',
+      );
+      const p95 = lm('frameP95');
+      add(
+        `${label}: frame p95 in a fast scroll, 4×`,
+        ms(p95),
+        '—',
+        NaN,
+        goals ? '≤ 20 ms' : '',
+        goals ? verdict(p95 <= 20) : '',
+      );
+      add(`${label}: distance covered of that asked`, `${Math.round(lm('covered') * 100)} %`, '—', NaN);
+      add(
+        `${label}: group keys level with their rows`,
+        runs.every((r) => r.level) ? 'yes' : 'no',
+        '—',
+        NaN,
+        goals ? 'yes' : '',
+        goals ? verdict(runs.every((r) => r.level)) : '',
+      );
+    }
+
+    if (LIGHTHOUSE) {
+      // Lighthouse's own runs: not interleaved, but each app is scored over as many runs.
+      const [lo, lb] = [
+        await runLighthouse(targets[0].origin, CHROMIUM_PATH, RUNS),
+        await runLighthouse(targets[1].origin, CHROMIUM_PATH, RUNS),
+      ];
+      add(
+        'Lighthouse mobile performance, splash to dashboard',
+        String(lo.score),
+        String(lb.score),
+        NaN,
+        '≥ 90',
+        verdict(lo.score >= 90),
+      );
+      add("Lighthouse's first contentful paint, slow 4G", ms(lo.fcp), ms(lb.fcp), ratio(lo.fcp, lb.fcp));
+    } else {
+      console.log('(Lighthouse left out: BENCH_LIGHTHOUSE=1 or --lighthouse adds it)');
+    }
+    printTable(rows);
+  } finally {
+    await browser.close();
+    for (const served of targets) await served.server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,124 @@
+/** @jest-environment node */
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { precompressExport } from '../scripts/webExport/precompress';
+import { HASHED_CACHE, UNHASHED_CACHE } from './webBuild';
+import { request } from '../test/http';
+import { withEventService } from '../test/eventService';
+
+// A small web build laid out as Expo exports one: a hashed bundle, a hashed picture, a file of
+// fixed name from public/, and index.html.
+const webDir = mkdtempSync(join(tmpdir(), 'orvo-web-build-'));
+const files: Record<string, Buffer> = {
+  'index.html': Buffer.from(
+    `<!doctype html><html><head></head><body>${'<div id="root"></div>'.repeat(60)}</body></html>`,
+  ),
+  '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': Buffer.from(
+    Array.from({ length: 400 }, (_, i) => `var v${i} = ${i} * 2;`).join('\n'),
+  ),
+  'assets/theme/pic.0123456789abcdef0123456789abcdef.png': Buffer.from(
+    Array.from({ length: 2048 }, (_, i) => (i * 7919) % 256),
+  ),
+  'dotlottie/player.wasm': Buffer.from('\0asm'.repeat(400)),
+  'tiny.js': Buffer.from('var a = 1;'),
+};
+for (const [path, body] of Object.entries(files)) {
+  mkdirSync(dirname(join(webDir, path)), { recursive: true });
+  writeFileSync(join(webDir, path), body);
+}
+const written = precompressExport(webDir);
+afterAll(() => rmSync(webDir, { recursive: true, force: true }));
+
+const server = withEventService({ webDir });
+const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+
+describe('the precompressed copies of the export', () => {
+  test('are written beside the text-like files, smaller and decoding to the same bytes', () => {
+    for (const path of [BUNDLE, 'index.html', 'dotlottie/player.wasm']) {
+      const br = readFileSync(join(webDir, `${path}.br`));
+      const gz = readFileSync(join(webDir, `${path}.gz`));
+      expect(br.length).toBeLessThan(files[path].length);
+      expect(brotliDecompressSync(br).equals(files[path])).toBe(true);
+      expect(gunzipSync(gz).equals(files[path])).toBe(true);
+    }
+    expect(written.files).toBe(3);
+  });
+
+  test('leave pictures and files too small to gain alone', () => {
+    for (const path of ['assets/theme/pic.0123456789abcdef0123456789abcdef.png', 'tiny.js']) {
+      expect(existsSync(join(webDir, `${path}.br`))).toBe(false);
+      expect(existsSync(join(webDir, `${path}.gz`))).toBe(false);
+    }
+  });
+});
+
+test('a second run makes the copies of the build as it is now, and none of files gone since', () => {
+  const again = mkdtempSync(join(tmpdir(), 'orvo-web-build-again-'));
+  try {
+    const changed = join(again, 'changed.js');
+    const gone = join(again, 'gone.js');
+    writeFileSync(changed, 'var first = 1;\n'.repeat(100));
+    writeFileSync(gone, 'var gone = 1;\n'.repeat(100));
+    precompressExport(again);
+    writeFileSync(changed, 'var second = 2;\n'.repeat(100));
+    rmSync(gone);
+    precompressExport(again);
+    expect(gunzipSync(readFileSync(`${changed}.gz`)).toString()).toBe('var second = 2;\n'.repeat(100));
+    expect(brotliDecompressSync(readFileSync(`${changed}.br`)).toString()).toBe(
+      'var second = 2;\n'.repeat(100),
+    );
+    expect(existsSync(`${gone}.br`)).toBe(false);
+    expect(existsSync(`${gone}.gz`)).toBe(false);
+  } finally {
+    rmSync(again, { recursive: true, force: true });
+  }
+});
+
+describe('serving the web build', () => {
+  test.each<[string, string | undefined, string | null]>([
+    ['brotli when the browser takes it', 'gzip, deflate, br', 'br'],
+    ['gzip when brotli is not offered', 'gzip, deflate', 'gzip'],
+    ['brotli alone', 'br', 'br'],
+    ['the file itself when nothing is offered', undefined, null],
+    ['the file itself for an encoding the export has no copy in', 'zstd', null],
+  ])('%s', async (_name, acceptEncoding, encoding) => {
+    const answer = await request(`${server.origin}/${BUNDLE}`, {
+      headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {},
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-encoding')).toBe(encoding);
+    expect(answer.headers.get('content-type')).toMatch(/javascript/);
+    expect(answer.headers.get('vary')).toMatch(/Accept-Encoding/i);
+    // CORS's own Vary is kept beside it.
+    expect(answer.headers.get('vary')).toMatch(/Origin/i);
+    const body =
+      encoding === 'br'
+        ? brotliDecompressSync(answer.body)
+        : encoding === 'gzip'
+          ? gunzipSync(answer.body)
+          : answer.body;
+    expect(body.equals(files[BUNDLE])).toBe(true);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['a hashed bundle', `/${BUNDLE}`, HASHED_CACHE, 'javascript'],
+    ['a hashed picture', '/assets/theme/pic.0123456789abcdef0123456789abcdef.png', HASHED_CACHE, 'image/png'],
+    ['a file of fixed name', '/dotlottie/player.wasm', UNHASHED_CACHE, 'application/wasm'],
+    ['index.html', '/index.html', UNHASHED_CACHE, 'text/html'],
+    ['the page at /', '/', UNHASHED_CACHE, 'text/html'],
+    ['a route of the app, answered with index.html', '/ExhibitorsMain', UNHASHED_CACHE, 'text/html'],
+  ])('%s: its Cache-Control', async (_name, path, cache, type) => {
+    const answer = await request(`${server.origin}${path}`, { headers: { 'Accept-Encoding': 'gzip, br' } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('cache-control')).toBe(cache);
+    expect(answer.headers.get('content-type')).toContain(type);
+  });
+
+  test('the page at / comes compressed and reads as index.html', async () => {
+    const answer = await request(`${server.origin}/`, { headers: { 'Accept-Encoding': 'br' } });
+    expect(answer.headers.get('content-encoding')).toBe('br');
+    expect(brotliDecompressSync(answer.body).equals(files['index.html'])).toBe(true);
+  });
+});

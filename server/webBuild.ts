@@ -1,0 +1,62 @@
+import { basename } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+/** A year: what the name's hash makes safe for any file whose name changes with its content. */
+export const HASHED_CACHE = 'public, max-age=31536000, immutable';
+/** Files with a fixed name (index.html, the player's core, the map worker) are checked each time. */
+export const UNHASHED_CACHE = 'no-cache';
+
+// Expo names bundles `index-<32 hex>.js` and assets `name.<32 hex>.png`; the subset fonts carry
+// a content hash the same way.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** The Cache-Control of a file of the web build, by its name (its .br or .gz copy alike). */
+export function cacheControlOf(path: string): string {
+  const name = basename(path).replace(/\.(br|gz)$/, '');
+  return name !== 'index.html' && HASHED.test(name) ? HASHED_CACHE : UNHASHED_CACHE;
+}
+
+function setHeaders(res: { setHeader(name: string, value: string): unknown }, path: string): void {
+  res.setHeader('Cache-Control', cacheControlOf(path));
+  // Which copy was sent depends on Accept-Encoding: caches must keep them apart.
+  res.setHeader('Vary', 'Accept-Encoding');
+}
+
+/**
+ * Serves the exported web build at "/": the export's precompressed `.br` or `.gz` copy of a file
+ * when the browser accepts that encoding (brotli first), the file itself otherwise, with a year
+ * of caching for hashed names and none for the rest.
+ */
+export async function serveWebBuild(app: FastifyInstance, webDir: string): Promise<void> {
+  // Other parts set Vary too (CORS: Origin), and theirs would replace ours: the two are merged.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const ours = reply.raw.getHeader('vary');
+    if (typeof ours === 'string' && ours !== '') {
+      const theirs = reply.getHeader('vary');
+      const names = [theirs, ours].flatMap((v) => (typeof v === 'string' ? v.split(',') : []));
+      const merged = [...new Map(names.map((n) => [n.trim().toLowerCase(), n.trim()])).values()];
+      reply.header('vary', merged.filter(Boolean).join(', '));
+    }
+    return payload;
+  });
+  await app.register(fastifyStatic, {
+    root: webDir,
+    prefix: '/',
+    decorateReply: false,
+    wildcard: true,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders,
+    // Its MIME table already serves .mjs (the map worker) as JavaScript and .wasm (the
+    // animation player) as application/wasm, which browsers insist on for both.
+  });
+}
+
+/** The build's index.html for an address that is a route of the web app; never cached. */
+export function sendIndexPage(reply: FastifyReply, webDir: string) {
+  return reply
+    .header('Cache-Control', UNHASHED_CACHE)
+    .type('text/html; charset=utf-8')
+    .sendFile('index.html', webDir, { cacheControl: false });
+}
