@@ -18,6 +18,19 @@ const TEST_LIBRARIES = {
   message: 'Test libraries belong in tests, never in app code.',
 };
 
+/** The native modules whose use goes through platform/ only. */
+const PLATFORM_GATES = {
+  name: 'react-native',
+  importNames: ['Linking', 'Alert'],
+  message: 'Addresses and alerts go through platform/ (openAddress, systemAlert), the one gate for each.',
+};
+
+/** A screen's logic module, which only its container binds. */
+const SCREEN_LOGIC = {
+  group: ['./logic', '../*/logic'],
+  message: 'A view gets plain values and callbacks from its container; it imports no logic.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -46,20 +59,17 @@ module.exports = defineConfig([
   {
     files: ['index.ts', '{app,components,screens,services,theme,data}/**/*.{ts,tsx}'],
     ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [PLATFORM_GATES], patterns: [TEST_LIBRARIES] }] },
+  },
+  {
+    // Views and their widgets draw plain values and call the callbacks they are given: only a
+    // container binds a screen's logic.
+    files: ['screens/**/*.tsx'],
+    ignores: [...TESTS, '**/container.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Linking', 'Alert'],
-              message:
-                'Addresses and alerts go through platform/ (openAddress, systemAlert), the one gate for each.',
-            },
-          ],
-          patterns: [TEST_LIBRARIES],
-        },
+        { paths: [PLATFORM_GATES], patterns: [TEST_LIBRARIES, SCREEN_LOGIC] },
       ],
     },
   },

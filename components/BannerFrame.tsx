@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdBanner } from './AdBanner';
 import { BackHeaderOnly, BackSearchImage } from './headers';
+import { growToTextHeight } from './growToText';
 
 export interface BannerFrameProps {
   onBack: () => void;
@@ -39,7 +40,7 @@ export function BannerFrame({
       <View style={styles.header}>
         <Header onBackClick={onBack} />
       </View>
-      <View style={styles.titleBar}>{titleBar}</View>
+      <View style={[styles.titleBar, growToTextHeight]}>{titleBar}</View>
       <View style={{ flex: bodyShare }}>{children}</View>
       <View style={styles.banner}>
         <AdBanner image={image} currentimage={currentimage} />

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { colors, fonts, labels } from '../theme';
 import { ScreenTitle } from './ScreenTitle';
+import { growToTextWidth, growToWords } from './growToText';
 
 export function ExhibitorMainTopBar({ title }: { title: string }) {
   return (
@@ -81,9 +82,10 @@ export function ExhibitorTabList({ tab, clickTab }: ExhibitorTabListProps) {
       contentContainerStyle={styles.stripContent}
       role="tablist"
     >
-      <View style={[styles.tabRow, { width: width * 0.9 }]}>
+      {/* 90 % of the width; where large text needs more, the row grows and the strip scrolls. */}
+      <View style={[styles.tabRow, { width: width * 0.9 }, growToWords]}>
         {TABS.map(({ position, title, btnStyle }) => (
-          <View key={position} style={styles.cell}>
+          <View key={position} style={[styles.cell, growToTextWidth]}>
             <ExhibitorTabButton
               btnStyle={btnStyle}
               title={title}
@@ -106,7 +108,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   topBarTitle: { fontFamily: fonts.poppingMedium, fontSize: 16, color: colors.black, textAlign: 'center' },
-  strip: { flex: 1 },
+  // Never shorter than its tabs: a tab whose label wraps at a large text size stays whole.
+  strip: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   stripContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   tabRow: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 8 },
   cell: { flex: 1, paddingHorizontal: 3 },

@@ -29,3 +29,4 @@ export { BannerFrame } from './BannerFrame';
 export type { BannerFrameProps } from './BannerFrame';
 export { ScreenTitle } from './ScreenTitle';
 export type { ScreenTitleProps } from './ScreenTitle';
+export { growToTextHeight, growToTextWidth } from './growToText';

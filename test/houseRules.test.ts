@@ -25,7 +25,8 @@ const property = "import fc from 'fast-check';\nexport const p = fc;\n";
 const typeOnly =
   "import { AppStore } from '../../app/store';\nexport const s = (store: AppStore) => store.getState();\n";
 const doubleCast = 'export const n = (value: string) => value as unknown as number;\n';
-const samples = { linking, alert, testing, property, typeOnly, doubleCast };
+const logic = "import { onBack } from './logic';\nexport const back = onBack;\n";
+const samples = { linking, alert, testing, property, typeOnly, doubleCast, logic };
 
 test.each<[string, keyof typeof samples, string[]]>([
   ['screens/Any/view.tsx', 'linking', ['no-restricted-imports']],
@@ -44,6 +45,11 @@ test.each<[string, keyof typeof samples, string[]]>([
   ['screens/Any/screen.test.tsx', 'doubleCast', ['no-restricted-syntax']],
   ['platform/Any.ts', 'doubleCast', ['no-restricted-syntax']],
   ['services/stallDecoder.ts', 'doubleCast', []],
+  ['screens/YearLink/view.tsx', 'logic', ['no-restricted-imports']],
+  ['screens/YearLink/Widget.tsx', 'logic', ['no-restricted-imports']],
+  ['screens/Any/view.tsx', 'linking', ['no-restricted-imports']],
+  ['screens/YearLink/container.tsx', 'logic', []],
+  ['screens/YearLink/screen.test.tsx', 'logic', []],
 ])('%s with the %s sample breaks %j', async (file, sample, rules) => {
   expect(await ruleHits(file, samples[sample])).toEqual(rules);
 });

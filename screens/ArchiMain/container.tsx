@@ -4,8 +4,31 @@ import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
 import type { RootState } from '../../app/store';
 import { archiMainCreators } from './creators';
-import { close, startUp, type ArchiMainInputs, type BannerTimer } from './logic';
-import { ArchiMainView } from './view';
+import {
+  close,
+  onAdClick,
+  onArchi2020Click,
+  onCan,
+  onMainArchitects,
+  onMainExhibitors,
+  onMainMapClick,
+  onMainPresentation,
+  onMainPublication,
+  startUp,
+  type ArchiMainInputs,
+  type BannerTimer,
+} from './logic';
+import { ArchiMainView, type DashboardEntry } from './view';
+
+const HANDLERS: Record<DashboardEntry, (inputs: ArchiMainInputs) => void> = {
+  map: onMainMapClick,
+  architects: onMainArchitects,
+  exhibitors: onMainExhibitors,
+  presentation: onMainPresentation,
+  legal: onArchi2020Click,
+  publication: onMainPublication,
+  conference: onCan,
+};
 
 export default function ArchiMainContainer() {
   const navigation = useNav();
@@ -35,5 +58,12 @@ export default function ArchiMainContainer() {
     },
     () => close(timer.current),
   );
-  return <ArchiMainView {...inputs} />;
+  return (
+    <ArchiMainView
+      image={image}
+      currentimage={currentimage}
+      onEntry={(entry) => HANDLERS[entry](inputs)}
+      onBanner={(banner) => onAdClick(inputs, banner)}
+    />
+  );
 }

@@ -1,23 +1,17 @@
 import { ScrollView, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AdBanner, HomeMainItem, MainHeader } from '../../components';
 import { colors, images, labels } from '../../theme';
-import {
-  onAdClick,
-  onArchi2020Click,
-  onCan,
-  onMainArchitects,
-  onMainExhibitors,
-  onMainMapClick,
-  onMainPresentation,
-  onMainPublication,
-  type ArchiMainInputs,
-} from './logic';
+import type { BannerEntry } from '../../components/banner';
+
+/** What each entry of the dashboard opens. */
+export type DashboardEntry =
+  'map' | 'architects' | 'exhibitors' | 'presentation' | 'legal' | 'publication' | 'conference';
 
 interface Entry {
   name: string;
   backgroundimage: ImageSourcePropType;
   icon: ImageSourcePropType;
-  handler: (inputs: ArchiMainInputs) => void;
+  entry: DashboardEntry;
 }
 
 /** The seven entries of the dashboard, top to bottom. */
@@ -25,41 +19,49 @@ interface Entry {
 const DASHBOARD_TITLE = "Pellan's Work & Trade Exhibition 2022";
 
 export const entries: readonly Entry[] = [
-  { name: labels.lblMap, backgroundimage: images.p22_1, icon: images.dash_image_3, handler: onMainMapClick },
+  { name: labels.lblMap, backgroundimage: images.p22_1, icon: images.dash_image_3, entry: 'map' },
   {
     name: labels.lblarchitecture,
     backgroundimage: images.p22_2,
     icon: images.dash_image_6,
-    handler: onMainArchitects,
+    entry: 'architects',
   },
   {
     name: labels.lblexi,
     backgroundimage: images.p22_3,
     icon: images.dash_image_7,
-    handler: onMainExhibitors,
+    entry: 'exhibitors',
   },
   {
     name: labels.lblpresetation,
     backgroundimage: images.p22_4,
     icon: images.dash_image_9,
-    handler: onMainPresentation,
+    entry: 'presentation',
   },
   {
     name: labels.lblarchi2020,
     backgroundimage: images.p22_5,
     icon: images.dash_image_11,
-    handler: onArchi2020Click,
+    entry: 'legal',
   },
   {
     name: labels.lblpublication,
     backgroundimage: images.publication,
     icon: images.book,
-    handler: onMainPublication,
+    entry: 'publication',
   },
-  { name: labels.lblconference, backgroundimage: images.conference, icon: images.pre, handler: onCan },
+  { name: labels.lblconference, backgroundimage: images.conference, icon: images.pre, entry: 'conference' },
 ];
 
-export function ArchiMainView(inputs: ArchiMainInputs) {
+export interface ArchiMainViewProps {
+  /** The banner list and the index on show. */
+  image: readonly unknown[];
+  currentimage: number;
+  onEntry: (entry: DashboardEntry) => void;
+  onBanner: (banner: BannerEntry) => void;
+}
+
+export function ArchiMainView({ image, currentimage, onEntry, onBanner }: ArchiMainViewProps) {
   return (
     <View style={styles.screen}>
       {/* Hidden here, and so on every screen above the dashboard for the rest of the run. */}
@@ -75,17 +77,13 @@ export function ArchiMainView(inputs: ArchiMainInputs) {
               name={entry.name}
               backgroundimage={entry.backgroundimage}
               icon={entry.icon}
-              onMainItem={() => entry.handler(inputs)}
+              onMainItem={() => onEntry(entry.entry)}
             />
           ))}
         </ScrollView>
       </View>
       <View style={styles.banner}>
-        <AdBanner
-          image={inputs.image}
-          currentimage={inputs.currentimage}
-          onPress={(banner) => onAdClick(inputs, banner)}
-        />
+        <AdBanner image={image} currentimage={currentimage} onPress={onBanner} />
       </View>
     </View>
   );

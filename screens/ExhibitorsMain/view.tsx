@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ExhibitorMainTopBar, ExhibitorTabList } from '../../components';
+import { ExhibitorMainTopBar, ExhibitorTabList, growToTextHeight } from '../../components';
 import { labels } from '../../theme';
 import type { ExhibitorRecord, Groups } from '../../services/types';
 import { CentredLoading, DirectoryFrame } from '../shared/DirectoryFrame';
@@ -28,7 +28,7 @@ export function ExhibitorsMainView(props: ExhibitorsMainViewProps) {
       testID="exhibitors-main"
     >
       {/* The category strip over the list, sharing the main region 1 : 6. */}
-      <View style={styles.strip}>
+      <View style={[styles.strip, growToTextHeight]}>
         <ExhibitorTabList tab={tadindex} clickTab={onTab} />
       </View>
       <View style={styles.list}>

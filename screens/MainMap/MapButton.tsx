@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { InfoIcon } from '../../components';
+import { InfoIcon, growToTextHeight } from '../../components';
 import type { Stall } from '../../services/stallDecoder';
 import { colors, fonts, images, labels } from '../../theme';
 
@@ -63,7 +63,7 @@ export function MapButton({
   return (
     <View style={[styles.entry, { width }]} testID="stall-entry" role="group" aria-label={stall || undefined}>
       <Pressable
-        style={styles.top}
+        style={[styles.top, growToTextHeight]}
         onPress={onTopClick}
         role="button"
         // Named by what it shows (the stall's name and code): a label of its own would differ
@@ -73,7 +73,8 @@ export function MapButton({
       >
         <View style={styles.marginTop} />
         <View style={styles.names}>
-          <Text style={styles.tradeName} numberOfLines={1} testID="stall-trade-name">
+          {/* Two lines, then an ellipsis: at a large text size most names still show whole. */}
+          <Text style={styles.tradeName} numberOfLines={2} testID="stall-trade-name">
             {tradeName}
           </Text>
           <Text style={styles.code} numberOfLines={1} testID="stall-code">
@@ -84,7 +85,7 @@ export function MapButton({
           <Image source={images.mapInfo} style={styles.icon} resizeMode="contain" />
         </View>
       </Pressable>
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, growToTextHeight]}>
         <View style={styles.marginBottom} />
         <View style={styles.phoneBlock}>
           <Text style={styles.phoneLabel}>{labels.lblphoneNum}</Text>

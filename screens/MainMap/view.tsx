@@ -1,6 +1,6 @@
 import { useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { BackHeaderOnly, LoadingAnimation } from '../../components';
+import { BackHeaderOnly, LoadingAnimation, growToTextHeight } from '../../components';
 import { StallMap } from '../../platform/StallMap';
 import { isLonLat, type Stall } from '../../services/stallDecoder';
 import { colors, labels } from '../../theme';
@@ -64,7 +64,7 @@ export function MainMapView(props: MainMapViewProps) {
                 </View>
               )}
             </View>
-            <View style={styles.list}>
+            <View style={[styles.list, growToTextHeight]}>
               <FlatList
                 ref={listRef}
                 data={stalls}
@@ -78,6 +78,8 @@ export function MainMapView(props: MainMapViewProps) {
                 getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
                 onScrollToIndexFailed={props.onScrollToIndexFailed}
                 testID="stall-list"
+                // Never shorter than its entries, so a large text size takes room from the map.
+                style={styles.stallList}
                 onScroll={(event) =>
                   setShown(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)))
                 }
@@ -113,4 +115,5 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   map: { flex: 6 },
   list: { flex: 2.5 },
+  stallList: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });

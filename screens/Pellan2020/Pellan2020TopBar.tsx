@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { ScreenTitle } from '../../components';
+import { ScreenTitle, growToTextWidth } from '../../components';
 import { colors, fonts, images } from '../../theme';
 
 export interface Pellan2020TopBarProps {
@@ -10,7 +10,7 @@ export interface Pellan2020TopBarProps {
 export function Pellan2020TopBar({ title }: Pellan2020TopBarProps) {
   return (
     <View style={styles.bar}>
-      <View style={styles.side}>
+      <View style={[styles.side, growToTextWidth]}>
         <ScreenTitle style={styles.title} numberOfLines={1}>
           {title}
         </ScreenTitle>

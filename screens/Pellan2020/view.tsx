@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { growToTextHeight } from '../../components';
 import { colors, fonts, labels, type LabelKey } from '../../theme';
 import { BannerPage } from './BannerPage';
 import { Pellan2020TopBar } from './Pellan2020TopBar';
@@ -30,23 +31,27 @@ export function Pellan2020View({ image, currentimage, onBack }: Pellan2020ViewPr
       currentimage={currentimage}
       testID="legal-page"
     >
-      <View style={styles.textBlock}>
-        <View style={styles.topBand} />
-        {LINES.map(({ key, style }) => (
-          <View key={key} style={styles.line}>
-            <Text style={[styles.text, style]} testID={`legal-${key}`}>
-              {labels[key]}
-            </Text>
-          </View>
-        ))}
-        <View style={styles.bottomBand} />
-      </View>
-      <View style={styles.lowerBlock} />
+      {/* The content fills the body exactly while the text fits; larger text scrolls. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.textBlock, growToTextHeight]}>
+          <View style={styles.topBand} />
+          {LINES.map(({ key, style }) => (
+            <View key={key} style={[styles.line, growToTextHeight]}>
+              <Text style={[styles.text, style]} testID={`legal-${key}`}>
+                {labels[key]}
+              </Text>
+            </View>
+          ))}
+          <View style={styles.bottomBand} />
+        </View>
+        <View style={styles.lowerBlock} />
+      </ScrollView>
     </BannerPage>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
   textBlock: { flex: 5, alignItems: 'center' },
   topBand: { flex: 0.3 },
   line: { flex: 1, width: '90%', justifyContent: 'center' },

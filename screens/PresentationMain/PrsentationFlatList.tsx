@@ -1,29 +1,19 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fonts, images } from '../../theme';
-import { portraitOf, videoIdOf } from './logic';
+import type { Talk } from '../../services/talkDecoder';
 
 export interface PrsentationFlatListProps {
-  /** One speaker entry of the export document, as it came. */
-  item: unknown;
+  /** One talk of the export document, as the schedule reads it. */
+  item: Talk;
   /** Called with the talk's video id when "Watch Video" is pressed. */
   onWatch: (videoId: string) => void;
 }
 
 export const WATCH_VIDEO = 'Watch Video';
 
-/** A member as the row shows it: texts as they are, anything else nothing. */
-function member(item: unknown, name: string): string {
-  if (item === null || typeof item !== 'object') return '';
-  const value = (item as Record<string, unknown>)[name];
-  return typeof value === 'string' ? value : '';
-}
-
 /** One talk: start-time box, topic, speaker, portrait and video control, then the time range. */
 export function PrsentationFlatList({ item, onWatch }: PrsentationFlatListProps) {
-  const start = member(item, 'session_start_time');
-  const end = member(item, 'session_end_time');
-  const portrait = portraitOf(item);
-  const videoId = videoIdOf(item);
+  const { start, end, portrait, videoId } = item;
   return (
     <View style={styles.row} testID="talk-row">
       <View style={styles.columns}>
@@ -33,8 +23,8 @@ export function PrsentationFlatList({ item, onWatch }: PrsentationFlatListProps)
           </View>
         </View>
         <View style={styles.middle}>
-          <Text style={styles.text}>{member(item, 'session_topic')}</Text>
-          <Text style={styles.text}>{member(item, 'speaker_name')}</Text>
+          <Text style={styles.text}>{item.topic}</Text>
+          <Text style={styles.text}>{item.speaker}</Text>
           {/* Without a usable picture the ring stays empty rather than drawing a broken image. */}
           <View style={styles.portrait} testID="talk-portrait">
             {portrait ? (
@@ -50,7 +40,7 @@ export function PrsentationFlatList({ item, onWatch }: PrsentationFlatListProps)
             <TouchableOpacity
               style={[styles.video, styles.videoHit]}
               onPress={() => onWatch(videoId)}
-              aria-label={`${WATCH_VIDEO}: ${member(item, 'session_topic')}`}
+              aria-label={`${WATCH_VIDEO}: ${item.topic}`}
               role="link"
               testID="watch-video"
             >

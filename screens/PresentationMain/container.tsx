@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
 import { PresentationMain } from './slice';
-import { startUp, type PresentationInputs } from './logic';
+import { decodeTalks } from '../../services/talkDecoder';
+import { onBack, onWatchVideo, setOnTabClick, startUp, talksOfTab, type PresentationInputs } from './logic';
 import { PresentationMainView } from './view';
 
 export default function PresentationMainContainer() {
@@ -21,6 +23,19 @@ export default function PresentationMainContainer() {
     currentimage,
     ...actions,
   };
+  const shown = talksOfTab(inputs);
+  const talks = useMemo(() => decodeTalks(shown).value, [shown]);
   useStartUp(() => startUp(inputs));
-  return <PresentationMainView {...inputs} />;
+  return (
+    <PresentationMainView
+      tadindex={slice.tadindex}
+      spinnerStatus={slice.spinnerStatus}
+      talks={talks}
+      image={image}
+      currentimage={currentimage}
+      onBack={() => onBack(inputs)}
+      onTab={(value) => setOnTabClick(inputs, value)}
+      onWatch={onWatchVideo}
+    />
+  );
 }

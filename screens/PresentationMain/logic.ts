@@ -1,7 +1,8 @@
 import type { Nav } from '../../app/navigation';
 import { fetchEventExport } from '../../services/eventService';
-import { addressKind, openAddress } from '../../platform/openAddress';
+import { openAddress } from '../../platform/openAddress';
 import { settings } from '../../theme';
+import { isRecord } from '../shared/records';
 import type { PresentationMainState } from './slice';
 import { trace } from '../../app/trace';
 
@@ -56,9 +57,6 @@ export function talksOfTab(
   // The slice only ever receives lists from getSpeakers, but a preloaded or older state must not crash the list.
   return Array.isArray(list) ? list : [];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The `speakers` list of one day, or an error when the document lacks it: a missing date or a
@@ -118,33 +116,10 @@ export function watchAddress(videoId: string): string {
   return `${settings.videoSiteOrigin}/watch?v=${encodeURIComponent(videoId)}`;
 }
 
-/**
- * The id of a talk's video, or null when it has none. Only the empty text means "no video" in
- * the document; an absent or null member (or any other non-text) is treated the same way. A text
- * of blanks is still an id and keeps its control.
- */
-export function videoIdOf(item: unknown): string | null {
-  if (!isRecord(item)) return null;
-  const id = item.youtube_video_id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id !== '' ? id : null;
-}
-
 /** Opens a talk's recorded video on the video service; a failure to open is ignored. */
 export function onWatchVideo(videoId: string): void {
   openAddress(watchAddress(videoId));
 }
 
-const DATA_IMAGE = /^data:image\/[a-z0-9.+-]+;base64,/i;
-
-/**
- * The portrait's address when it is a picture we will draw: a web address with a host, or a
- * data URL of an image. A data URL of anything else (text, HTML, script) shows no portrait.
- */
-export function portraitOf(item: unknown): string | null {
-  if (!isRecord(item)) return null;
-  const address = item.profile_image;
-  if (typeof address !== 'string') return null;
-  if (DATA_IMAGE.test(address)) return address;
-  return addressKind(address) === 'web' ? address : null;
-}
+// A talk's members are read by the schedule's decoder; these two are its readings of one entry.
+export { portraitOf, videoIdOf } from '../../services/talkDecoder';

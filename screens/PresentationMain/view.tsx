@@ -2,36 +2,51 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadingAnimation, PrsentationTopBar } from '../../components';
 import { labels } from '../../theme';
 import { BannerPage } from '../Pellan2020/BannerPage';
-import { onBack, onWatchVideo, setOnTabClick, talksOfTab, type PresentationInputs } from './logic';
+import type { Talk } from '../../services/talkDecoder';
 import { PresenationTab } from './PresenationTab';
 import { PrsentationFlatList } from './PrsentationFlatList';
 
-const keyOfPosition = (_item: unknown, index: number) => String(index);
+const keyOfPosition = (_item: Talk, index: number) => String(index);
+
+export interface PresentationMainViewProps {
+  /** The selected day's tab: 1, 2 or 3, or '' before the first opening. */
+  tadindex: number | '';
+  spinnerStatus: boolean;
+  /** The talks of the selected day, in the document's order. */
+  talks: Talk[];
+  /** The banner list and the index on show, as the dashboard stored them. */
+  image: readonly unknown[];
+  currentimage: number;
+  onBack: () => void;
+  /** The tab row's report: a day's tab, or 0 for the tab already selected. */
+  onTab: (value: number) => void;
+  onWatch: (videoId: string) => void;
+}
 
 /** The presentation schedule: one list of talks per exhibition day, under the day tabs. */
-export function PresentationMainView(inputs: PresentationInputs) {
+export function PresentationMainView(props: PresentationMainViewProps) {
   return (
     <BannerPage
-      onBack={() => onBack(inputs)}
+      onBack={props.onBack}
       titleBar={<PrsentationTopBar title={labels.lblpresetationMain} />}
       bodyShare={7.1}
-      image={inputs.image}
-      currentimage={inputs.currentimage}
+      image={props.image}
+      currentimage={props.currentimage}
       testID="presentation-main"
     >
       <View style={styles.tabs}>
-        <PresenationTab tab={inputs.tadindex} clickTab={(value) => setOnTabClick(inputs, value)} />
+        <PresenationTab tab={props.tadindex} clickTab={props.onTab} />
       </View>
       <View style={styles.list}>
-        {inputs.spinnerStatus ? (
+        {props.spinnerStatus ? (
           <View style={styles.centre}>
             <LoadingAnimation />
           </View>
         ) : (
           <FlatList
-            data={talksOfTab(inputs)}
+            data={props.talks}
             keyExtractor={keyOfPosition}
-            renderItem={({ item }) => <PrsentationFlatList item={item} onWatch={onWatchVideo} />}
+            renderItem={({ item }) => <PrsentationFlatList item={item} onWatch={props.onWatch} />}
             testID="talk-list"
           />
         )}
