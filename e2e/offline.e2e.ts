@@ -6,7 +6,7 @@ import { test, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { shippedBanners } from '../data/eventExport';
 import { startServer, type RunningServer } from '../server/index';
-import { CHROMIUM_FLAGS, CHROMIUM_PATH } from '../scripts/lib';
+import { appSources, CHROMIUM_FLAGS, CHROMIUM_PATH } from '../scripts/lib';
 import { makeOfflineWebApp } from '../scripts/webApp';
 import { precompressExport } from '../scripts/webExport/precompress';
 import { openApp } from './support';
@@ -245,7 +245,9 @@ test.describe('a new export', () => {
       writeFileSync(join(js, toB(file)), text);
     }
     const index = join(builds.b, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace(names.a.entry, names.b.entry));
+    let html = readFileSync(index, 'utf8');
+    for (const name of renamed) html = html.split(name).join(toB(name));
+    writeFileSync(index, html);
     rmSync(join(builds.b, 'sw.js'));
     await makeOfflineWebApp(builds.b, {
       EXPO_PUBLIC_NEW_URL: serviceBase(baseURL),
@@ -255,7 +257,14 @@ test.describe('a new export', () => {
 
     served = join(root, 'served');
     deploy(builds.a);
-    server = await startServer({ port: 0, webDir: served, quiet: true });
+    // The app's own server, with its security headers, as the journeys' build is served.
+    server = await startServer({
+      port: 0,
+      webDir: served,
+      service: false,
+      appSources: appSources({ EXPO_PUBLIC_NEW_URL: serviceBase(baseURL) }),
+      quiet: true,
+    });
   });
 
   test.afterAll(async () => {

@@ -9,15 +9,14 @@
  * the CPU as it is and slowed 4× (a phone). Also the precache: files and bytes.
  *
  *   npx tsx scripts/bench-offline.ts           exports the web build, then measures
- *   BENCH_OFFLINE_DIST=/tmp/x BENCH_OFFLINE_PORT=47312 …   reuses an export made for that port
+ *   BENCH_OFFLINE_DIST=/tmp/x BENCH_OFFLINE_PORT=47312 …   reuses an export made for a service on that port
  *   BENCH_OFFLINE_RUNS=7                        openings per case (default 5; medians printed)
  */
 import { existsSync } from 'node:fs';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { startServer } from '../server/index';
-import { CHROMIUM_FLAGS, CHROMIUM_PATH, exportWeb, freePort, localSettings } from './lib';
-import { makeOfflineWebApp } from './webApp';
+import { CHROMIUM_FLAGS, CHROMIUM_PATH, exportWeb, freePort, localSettings, startAppAndService } from './lib';
+import { precacheOf } from './webApp/serviceWorker';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_OFFLINE_RUNS ?? 5));
 
@@ -70,13 +69,15 @@ async function newContext(browserPath: string, rate: number) {
 
 async function main() {
   if (!existsSync(CHROMIUM_PATH)) throw new Error(`Chromium was not found at ${CHROMIUM_PATH}`);
-  const port = Number(process.env.BENCH_OFFLINE_PORT ?? (await freePort()));
-  const origin = `http://127.0.0.1:${port}`;
+  // The app and the event service on two ports, as `npm start` serves them.
+  const servicePort = Number(process.env.BENCH_OFFLINE_PORT ?? (await freePort()));
+  let appPort = await freePort();
+  while (appPort === servicePort) appPort = await freePort();
   const dir = process.env.BENCH_OFFLINE_DIST ?? '/tmp/orvo-bench-offline';
-  const env = localSettings(origin);
-  if (!process.env.BENCH_OFFLINE_DIST) await exportWeb(dir, env);
-  const precache = await makeOfflineWebApp(dir, env);
-  const server = await startServer({ port, webDir: dir, quiet: true });
+  const env = localSettings(`http://127.0.0.1:${servicePort}`);
+  const precache = process.env.BENCH_OFFLINE_DIST ? await precacheOf(dir) : await exportWeb(dir, env);
+  const server = await startAppAndService({ appPort, servicePort, webDir: dir, env, quiet: true });
+  const origin = server.app.origin;
   console.log(
     `precache: ${precache.count} files, ${(precache.size / 1024).toFixed(0)} KiB (${(precache.size / 1048576).toFixed(2)} MiB)`,
   );

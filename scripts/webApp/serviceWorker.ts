@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import { generateSW, getManifest } from 'workbox-build';
 
 /**
  * The service worker's file at the root of the web build, so that its scope is the whole app.
@@ -30,6 +30,21 @@ export interface PrecacheReport {
   size: number;
 }
 
+/** Which files of a build are precached, and under which revision. */
+const precacheFiles = (outDir: string) => ({
+  globDirectory: outDir,
+  globPatterns: ['**/*'],
+  globIgnores: NOT_PRECACHED,
+  dontCacheBustURLsMatching: HASHED_NAME,
+  maximumFileSizeToCacheInBytes: MAX_FILE_BYTES,
+});
+
+/** What the worker of a finished build precaches, without writing anything. */
+export async function precacheOf(outDir: string): Promise<PrecacheReport> {
+  const { count, size } = await getManifest(precacheFiles(outDir));
+  return { count, size };
+}
+
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /**
@@ -44,16 +59,12 @@ const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]
 export async function addServiceWorker(outDir: string, serviceBase: string): Promise<PrecacheReport> {
   const servicePath = new URL(serviceBase).pathname;
   const { count, size, warnings } = await generateSW({
-    globDirectory: outDir,
-    globPatterns: ['**/*'],
-    globIgnores: NOT_PRECACHED,
+    ...precacheFiles(outDir),
     swDest: join(outDir, SERVICE_WORKER_FILE),
     mode: 'production',
     sourcemap: false,
     // One file: nothing else to keep in step with sw.js when the server caches.
     inlineWorkboxRuntime: true,
-    dontCacheBustURLsMatching: HASHED_NAME,
-    maximumFileSizeToCacheInBytes: MAX_FILE_BYTES,
     navigateFallback: '/index.html',
     // An address of the service or host opened as a page (a banner picture in a tab) is the
     // host's to answer, when it shares the app's origin.

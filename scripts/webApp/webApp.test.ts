@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 
 import { startServer } from '../../server/index';
+import { appSources } from '../lib';
 import { colors } from '../../theme/colors';
 import { palette } from '../assets/palette';
 import { appleTouchIcon, renderWebIcon, WEB_ICON_PATH, webIcons } from '../assets/webIcons';
@@ -195,7 +196,13 @@ describe('export steps', () => {
 
   it('is served so that the browser finds a new export at once', async () => {
     await makeOfflineWebApp(dir, { EXPO_PUBLIC_NEW_URL: SERVICE });
-    const server = await startServer({ port: 0, webDir: dir, quiet: true });
+    const server = await startServer({
+      port: 0,
+      webDir: dir,
+      service: false,
+      appSources: appSources({ EXPO_PUBLIC_NEW_URL: SERVICE }),
+      quiet: true,
+    });
     try {
       const worker = await fetch(`${server.origin}/${SERVICE_WORKER_FILE}`);
       expect(worker.status).toBe(200);
