@@ -6,16 +6,15 @@ import { appStore } from './appStore';
 import { AppNavigator } from './Navigator';
 import { useAppFonts } from '../theme/loadFonts';
 import { SystemAlertHost } from '../platform/systemAlert';
-import { preloadLoadingPlayer } from '../platform/LoadingLottie';
 import { preloadDashboardScreens } from './registry';
 
 /**
- * Fetches, while the splash shows, the code the dashboard's first taps need: the screens it
- * opens and the loading animation's player.
+ * Fetches, while the splash shows, the code of the screens the dashboard opens. The loading
+ * animation's player is left to the first loading state: parsing it here costs the dashboard's
+ * first taps more than it saves the first list (measured in npm run bench).
  */
 export function warmUp(): void {
   preloadDashboardScreens();
-  preloadLoadingPlayer();
 }
 
 /** Turns layout animation on where the platform offers the switch (Android). */
