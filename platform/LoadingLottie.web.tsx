@@ -5,17 +5,11 @@ import type { LoadingLottieProps } from './LoadingLottie.types';
 // The player (about a third of the app's script) is fetched when the first loading state shows,
 // not with the first screen; until it is in, the box stays empty at its size. When even its
 // chunk cannot be had, the still icon stands in, as when its core cannot.
-const loadPlayer = () => import('./lottie/DotLottiePlayer');
 const DotLottiePlayer = lazy(() =>
-  loadPlayer().catch(() => ({
+  import('./lottie/DotLottiePlayer').catch(() => ({
     default: ({ style, fallback }: LoadingLottieProps) => <View style={style}>{fallback}</View>,
   })),
 );
-
-/** Fetches the player ahead of the first loading state (the splash's idle time). */
-export function preloadLoadingPlayer(): void {
-  loadPlayer().catch(() => undefined);
-}
 
 export function LoadingLottie(props: LoadingLottieProps) {
   return (
