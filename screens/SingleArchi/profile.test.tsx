@@ -213,6 +213,16 @@ describe('with the profiles of the service', () => {
     expect(screen.getByText('Cy Das')).toBeTruthy();
   });
 
+  test.each([
+    ["the architect's name", 'Ana Rao', 'Ana Rao'],
+    ['a fixed name when the service gave none', '', 'Architect profile'],
+  ])('the scrolling region of the video and panel carries %s', async (_case, name, label) => {
+    await openProfile({ ...ana, name });
+    const regions = screen.container.queryAll((node) => node.props.role === 'region');
+    expect(regions.length).toBeGreaterThan(0);
+    expect(regions.every((node) => node.props['aria-label'] === label)).toBe(true);
+  });
+
   test('the back control goes back one screen', async () => {
     const { stack } = await openProfile(ana);
     await fireEvent.press(screen.getByTestId('back-button'));

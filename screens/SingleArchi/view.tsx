@@ -42,8 +42,9 @@ export function SingleArchiView(props: SingleArchiViewProps) {
         <SocialBar onCaclick={props.onCall} onEaclick={props.onEmail} onWaclick={props.onWeb} />
       </View>
       <View style={styles.content}>
-        {/* Focusable, so a keyboard can scroll down to the panel. */}
-        <ScrollView tabIndex={0} role="region" aria-label={title}>
+        {/* Focusable, so a keyboard can scroll down to the panel. A region needs a name even when
+            the service gave the architect none. */}
+        <ScrollView tabIndex={0} role="region" aria-label={title !== '' ? title : 'Architect profile'}>
           {videoId !== null ? (
             <View testID="architect-video">
               <VideoPlayer
