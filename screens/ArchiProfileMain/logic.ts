@@ -2,8 +2,9 @@ import type { Nav } from '../../app/navigation';
 import { groupByFirstCharacter } from '../../app/grouping';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchArchitectList } from '../../services/eventService';
+import { decodeArchitect } from '../../services/architectDecoder';
 import type { ArchitectRecord, Groups, ServiceRecord } from '../../services/types';
-import { failureText, isRecord, SERVICE_ERROR_TEXT } from '../shared/records';
+import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
 
 export interface ArchiProfileMainInputs {
@@ -24,7 +25,8 @@ export const onBack = (inputs: ArchiProfileMainInputs): void => inputs.navigatio
 /** Builds the groups and stores them; a body that is not a list keeps the groups shown. */
 export function sortArrayasa(inputs: ArchiProfileMainInputs, list: unknown): void {
   try {
-    inputs.setSortedArchiListAction(groupByFirstCharacter(list as ArchitectRecord[], 'name'));
+    if (!Array.isArray(list)) throw new TypeError('the records are not a list');
+    inputs.setSortedArchiListAction(groupByFirstCharacter(list, 'name'));
   } catch (error) {
     trace('error: ', error);
   }
@@ -69,8 +71,8 @@ export function startUp(inputs: ArchiProfileMainInputs): Promise<void> {
 }
 
 /** The tapped record becomes the selection before the profile opens and reads it. */
-export function onSingleArchiClick(inputs: ArchiProfileMainInputs, record: unknown): void {
+export function onSingleArchiClick(inputs: ArchiProfileMainInputs, entry: unknown): void {
   // A row that is not a record (a stray value in the list) opens an empty profile, not a crash.
-  inputs.setSingleArchiAction(isRecord(record) ? record : {});
+  inputs.setSingleArchiAction(decodeArchitect(entry).value.record);
   inputs.navigation.navigate('SingleArchi');
 }

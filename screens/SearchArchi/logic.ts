@@ -1,6 +1,7 @@
 import type { Nav } from '../../app/navigation';
+import { decodeArchitects, type Architect } from '../../services/architectDecoder';
 import type { ServiceRecord } from '../../services/types';
-import { recordsContaining } from '../shared/records';
+import { nameContains } from '../shared/records';
 import { trace } from '../../app/trace';
 
 export interface SearchArchiInputs {
@@ -15,11 +16,14 @@ export interface SearchArchiInputs {
 }
 
 /**
- * The records whose `name` contains the text anywhere, lower-cased the same way whatever the
- * device's language, in the list's order. A name that is not a text never matches.
+ * The architects whose `name` contains the text anywhere, lower-cased the same way whatever the
+ * device's language, in the list's order. A name that is not a text never matches, and a list
+ * that is not a list has no architects.
  */
-export const matchingArchitects = (archilist: unknown, searchText: string): ServiceRecord[] =>
-  recordsContaining(archilist, 'name', searchText);
+export const matchingArchitects = (archilist: unknown, searchText: string): Architect[] =>
+  decodeArchitects(archilist).value.filter(
+    (architect) => architect.name !== null && nameContains(architect.name, searchText),
+  );
 
 /** Each opening starts with an empty field, which lists every architect. */
 export function startUp(inputs: SearchArchiInputs): void {
@@ -35,7 +39,7 @@ export const onTextChange = (inputs: SearchArchiInputs, text: string): void => {
 export const onDoneClick = (inputs: SearchArchiInputs): void => inputs.navigation.goBack();
 
 /** The tapped record becomes the selection before the profile opens and reads it. */
-export function onSingleArchiClick(inputs: SearchArchiInputs, record: ServiceRecord): void {
-  inputs.setSingleArchiAction(record);
+export function onSingleArchiClick(inputs: SearchArchiInputs, architect: Architect): void {
+  inputs.setSingleArchiAction(architect.record);
   inputs.navigation.navigate('SingleArchi');
 }

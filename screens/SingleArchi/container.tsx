@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
 import type { RootState } from '../../app/store';
+import { decodeArchitect, decodeArchitectProfile } from '../../services/architectDecoder';
 import { SingleArchi } from './slice';
 import {
   onBack,
@@ -52,14 +54,17 @@ export default function SingleArchiContainer() {
     current: () => store.getState().SingleArchi,
   };
 
+  const selected = useMemo(() => decodeArchitect(singlearchi).value, [singlearchi]);
+  const profile = useMemo(() => decodeArchitectProfile(archisocaillist).value, [archisocaillist]);
+
   useStartUp(() => {
     void startUp(inputs);
   });
   return (
     <SingleArchiView
-      title={titleOf(singlearchi)}
-      videoId={videoIdOf(singlearchi)}
-      panel={panelAddress(archisocaillist)}
+      title={titleOf(selected)}
+      videoId={videoIdOf(selected)}
+      panel={panelAddress(profile)}
       alertStatus={alertStatus}
       infomsg={infomsg}
       onBack={() => onBack(inputs)}
