@@ -1,4 +1,5 @@
 import type { ExhibitorWayIn, Nav } from '../../app/navigation';
+import type { ServiceConfig } from '../../services/config';
 import { fetchExhibitorProfile } from '../../services/eventService';
 import type { ServiceRecord } from '../../services/types';
 import { openAddress } from '../../platform/openAddress';
@@ -18,6 +19,7 @@ export interface ExhibitorSingleInputs {
   setExhibitorsSingleNewListAction: (profile: ServiceRecord | null) => unknown;
   setAlertStatusAction: (alertStatus: boolean) => unknown;
   setInfoMsgAction: (infomsg: string) => unknown;
+  services: ServiceConfig;
 }
 
 /**
@@ -42,7 +44,10 @@ let latestOpening = 0;
 export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: ExhibitorWayIn): Promise<void> {
   const ticket = ++latestOpening;
   inputs.setStatusAction(false);
-  const result = await fetchExhibitorProfile(profileId(way, inputs.singleexhibitor, inputs.singlead));
+  const result = await fetchExhibitorProfile(
+    inputs.services,
+    profileId(way, inputs.singleexhibitor, inputs.singlead),
+  );
   if (ticket !== latestOpening) return;
   switch (result.kind) {
     case 'ok':

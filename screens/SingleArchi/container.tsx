@@ -1,6 +1,7 @@
 import { useStore } from 'react-redux';
 import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
+import { useServiceConfig } from '../../app/serviceConfig';
 import type { RootState } from '../../app/store';
 import { SingleArchi } from './slice';
 import {
@@ -38,6 +39,7 @@ export default function SingleArchiContainer() {
   const imageSize = useAppSelector((state) => state.SingleArchi.imageSize);
   const singlearchi = useAppSelector((state) => state.CommonState.singlearchi);
   const actions = useBoundActions(creators);
+  const services = useServiceConfig();
 
   const inputs: SingleArchiInputs = {
     navigation,
@@ -50,6 +52,7 @@ export default function SingleArchiContainer() {
     singlearchi,
     ...actions,
     current: () => store.getState().SingleArchi,
+    services,
   };
 
   useStartUp(() => {

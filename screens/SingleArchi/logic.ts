@@ -2,6 +2,7 @@ import type { Nav } from '../../app/navigation';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
 import { describeValue, readVideoId, type VideoId } from '../../platform/videoId';
+import type { ServiceConfig } from '../../services/config';
 import { fetchArchitectProfile } from '../../services/eventService';
 import type { ServiceRecord } from '../../services/types';
 import type { SingleArchiState } from './slice';
@@ -24,6 +25,7 @@ export interface SingleArchiInputs extends Omit<SingleArchiState, 'requestToken'
   setRequestTokenAction: (requestToken: number) => unknown;
   /** The slice as the store holds it now: a late answer must not judge by a stale copy. */
   current: () => { requestToken: number; archisocaillist: ServiceRecord };
+  services: ServiceConfig;
 }
 
 /** The panel picture's address, or null while the profile names no picture. */
@@ -70,7 +72,7 @@ export const onBack = (inputs: SingleArchiInputs): void => inputs.navigation.goB
 export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
   const token = inputs.current().requestToken + 1;
   inputs.setRequestTokenAction(token);
-  const result = await fetchArchitectProfile(memberOf(inputs.singlearchi, 'architect_id'));
+  const result = await fetchArchitectProfile(inputs.services, memberOf(inputs.singlearchi, 'architect_id'));
   if (inputs.current().requestToken !== token) return;
 
   switch (result.kind) {
