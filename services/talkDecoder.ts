@@ -1,6 +1,6 @@
 import { addressKind } from '../platform/openAddress';
+import { isRecord } from './readers';
 import type { Decoded } from './stallDecoder';
-import type { ServiceRecord } from './types';
 
 /**
  * One talk of a day's `speakers` list in the event export, as the schedule reads it. The lists
@@ -18,9 +18,6 @@ export interface Talk {
   /** The recorded video's id; null for none. */
   videoId: string | null;
 }
-
-const isRecord = (value: unknown): value is ServiceRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The id of a talk's video, or null when it has none. Only the empty text means "no video" in
