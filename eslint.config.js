@@ -31,6 +31,24 @@ const SCREEN_LOGIC = {
   message: 'A view gets plain values and callbacks from its container; it imports no logic.',
 };
 
+/** A double cast says nothing about the value: what comes from outside is read by a decoder. */
+const DOUBLE_CAST = {
+  selector:
+    "TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword']",
+  message: 'No `as unknown as`: read outside data with a decoder in services/.',
+};
+
+/**
+ * A variable of a module outlives every screen and every test that touches it: a request
+ * ticket, a retry flag or a base address kept there leaks from one into the next.
+ */
+const MODULE_STATE = {
+  selector:
+    "Program > VariableDeclaration[kind!='const'], Program > ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+  message:
+    'No module state here: keep it in the mounted screen or its slice, or hand it in as an argument (a ServiceConfig for the services).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,19 +92,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // A double cast says nothing about the value: what comes from outside is read by a decoder.
     files: ['{app,components,platform,screens,services}/**/*.{ts,tsx}'],
     ignores: ['services/*Decoder.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword']",
-          message: 'No `as unknown as`: read outside data with a decoder in services/.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST] },
+  },
+  {
+    // The services are told where to send each request; they keep no state of their own.
+    files: ['services/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'services/*Decoder.ts'],
+    rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST, MODULE_STATE] },
+  },
+  {
+    files: ['services/*Decoder.ts'],
+    rules: { 'no-restricted-syntax': ['error', MODULE_STATE] },
   },
   {
     files: ['platform/**/*.{ts,tsx}'],

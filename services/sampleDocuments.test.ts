@@ -21,12 +21,12 @@ function body(result: ServiceResult<unknown>): unknown {
   return result.data;
 }
 
-withEventService();
+const service = withEventService();
 
 describe('the event export, shipped and served, through the decoders a fetched one takes', () => {
   test.each([
     ['the shipped export', async () => shippedEventExport as unknown],
-    ['the export the local event service serves', async () => body(await fetchEventExport())],
+    ['the export the local event service serves', async () => body(await fetchEventExport(service.config))],
   ])('%s: every banner and every talk reads with nothing dropped', async (_name, read) => {
     const document = await read();
     const advertisement = advertisementOf(document);
@@ -49,13 +49,13 @@ describe('the event export, shipped and served, through the decoders a fetched o
 
 describe('what the local event service serves', () => {
   test('the architects list and the profile of every architect read with nothing dropped', async () => {
-    const list = decodeArchitects(body(await fetchArchitectList()));
+    const list = decodeArchitects(body(await fetchArchitectList(service.config)));
     expect(list.dropped).toEqual([]);
     expect(list.value.length).toBeGreaterThan(0);
     expect(list.value.every((a) => a.name !== null && a.name !== '' && a.tradeName !== '')).toBe(true);
 
     for (const architect of list.value) {
-      const record = architectProfileOf(body(await fetchArchitectProfile(architect.id)));
+      const record = architectProfileOf(body(await fetchArchitectProfile(service.config, architect.id)));
       const profile = decodeArchitectProfile(record);
       expect({ id: architect.id, dropped: profile.dropped }).toEqual({ id: architect.id, dropped: [] });
       expect(profile.value.panelPath).not.toBeNull();
@@ -63,14 +63,14 @@ describe('what the local event service serves', () => {
   });
 
   test('the exhibitors list and the profile of every exhibitor read with nothing dropped', async () => {
-    const sent = body(await fetchExhibitorList());
+    const sent = body(await fetchExhibitorList(service.config));
     const list = decodeExhibitors(sent);
     expect(list.dropped).toEqual([]);
     expect(list.value).toHaveLength((sent as unknown[]).length);
     expect(list.value.every((e) => e.name !== '' && e.category !== '')).toBe(true);
 
     for (const exhibitor of list.value) {
-      const record = exhibitorProfileOf(body(await fetchExhibitorProfile(exhibitor.id)));
+      const record = exhibitorProfileOf(body(await fetchExhibitorProfile(service.config, exhibitor.id)));
       expect(record).not.toBeNull();
       const profile = decodeExhibitorProfile(record);
       expect({ id: exhibitor.id, dropped: profile.dropped }).toEqual({ id: exhibitor.id, dropped: [] });

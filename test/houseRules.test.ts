@@ -26,7 +26,9 @@ const typeOnly =
   "import { AppStore } from '../../app/store';\nexport const s = (store: AppStore) => store.getState();\n";
 const doubleCast = 'export const n = (value: string) => value as unknown as number;\n';
 const logic = "import { onBack } from './logic';\nexport const back = onBack;\n";
-const samples = { linking, alert, testing, property, typeOnly, doubleCast, logic };
+const moduleLet = 'let base = "";\nexport const address = (path: string) => base + path;\n';
+const exportedLet = 'export let retrying = false;\n';
+const samples = { linking, alert, testing, property, typeOnly, doubleCast, logic, moduleLet, exportedLet };
 
 test.each<[string, keyof typeof samples, string[]]>([
   ['screens/Any/view.tsx', 'linking', ['no-restricted-imports']],
@@ -50,6 +52,11 @@ test.each<[string, keyof typeof samples, string[]]>([
   ['screens/Any/view.tsx', 'linking', ['no-restricted-imports']],
   ['screens/YearLink/container.tsx', 'logic', []],
   ['screens/YearLink/screen.test.tsx', 'logic', []],
+  ['services/base.ts', 'moduleLet', ['no-restricted-syntax']],
+  ['services/http.ts', 'exportedLet', ['no-restricted-syntax']],
+  ['services/stallDecoder.ts', 'moduleLet', ['no-restricted-syntax']],
+  ['services/http.test.ts', 'moduleLet', []],
+  ['services/any.ts', 'doubleCast', ['no-restricted-syntax']],
 ])('%s with the %s sample breaks %j', async (file, sample, rules) => {
   expect(await ruleHits(file, samples[sample])).toEqual(rules);
 });

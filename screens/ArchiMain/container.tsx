@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
+import { useServiceConfig } from '../../app/serviceConfig';
 import type { RootState } from '../../app/store';
 import { archiMainCreators } from './creators';
 import {
@@ -39,6 +40,7 @@ export default function ArchiMainContainer() {
   const image = useAppSelector((state) => state.CommonState.image);
   const year = useAppSelector((state) => state.CommonState.year);
   const actions = useBoundActions(archiMainCreators);
+  const services = useServiceConfig();
   const timer = useRef<BannerTimer | undefined>(undefined);
 
   const inputs: ArchiMainInputs = {
@@ -50,6 +52,7 @@ export default function ArchiMainContainer() {
     year,
     ...actions,
     bannerState: () => store.getState().CommonState,
+    services,
   };
 
   useStartUp(

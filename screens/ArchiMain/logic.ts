@@ -3,6 +3,7 @@ import type { CommonStateFields } from '../../app/commonState';
 import { isConnected } from '../../platform/network';
 import { openAddress } from '../../platform/openAddress';
 import { advertisementOf, decodeBanner } from '../../services/bannerDecoder';
+import type { ServiceConfig } from '../../services/config';
 import { fetchEventExport } from '../../services/eventService';
 import { settings } from '../../theme';
 import { trace } from '../../app/trace';
@@ -37,6 +38,7 @@ export interface ArchiMainInputs {
   setSingleAdClickAction: (singlead: { id: unknown }) => unknown;
   /** The banner list and index in the store now; timers and late answers must not use a stale copy. */
   bannerState: () => BannerState;
+  services: ServiceConfig;
 }
 
 /** A whole number drawn uniformly from 0 to 5, or from 0 to n − 1 when the list holds n ≤ 5. */
@@ -78,7 +80,7 @@ export function usableBanners(document: unknown): Banners | null {
  * dashboard had, so the banner never goes blank; nothing is shown to the visitor.
  */
 export async function getBanners(inputs: ArchiMainInputs): Promise<void> {
-  const result = await fetchEventExport();
+  const result = await fetchEventExport(inputs.services);
   if (result.kind !== 'ok') return;
   const banners = usableBanners(result.data);
   if (banners === null) return;

@@ -1,6 +1,7 @@
 import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
 import { CommonState } from '../../app/commonState';
+import { useServiceConfig } from '../../app/serviceConfig';
 import { ArchiProfileMain } from './slice';
 import { onBack, onSingleArchiClick, startUp, type ArchiProfileMainInputs } from './logic';
 import { ArchiProfileMainView } from './view';
@@ -20,6 +21,7 @@ export default function ArchiProfileMainContainer() {
   const image = useAppSelector((state) => state.CommonState.image);
   const currentimage = useAppSelector((state) => state.CommonState.currentimage);
   const actions = useBoundActions(creators);
+  const services = useServiceConfig();
 
   const inputs: ArchiProfileMainInputs = {
     navigation,
@@ -29,6 +31,7 @@ export default function ArchiProfileMainContainer() {
     image,
     currentimage,
     ...actions,
+    services,
   };
 
   useStartUp(() => {

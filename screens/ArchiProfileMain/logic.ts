@@ -1,6 +1,7 @@
 import type { Nav } from '../../app/navigation';
 import { groupByFirstCharacter } from '../../app/grouping';
 import { systemAlert } from '../../platform/systemAlert';
+import type { ServiceConfig } from '../../services/config';
 import { fetchArchitectList } from '../../services/eventService';
 import { decodeArchitect } from '../../services/architectDecoder';
 import type { ArchitectRecord, Groups, ServiceRecord } from '../../services/types';
@@ -18,6 +19,7 @@ export interface ArchiProfileMainInputs {
   setArchiListAction: (archilist: unknown) => unknown;
   setSortedArchiListAction: (sortedarchilist: Groups<ArchitectRecord>) => unknown;
   setSingleArchiAction: (singlearchi: ServiceRecord) => unknown;
+  services: ServiceConfig;
 }
 
 export const onBack = (inputs: ArchiProfileMainInputs): void => inputs.navigation.goBack();
@@ -46,7 +48,7 @@ export function onSortArry(inputs: ArchiProfileMainInputs, list: unknown): void 
  */
 export async function getArchitectureListView(inputs: ArchiProfileMainInputs): Promise<void> {
   inputs.setStatusAction(true);
-  const result = await fetchArchitectList();
+  const result = await fetchArchitectList(inputs.services);
   switch (result.kind) {
     case 'ok':
       inputs.setArchiListAction(result.data);

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav, type RootStackParamList } from '../../app/navigation';
+import { useServiceConfig } from '../../app/serviceConfig';
 import { ExhibitorSingle } from './slice';
 import * as logic from './logic';
 import { profileOnShow } from './profile';
@@ -16,6 +17,7 @@ export default function ExhibitorSingleContainer() {
   const exhiOrAd = useAppSelector((s) => s.CommonState.exhiOrAd);
   const baseUrl = useAppSelector((s) => s.CommonState.baseUrl);
   const own = useBoundActions(ExhibitorSingle.actions);
+  const services = useServiceConfig();
   const inputs: logic.ExhibitorSingleInputs = {
     navigation,
     exhibitorfeature,
@@ -23,6 +25,7 @@ export default function ExhibitorSingleContainer() {
     singlead,
     exhiOrAd,
     ...own,
+    services,
   };
   const profile = useMemo(() => profileOnShow(exhibitorfeature, baseUrl), [exhibitorfeature, baseUrl]);
 

@@ -1,5 +1,6 @@
 import type { ExhibitorWayIn, Nav } from '../../app/navigation';
 import { decodeExhibitor, decodeExhibitorProfile, exhibitorProfileOf } from '../../services/exhibitorDecoder';
+import type { ServiceConfig } from '../../services/config';
 import { fetchExhibitorProfile } from '../../services/eventService';
 import type { ServiceRecord } from '../../services/types';
 import { openAddress } from '../../platform/openAddress';
@@ -19,6 +20,7 @@ export interface ExhibitorSingleInputs {
   setExhibitorsSingleNewListAction: (profile: ServiceRecord | null) => unknown;
   setAlertStatusAction: (alertStatus: boolean) => unknown;
   setInfoMsgAction: (infomsg: string) => unknown;
+  services: ServiceConfig;
 }
 
 /**
@@ -43,7 +45,10 @@ let latestOpening = 0;
 export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: ExhibitorWayIn): Promise<void> {
   const ticket = ++latestOpening;
   inputs.setStatusAction(false);
-  const result = await fetchExhibitorProfile(profileId(way, inputs.singleexhibitor, inputs.singlead));
+  const result = await fetchExhibitorProfile(
+    inputs.services,
+    profileId(way, inputs.singleexhibitor, inputs.singlead),
+  );
   if (ticket !== latestOpening) return;
   switch (result.kind) {
     case 'ok': {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
 import { CommonState } from '../../app/commonState';
+import { useServiceConfig } from '../../app/serviceConfig';
 import { ExhibitorsMain } from './slice';
 import * as logic from './logic';
 import { ExhibitorsMainView } from './view';
@@ -18,7 +19,8 @@ export default function ExhibitorsMainContainer() {
   const currentimage = useAppSelector((s) => s.CommonState.currentimage);
   const own = useBoundActions(ExhibitorsMain.actions);
   const common = useBoundActions(commonActions);
-  const inputs: logic.ExhibitorsMainInputs = { navigation, ...own, ...common };
+  const services = useServiceConfig();
+  const inputs: logic.ExhibitorsMainInputs = { navigation, ...own, ...common, services };
   const groups = useMemo(
     () => logic.groupsOnShow(exhibitorsort, features, tadindex),
     [exhibitorsort, features, tadindex],

@@ -1,5 +1,6 @@
 import type { Nav } from '../../app/navigation';
 import { groupByFirstCharacter } from '../../app/grouping';
+import type { ServiceConfig } from '../../services/config';
 import { fetchExhibitorList } from '../../services/eventService';
 import { decodeExhibitors, type Exhibitor } from '../../services/exhibitorDecoder';
 import type { ExhibitorRecord, Groups } from '../../services/types';
@@ -17,6 +18,7 @@ export interface ExhibitorsMainInputs {
   setExhibitorListAction: (groups: Groups<ExhibitorRecord>) => unknown;
   setSingleExhibitorAction: (record: ExhibitorRecord) => unknown;
   setExhiOrAdAction: (value: string) => unknown;
+  services: ServiceConfig;
 }
 
 /** Tab positions and the category each one shows; position 1 ("All") shows everything. */
@@ -86,7 +88,7 @@ export function sortArrayasa(inputs: ExhibitorsMainInputs, list: readonly unknow
 /** Loads the list; every outcome ends the busy state, so the list region never spins forever. */
 export async function getHomeText(inputs: ExhibitorsMainInputs): Promise<void> {
   inputs.setStatusAction(true);
-  const result = await fetchExhibitorList();
+  const result = await fetchExhibitorList(inputs.services);
   if (result.kind === 'service-error') {
     systemAlert(SERVICE_ERROR_TEXT);
     // The groups of the earlier opening come back under the alert instead of an endless spinner.

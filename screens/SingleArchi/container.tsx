@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
+import { useServiceConfig } from '../../app/serviceConfig';
 import type { RootState } from '../../app/store';
 import { decodeArchitect, decodeArchitectProfile } from '../../services/architectDecoder';
 import { SingleArchi } from './slice';
@@ -40,6 +41,7 @@ export default function SingleArchiContainer() {
   const imageSize = useAppSelector((state) => state.SingleArchi.imageSize);
   const singlearchi = useAppSelector((state) => state.CommonState.singlearchi);
   const actions = useBoundActions(creators);
+  const services = useServiceConfig();
 
   const inputs: SingleArchiInputs = {
     navigation,
@@ -52,6 +54,7 @@ export default function SingleArchiContainer() {
     singlearchi,
     ...actions,
     current: () => store.getState().SingleArchi,
+    services,
   };
 
   const selected = useMemo(() => decodeArchitect(singlearchi).value, [singlearchi]);

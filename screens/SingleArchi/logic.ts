@@ -9,6 +9,7 @@ import {
   type Architect,
   type ArchitectProfile,
 } from '../../services/architectDecoder';
+import type { ServiceConfig } from '../../services/config';
 import { fetchArchitectProfile } from '../../services/eventService';
 import type { ServiceRecord } from '../../services/types';
 import type { SingleArchiState } from './slice';
@@ -31,6 +32,7 @@ export interface SingleArchiInputs extends Omit<SingleArchiState, 'requestToken'
   setRequestTokenAction: (requestToken: number) => unknown;
   /** The slice as the store holds it now: a late answer must not judge by a stale copy. */
   current: () => { requestToken: number; archisocaillist: ServiceRecord };
+  services: ServiceConfig;
 }
 
 /** The panel picture's address, or null while the profile names no picture. */
@@ -61,7 +63,7 @@ export const onBack = (inputs: SingleArchiInputs): void => inputs.navigation.goB
 export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
   const token = inputs.current().requestToken + 1;
   inputs.setRequestTokenAction(token);
-  const result = await fetchArchitectProfile(decodeArchitect(inputs.singlearchi).value.id);
+  const result = await fetchArchitectProfile(inputs.services, decodeArchitect(inputs.singlearchi).value.id);
   if (inputs.current().requestToken !== token) return;
 
   switch (result.kind) {
