@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ScreenTitle } from './ScreenTitle';
 import { colors, fonts } from '../theme';
-import { shownText } from './text';
 
 export interface ArchiMainTopBarProps {
   title: string;
@@ -12,7 +11,7 @@ export function ArchiMainTopBar({ title }: ArchiMainTopBarProps) {
   return (
     <View style={styles.band}>
       <ScreenTitle style={styles.title} numberOfLines={2}>
-        {shownText(title)}
+        {title}
       </ScreenTitle>
     </View>
   );

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../theme';
-import { tradeNameOf } from './text';
 
 export interface FlatTextProps {
-  item: { trade_name?: unknown } | null | undefined;
+  /** The name the row shows, as its record's decoder read it. */
+  name: string;
 }
 
 /**
@@ -11,13 +11,13 @@ export interface FlatTextProps {
  * line and the row grows with it; past two lines it ends in an ellipsis, so one record never
  * takes screens of the list (the whole name is still read out).
  */
-export function FlatText({ item }: FlatTextProps) {
+export function FlatText({ name }: FlatTextProps) {
   return (
     <View style={styles.row}>
       <View style={styles.bar} />
       <View style={styles.gap} />
       <Text style={styles.name} numberOfLines={NAME_LINES} testID="row-name">
-        {tradeNameOf(item)}
+        {name}
       </Text>
     </View>
   );

@@ -1,7 +1,10 @@
+import { useMemo } from 'react';
 import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
 import { CommonState } from '../../app/commonState';
 import { useServiceConfig } from '../../app/serviceConfig';
+import { decodeArchitect } from '../../services/architectDecoder';
+import { decodeGroups } from '../../services/readers';
 import { ArchiProfileMain } from './slice';
 import { onBack, onSingleArchiClick, startUp, type ArchiProfileMainInputs } from './logic';
 import { ArchiProfileMainView } from './view';
@@ -34,13 +37,18 @@ export default function ArchiProfileMainContainer() {
     services,
   };
 
+  const groups = useMemo(
+    () => decodeGroups(sortedarchilist, (entry) => decodeArchitect(entry).value),
+    [sortedarchilist],
+  );
+
   useStartUp(() => {
     void startUp(inputs);
   });
   return (
     <ArchiProfileMainView
       loadingstatus={loadingstatus}
-      sortedarchilist={sortedarchilist}
+      sortedarchilist={groups}
       image={image}
       currentimage={currentimage}
       onBack={() => onBack(inputs)}

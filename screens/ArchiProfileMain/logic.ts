@@ -3,8 +3,8 @@ import { groupByFirstCharacter } from '../../app/grouping';
 import { systemAlert } from '../../platform/systemAlert';
 import type { ServiceConfig } from '../../services/config';
 import { fetchArchitectList } from '../../services/eventService';
-import { decodeArchitect } from '../../services/architectDecoder';
-import type { ArchitectRecord, Groups, ServiceRecord } from '../../services/types';
+import type { Architect } from '../../services/architectDecoder';
+import type { Groups, ServiceRecord } from '../../services/types';
 import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
 
@@ -12,12 +12,12 @@ export interface ArchiProfileMainInputs {
   navigation: Pick<Nav, 'navigate' | 'goBack'>;
   loadingstatus: boolean;
   archilist: unknown;
-  sortedarchilist: Groups<ArchitectRecord>;
+  sortedarchilist: Groups<unknown>;
   image: readonly unknown[];
   currentimage: number;
   setStatusAction: (loadingstatus: boolean) => unknown;
   setArchiListAction: (archilist: unknown) => unknown;
-  setSortedArchiListAction: (sortedarchilist: Groups<ArchitectRecord>) => unknown;
+  setSortedArchiListAction: (sortedarchilist: Groups<unknown>) => unknown;
   setSingleArchiAction: (singlearchi: ServiceRecord) => unknown;
   services: ServiceConfig;
 }
@@ -28,7 +28,7 @@ export const onBack = (inputs: ArchiProfileMainInputs): void => inputs.navigatio
 export function sortArrayasa(inputs: ArchiProfileMainInputs, list: unknown): void {
   try {
     if (!Array.isArray(list)) throw new TypeError('the records are not a list');
-    inputs.setSortedArchiListAction(groupByFirstCharacter(list, 'name'));
+    inputs.setSortedArchiListAction(groupByFirstCharacter<unknown>(list, 'name'));
   } catch (error) {
     trace('error: ', error);
   }
@@ -73,8 +73,8 @@ export function startUp(inputs: ArchiProfileMainInputs): Promise<void> {
 }
 
 /** The tapped record becomes the selection before the profile opens and reads it. */
-export function onSingleArchiClick(inputs: ArchiProfileMainInputs, entry: unknown): void {
+export function onSingleArchiClick(inputs: ArchiProfileMainInputs, architect: Architect): void {
   // A row that is not a record (a stray value in the list) opens an empty profile, not a crash.
-  inputs.setSingleArchiAction(decodeArchitect(entry).value.record);
+  inputs.setSingleArchiAction(architect.record);
   inputs.navigation.navigate('SingleArchi');
 }

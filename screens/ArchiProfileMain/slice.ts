@@ -1,5 +1,5 @@
 import { defineSlice } from '../../app/sliceFactory';
-import type { ArchitectRecord, Groups } from '../../services/types';
+import type { Groups } from '../../services/types';
 
 export interface ArchiProfileMainState {
   /** The list request is outstanding; the list region shows the loading animation. */
@@ -8,9 +8,9 @@ export interface ArchiProfileMainState {
    * The list as received, in the service's order. A body that turned out not to be a list is
    * kept as it came (the search then finds nothing in it), so readers check before iterating.
    */
-  archilist: ArchitectRecord[] | unknown;
-  /** The groups shown, in display order. */
-  sortedarchilist: Groups<ArchitectRecord>;
+  archilist: unknown;
+  /** The groups of the entries as received, in display order (services/architectDecoder reads them). */
+  sortedarchilist: Groups<unknown>;
 }
 
 export const ArchiProfileMain = defineSlice<ArchiProfileMainState>()('ArchiProfileMain', {

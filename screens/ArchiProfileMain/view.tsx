@@ -2,16 +2,18 @@ import { ArchiMainTopBar } from '../../components';
 import { labels } from '../../theme';
 import { CentredLoading, DirectoryFrame } from '../shared/DirectoryFrame';
 import { GroupedList } from '../shared/GroupedList';
-import type { ArchitectRecord, Groups } from '../../services/types';
+import type { Architect } from '../../services/architectDecoder';
+import type { Groups } from '../../services/types';
 
 export interface ArchiProfileMainViewProps {
   loadingstatus: boolean;
-  sortedarchilist: Groups<ArchitectRecord>;
+  /** The groups on show, each entry read. */
+  sortedarchilist: Groups<Architect>;
   /** The banner list and the index on show, as the dashboard stored them. */
   image: readonly unknown[];
   currentimage: number;
   onBack: () => void;
-  onRecord: (record: ArchitectRecord) => void;
+  onRecord: (architect: Architect) => void;
 }
 
 export function ArchiProfileMainView(props: ArchiProfileMainViewProps) {

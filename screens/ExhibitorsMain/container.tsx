@@ -3,6 +3,8 @@ import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
 import { useNav } from '../../app/navigation';
 import { CommonState } from '../../app/commonState';
 import { useServiceConfig } from '../../app/serviceConfig';
+import { decodeExhibitor } from '../../services/exhibitorDecoder';
+import { decodeGroups } from '../../services/readers';
 import { ExhibitorsMain } from './slice';
 import * as logic from './logic';
 import { ExhibitorsMainView } from './view';
@@ -22,7 +24,11 @@ export default function ExhibitorsMainContainer() {
   const services = useServiceConfig();
   const inputs: logic.ExhibitorsMainInputs = { navigation, ...own, ...common, services };
   const groups = useMemo(
-    () => logic.groupsOnShow(exhibitorsort, features, tadindex),
+    () =>
+      decodeGroups(
+        logic.groupsOnShow(exhibitorsort, features, tadindex),
+        (record) => decodeExhibitor(record).value,
+      ),
     [exhibitorsort, features, tadindex],
   );
 

@@ -111,10 +111,10 @@ export function setOnTabClick(inputs: Pick<ExhibitorsMainInputs, 'setTabIndexAct
   if (index !== 0) inputs.setTabIndexAction(index);
 }
 
-export function onSingleArchiClick(inputs: ExhibitorsMainInputs, item: ExhibitorRecord): void {
-  trace('Output : onSingleArchiClick -> item', item);
+export function onSingleArchiClick(inputs: ExhibitorsMainInputs, exhibitor: Exhibitor): void {
+  trace('Output : onSingleArchiClick -> item', exhibitor.record);
   inputs.setExhiOrAdAction('EXHIBITORS');
-  inputs.setSingleExhibitorAction(item);
+  inputs.setSingleExhibitorAction(exhibitor.record);
   inputs.navigation.navigate('ExhibitorSingle', { from: 'record' });
 }
 

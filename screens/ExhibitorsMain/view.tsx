@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ExhibitorMainTopBar, ExhibitorTabList, growToTextHeight } from '../../components';
 import { labels } from '../../theme';
-import type { ExhibitorRecord, Groups } from '../../services/types';
+import type { Exhibitor } from '../../services/exhibitorDecoder';
+import type { Groups } from '../../services/types';
 import { CentredLoading, DirectoryFrame } from '../shared/DirectoryFrame';
 import { GroupedList } from '../shared/GroupedList';
 
@@ -9,12 +10,12 @@ export interface ExhibitorsMainViewProps {
   status: boolean;
   tadindex: number | '';
   /** The letter groups on show (already narrowed by the selected tab). */
-  groups: Groups<ExhibitorRecord>;
+  groups: Groups<Exhibitor>;
   image: readonly unknown[];
   currentimage: number;
   onBack: () => void;
   onTab: (index: number) => void;
-  onRecord: (record: ExhibitorRecord) => void;
+  onRecord: (exhibitor: Exhibitor) => void;
 }
 
 export function ExhibitorsMainView(props: ExhibitorsMainViewProps) {

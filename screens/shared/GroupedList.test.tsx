@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { CLOSING_LINE_HEIGHT, GroupedList, itemLayout, ROW_HEIGHT, rowsOf } from './GroupedList';
-import type { Groups, ServiceRecord } from '../../services/types';
+import type { Groups } from '../../services/types';
 
-const groupsOf = (...sizes: number[]): Groups<ServiceRecord> =>
+const groupsOf = (...sizes: number[]): Groups<{ id: string; tradeName: string }> =>
   sizes.map((size, g) => ({
     title: String.fromCharCode(65 + g),
-    data: Array.from({ length: size }, (_, r) => ({ id: `${g}-${r}`, trade_name: `Firm ${g}-${r}` })),
-  })) as Groups<ServiceRecord>;
+    data: Array.from({ length: size }, (_, r) => ({ id: `${g}-${r}`, tradeName: `Firm ${g}-${r}` })),
+  }));
 
 describe('the lines of a grouped list know their place before they are drawn', () => {
   test.each<[string, number[], { offset: number; length: number; title: string | null }[]]>([

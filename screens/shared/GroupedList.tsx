@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FlatText } from '../../components';
 import { colors, fonts } from '../../theme';
-import type { Groups, ServiceRecord } from '../../services/types';
+import type { Groups } from '../../services/types';
 
 /** One line of a grouped list: a record, with its group's key on the group's first line. */
 export interface GroupRow<T> {
@@ -54,7 +54,12 @@ export function itemLayout<T>(data: ArrayLike<GroupRow<T>> | null | undefined, i
   return { length: row?.length ?? ROW_HEIGHT, offset: row?.offset ?? index * ROW_HEIGHT, index };
 }
 
-export interface GroupedListProps<T extends ServiceRecord> {
+/** A record of a grouped list, decoded, with the name its row shows. */
+export interface GroupedRecord {
+  tradeName: string;
+}
+
+export interface GroupedListProps<T extends GroupedRecord> {
   groups: Groups<T>;
   onRecord: (record: T) => void;
   testID?: string;
@@ -65,7 +70,7 @@ export interface GroupedListProps<T extends ServiceRecord> {
  * level with its group's first row; the rows beside it; a line under each group's last row from
  * the rows' left edge to the screen's right edge.
  */
-export function GroupedList<T extends ServiceRecord>({ groups, onRecord, testID }: GroupedListProps<T>) {
+export function GroupedList<T extends GroupedRecord>({ groups, onRecord, testID }: GroupedListProps<T>) {
   const rows = useMemo(() => rowsOf(groups), [groups]);
   return (
     <FlatList
@@ -94,7 +99,7 @@ export function GroupedList<T extends ServiceRecord>({ groups, onRecord, testID 
               accessibilityRole="button"
               style={styles.record}
             >
-              <FlatText item={item.record} />
+              <FlatText name={item.record.tradeName} />
             </TouchableOpacity>
             {item.last ? <View style={styles.closingLine} testID="group-line" /> : null}
           </View>
