@@ -1,9 +1,4 @@
-import { useStore } from 'react-redux';
-import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
-import { useNav } from '../../app/navigation';
-import { useServiceConfig } from '../../app/serviceConfig';
-import type { RootState } from '../../app/store';
-import { SingleArchi } from './slice';
+import { useScreen, useStartUp } from '../../app/hooks';
 import {
   onBack,
   onCall,
@@ -11,60 +6,25 @@ import {
   onTryagainClick,
   onWeb,
   panelAddress,
+  singleArchiShape,
   startUp,
   titleOf,
   videoIdOf,
-  type SingleArchiInputs,
 } from './logic';
 import { SingleArchiView } from './view';
 
-const creators = {
-  setStatusAction: SingleArchi.actions.setStatusAction,
-  setImageLoadAction: SingleArchi.actions.setImageLoadAction,
-  setArchiSocailAction: SingleArchi.actions.setArchiSocailAction,
-  setImageSizeAction: SingleArchi.actions.setImageSizeAction,
-  setAlertStatusAction: SingleArchi.actions.setAlertStatusAction,
-  setInfoMsgAction: SingleArchi.actions.setInfoMsgAction,
-  setRequestTokenAction: SingleArchi.actions.setRequestTokenAction,
-};
-
 export default function SingleArchiContainer() {
-  const navigation = useNav();
-  const store = useStore<RootState>();
-  const archisocaillist = useAppSelector((state) => state.SingleArchi.archisocaillist);
-  const alertStatus = useAppSelector((state) => state.SingleArchi.alertStatus);
-  const infomsg = useAppSelector((state) => state.SingleArchi.infomsg);
-  const status = useAppSelector((state) => state.SingleArchi.status);
-  const imageload = useAppSelector((state) => state.SingleArchi.imageload);
-  const imageSize = useAppSelector((state) => state.SingleArchi.imageSize);
-  const singlearchi = useAppSelector((state) => state.CommonState.singlearchi);
-  const actions = useBoundActions(creators);
-  const services = useServiceConfig();
-
-  const inputs: SingleArchiInputs = {
-    navigation,
-    archisocaillist,
-    alertStatus,
-    infomsg,
-    status,
-    imageload,
-    imageSize,
-    singlearchi,
-    ...actions,
-    current: () => store.getState().SingleArchi,
-    services,
-  };
-
+  const inputs = useScreen(singleArchiShape);
   useStartUp(() => {
     void startUp(inputs);
   });
   return (
     <SingleArchiView
-      title={titleOf(singlearchi)}
-      videoId={videoIdOf(singlearchi)}
-      panel={panelAddress(archisocaillist)}
-      alertStatus={alertStatus}
-      infomsg={infomsg}
+      title={titleOf(inputs.singlearchi)}
+      videoId={videoIdOf(inputs.singlearchi)}
+      panel={panelAddress(inputs.archisocaillist)}
+      alertStatus={inputs.alertStatus}
+      infomsg={inputs.infomsg}
       onBack={() => onBack(inputs)}
       onCall={() => onCall(inputs)}
       onEmail={() => onEmail(inputs)}
