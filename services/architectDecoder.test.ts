@@ -1,9 +1,4 @@
-import {
-  architectProfileOf,
-  decodeArchitect,
-  decodeArchitectProfile,
-  decodeArchitects,
-} from './architectDecoder';
+import { decodeArchitect, decodeArchitectProfile, decodeArchitects } from './architectDecoder';
 
 describe('one architect', () => {
   test('a sound entry reads as sent, and keeps the very record for the selection', () => {
@@ -68,15 +63,6 @@ describe('one architect', () => {
 });
 
 describe('an architect profile', () => {
-  test.each<[string, unknown, unknown]>([
-    ['the first element of a list', [{ phone: '1' }, { phone: '2' }], { phone: '1' }],
-    ['nothing from an empty list', [], {}],
-    ['nothing from an object that is not a list', { phone: '1' }, {}],
-    ['nothing from a list of non-records', [null, { phone: '1' }], {}],
-  ])('the record of an answer: %s', (_name, answer, record) => {
-    expect(architectProfileOf(answer)).toEqual(record);
-  });
-
   test.each<[string, unknown, Record<string, unknown>, string[]]>([
     [
       'a sound profile',

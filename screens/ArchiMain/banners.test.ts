@@ -95,7 +95,7 @@ describe('an event export with three usable banners among broken ones', () => {
     await getBanners(inputs);
     unsubscribe();
     const { image, currentimage } = store.getState().CommonState;
-    expect(image.map((b) => b.banner_image)).toEqual(
+    expect((image as Record<string, unknown>[]).map((b) => b.banner_image)).toEqual(
       [1, 2, 4].map((n) => `${service.base}uploads/orvo/${n}.jpg`),
     );
     expect(currentimage).toBe(after);

@@ -1,8 +1,8 @@
 import { CommonState, type CommonStateFields } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
-import { bannerPicture } from '../../components/banner';
 import { isConnected } from '../../platform/network';
 import { openAddress } from '../../platform/openAddress';
+import { advertisementOf, decodeBanner } from '../../services/bannerDecoder';
 import { fetchEventExport } from '../../services/eventService';
 import { settings } from '../../theme';
 import { trace } from '../../app/trace';
@@ -11,10 +11,7 @@ import { ArchiMain } from './slice';
 /** How often the banner on show is drawn anew. */
 export const BANNER_PERIOD_MS = 10000;
 
-/**
- * The banner list as the store keeps it. Of a fetched entry only the picture address is
- * vouched for; `type` and `exhiId` are checked where they are read (onAdClick).
- */
+/** The banner list as the store keeps it: the entries as the export gave them. */
 type Banners = CommonStateFields['image'];
 
 /** The timer draws from the first six entries only, fewer when the list is shorter. */
@@ -69,11 +66,10 @@ export function onCan(_inputs: ArchiMainInputs): void {
 
 /** A banner can be shown only with a picture at a web address; other entries are left out. */
 export function usableBanners(document: unknown): Banners | null {
-  if (document === null || typeof document !== 'object' || Array.isArray(document)) return null;
-  const advertisement = (document as { advertisement?: unknown }).advertisement;
-  if (!Array.isArray(advertisement)) return null;
-  const usable = advertisement.filter((entry) => bannerPicture(entry) !== null);
-  return usable.length > 0 ? (usable as Banners) : null;
+  const advertisement = advertisementOf(document);
+  if (advertisement === null) return null;
+  const usable = advertisement.filter((entry) => (decodeBanner(entry).value?.picture ?? null) !== null);
+  return usable.length > 0 ? usable : null;
 }
 
 /**
@@ -92,21 +88,11 @@ export async function getBanners(inputs: ArchiMainInputs): Promise<void> {
   inputs.setImageAction(banners);
 }
 
-/** Only banners of type 0 advertise without a profile. */
-function advertisesOnly(type: unknown): boolean {
-  return type === 0 || type === '0';
-}
-
-function hasExhibitorId(id: unknown): boolean {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
-}
-
 /** A tap on the banner: type 0 does nothing; otherwise the advertised exhibitor's profile opens. */
 export function onAdClick(inputs: ArchiMainInputs, entry: unknown): void {
-  if (entry === null || typeof entry !== 'object') return;
-  const { type, exhiId } = entry as { type?: unknown; exhiId?: unknown };
-  if (advertisesOnly(type) || !hasExhibitorId(exhiId)) return;
-  inputs.setSingleAdClickAction({ id: exhiId });
+  const exhibitorId = decodeBanner(entry).value?.exhibitorId ?? null;
+  if (exhibitorId === null) return;
+  inputs.setSingleAdClickAction({ id: exhibitorId });
   // The profile is told it was opened from a banner, so it asks for singlead's id.
   inputs.navigation.navigate('ExhibitorSingle', { from: 'banner' });
 }

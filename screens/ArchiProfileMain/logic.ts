@@ -3,8 +3,8 @@ import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { groupByFirstCharacter } from '../../app/grouping';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchArchitectList } from '../../services/eventService';
-import type { ArchitectRecord } from '../../services/types';
-import { failureText, isRecord, SERVICE_ERROR_TEXT } from '../shared/records';
+import { decodeArchitect } from '../../services/architectDecoder';
+import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
 import { ArchiProfileMain } from './slice';
 
@@ -30,7 +30,8 @@ export const onBack = (inputs: ArchiProfileMainInputs): void => inputs.navigatio
 /** Builds the groups and stores them; a body that is not a list keeps the groups shown. */
 export function sortArrayasa(inputs: ArchiProfileMainInputs, list: unknown): void {
   try {
-    inputs.setSortedArchiListAction(groupByFirstCharacter(list as ArchitectRecord[], 'name'));
+    if (!Array.isArray(list)) throw new TypeError('the records are not a list');
+    inputs.setSortedArchiListAction(groupByFirstCharacter(list, 'name'));
   } catch (error) {
     trace('error: ', error);
   }
@@ -75,8 +76,8 @@ export function startUp(inputs: ArchiProfileMainInputs): Promise<void> {
 }
 
 /** The tapped record becomes the selection before the profile opens and reads it. */
-export function onSingleArchiClick(inputs: ArchiProfileMainInputs, record: unknown): void {
+export function onSingleArchiClick(inputs: ArchiProfileMainInputs, entry: unknown): void {
   // A row that is not a record (a stray value in the list) opens an empty profile, not a crash.
-  inputs.setSingleArchiAction(isRecord(record) ? record : {});
+  inputs.setSingleArchiAction(decodeArchitect(entry).value.record);
   inputs.navigation.navigate('SingleArchi');
 }

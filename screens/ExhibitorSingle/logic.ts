@@ -1,11 +1,12 @@
 import type { ExhibitorWayIn } from '../../app/navigation';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { decodeExhibitor, decodeExhibitorProfile, exhibitorProfileOf } from '../../services/exhibitorDecoder';
 import { fetchExhibitorProfile } from '../../services/eventService';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
-import { contactValue, isRecord, memberOf, SERVICE_ERROR_TEXT } from '../shared/records';
+import { SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
 import { ExhibitorSingle } from './slice';
 
@@ -42,8 +43,8 @@ export function wayIn(from: unknown, exhiOrAd: unknown): ExhibitorWayIn {
 
 /** The id to ask for: the banner's exhibitor or the chosen record's, sent back as it was given. */
 export function profileId(way: ExhibitorWayIn, singleexhibitor: unknown, singlead: unknown): unknown {
-  const source = way === 'banner' ? singlead : singleexhibitor;
-  return memberOf(source, 'id');
+  // The banner's `{ id }` carries its exhibitor's id in the same member as a record does.
+  return decodeExhibitor(way === 'banner' ? singlead : singleexhibitor).value.id;
 }
 
 /**
@@ -60,16 +61,18 @@ export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: Exhibi
   );
   if (ticket !== inputs.opening.current) return;
   switch (result.kind) {
-    case 'ok':
-      if (!isRecord(result.data)) {
+    case 'ok': {
+      const profile = exhibitorProfileOf(result.data);
+      if (profile === null) {
         // Not a profile: like a failed request, the empty layout shows.
         inputs.setStatusAction(true);
         return;
       }
-      trace('Output : onFetchExhiList -> responseJson', result.data);
-      inputs.setExhibitorsSingleNewListAction(result.data);
+      trace('Output : onFetchExhiList -> responseJson', profile);
+      inputs.setExhibitorsSingleNewListAction(profile);
       inputs.setStatusAction(true);
       return;
+    }
     case 'service-error':
       systemAlert(SERVICE_ERROR_TEXT);
       // The spinner stops and the empty layout shows, with its back control.
@@ -83,7 +86,7 @@ export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: Exhibi
 
 /** A number that is not one the dialler may get counts as missing, as an absent one does. */
 export function onCall(inputs: ExhibitorSingleInputs): void {
-  const phone = contactValue(memberOf(inputs.exhibitorfeature, 'phone'));
+  const { phone } = decodeExhibitorProfile(inputs.exhibitorfeature).value;
   const address = phone === null ? null : phoneAddress(phone);
   if (address === null) {
     inputs.setAlertStatusAction(true);
@@ -94,7 +97,7 @@ export function onCall(inputs: ExhibitorSingleInputs): void {
 }
 
 export function onWeb(inputs: ExhibitorSingleInputs): void {
-  const web = contactValue(memberOf(inputs.exhibitorfeature, 'web'));
+  const { web } = decodeExhibitorProfile(inputs.exhibitorfeature).value;
   if (web === null) {
     inputs.setAlertStatusAction(true);
     inputs.setInfoMsgAction(labels.errweb);

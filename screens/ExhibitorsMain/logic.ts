@@ -2,10 +2,11 @@ import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { groupByFirstCharacter } from '../../app/grouping';
 import { fetchExhibitorList } from '../../services/eventService';
+import { decodeExhibitors, type Exhibitor } from '../../services/exhibitorDecoder';
 import type { ExhibitorRecord, Groups } from '../../services/types';
 import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
-import { isRecord, SERVICE_ERROR_TEXT } from '../shared/records';
+import { SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
 import { ExhibitorsMain } from './slice';
 
@@ -43,13 +44,11 @@ const TAB_OF_CATEGORY = new Map(
 );
 
 /**
- * The tab a record belongs to besides "All". A record with no category, or one that names none
- * of the specific tabs, goes under "Other", so that every exhibitor can be found under some tab.
+ * The tab an exhibitor belongs to besides "All". One with no category, or one that names none of
+ * the specific tabs, goes under "Other", so that every exhibitor can be found under some tab.
  */
-export function tabOfRecord(record: ExhibitorRecord): number {
-  return typeof record.category === 'string'
-    ? (TAB_OF_CATEGORY.get(record.category) ?? OTHER_TAB)
-    : OTHER_TAB;
+export function tabOfExhibitor(exhibitor: Exhibitor): number {
+  return TAB_OF_CATEGORY.get(exhibitor.category) ?? OTHER_TAB;
 }
 
 /** Whether a tab narrows the list: no tab selected and "All" show every record. */
@@ -58,13 +57,23 @@ export const narrowsList = (tadindex: unknown): tadindex is number =>
 
 /** The records a tab shows, in the service's order; entries that are not records never show. */
 export function recordsOfTab(features: readonly unknown[], tadindex: unknown): ExhibitorRecord[] {
-  const records = features.filter(isRecord);
-  return narrowsList(tadindex) ? records.filter((r) => tabOfRecord(r) === tadindex) : records;
+  const exhibitors = decodeExhibitors(features).value;
+  const shown = narrowsList(tadindex)
+    ? exhibitors.filter((exhibitor) => tabOfExhibitor(exhibitor) === tadindex)
+    : exhibitors;
+  return shown.map((exhibitor) => exhibitor.record);
 }
 
-/** The letter groups of a list of records, by trade name. */
-export const groupExhibitors = (records: readonly unknown[]): Groups<ExhibitorRecord> =>
-  groupByFirstCharacter(records.filter(isRecord), 'trade_name');
+/**
+ * The letter groups of a list of records, by trade name (a name that is not a text groups under
+ * "#"); entries that are not records are left out.
+ */
+export function groupExhibitors(records: readonly unknown[]): Groups<ExhibitorRecord> {
+  return groupByFirstCharacter(decodeExhibitors(records).value, 'name').map(({ title, data }) => ({
+    title,
+    data: data.map((exhibitor) => exhibitor.record),
+  }));
+}
 
 /**
  * The groups on show. Without a narrowing tab they are the stored groups; a category tab groups
@@ -100,7 +109,7 @@ export async function getHomeText(inputs: ExhibitorsMainInputs): Promise<void> {
     inputs.setStatusAction(false);
     return;
   }
-  const list = result.data as ExhibitorRecord[];
+  const list: unknown[] = result.data;
   inputs.setStatusAction(false);
   inputs.setFeaturesAction(list);
   sortArrayasa(inputs, list);

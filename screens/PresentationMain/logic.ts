@@ -72,7 +72,7 @@ function speakersOf(sessions: Record<string, unknown>, date: string): Speakers {
   if (!isRecord(day) || !Array.isArray(day.speakers)) {
     throw new Error(`The event export has no list of speakers for ${date}`);
   }
-  return day.speakers as Speakers;
+  return day.speakers;
 }
 
 /**

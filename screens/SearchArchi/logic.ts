@@ -1,7 +1,7 @@
 import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
-import type { ServiceRecord } from '../../services/types';
-import { recordsContaining } from '../shared/records';
+import { decodeArchitects, type Architect } from '../../services/architectDecoder';
+import { nameContains } from '../shared/records';
 import { trace } from '../../app/trace';
 import { SearchArchi } from './slice';
 
@@ -18,11 +18,14 @@ export const searchArchiShape = defineScreen({
 export type SearchArchiInputs = ScreenInputs<typeof searchArchiShape>;
 
 /**
- * The records whose `name` contains the text anywhere, lower-cased the same way whatever the
- * device's language, in the list's order. A name that is not a text never matches.
+ * The architects whose `name` contains the text anywhere, lower-cased the same way whatever the
+ * device's language, in the list's order. A name that is not a text never matches, and a list
+ * that is not a list has no architects.
  */
-export const matchingArchitects = (archilist: unknown, searchText: string): ServiceRecord[] =>
-  recordsContaining(archilist, 'name', searchText);
+export const matchingArchitects = (archilist: unknown, searchText: string): Architect[] =>
+  decodeArchitects(archilist).value.filter(
+    (architect) => architect.name !== null && nameContains(architect.name, searchText),
+  );
 
 /** Each opening starts with an empty field, which lists every architect. */
 export function startUp(inputs: SearchArchiInputs): void {
@@ -38,7 +41,7 @@ export const onTextChange = (inputs: SearchArchiInputs, text: string): void => {
 export const onDoneClick = (inputs: SearchArchiInputs): void => inputs.navigation.goBack();
 
 /** The tapped record becomes the selection before the profile opens and reads it. */
-export function onSingleArchiClick(inputs: SearchArchiInputs, record: ServiceRecord): void {
-  inputs.setSingleArchiAction(record);
+export function onSingleArchiClick(inputs: SearchArchiInputs, architect: Architect): void {
+  inputs.setSingleArchiAction(architect.record);
   inputs.navigation.navigate('SingleArchi');
 }

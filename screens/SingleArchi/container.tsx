@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import { useScreen, useStartUp } from '../../app/hooks';
+import { decodeArchitect, decodeArchitectProfile } from '../../services/architectDecoder';
 import {
   onBack,
   onCall,
@@ -15,16 +17,20 @@ import { SingleArchiView } from './view';
 
 export default function SingleArchiContainer() {
   const inputs = useScreen(singleArchiShape);
+  const { singlearchi, archisocaillist, alertStatus, infomsg } = inputs;
+  const selected = useMemo(() => decodeArchitect(singlearchi).value, [singlearchi]);
+  const profile = useMemo(() => decodeArchitectProfile(archisocaillist).value, [archisocaillist]);
+
   useStartUp(() => {
     void startUp(inputs);
   });
   return (
     <SingleArchiView
-      title={titleOf(inputs.singlearchi)}
-      videoId={videoIdOf(inputs.singlearchi)}
-      panel={panelAddress(inputs.archisocaillist)}
-      alertStatus={inputs.alertStatus}
-      infomsg={inputs.infomsg}
+      title={titleOf(selected)}
+      videoId={videoIdOf(selected)}
+      panel={panelAddress(profile)}
+      alertStatus={alertStatus}
+      infomsg={infomsg}
       onBack={() => onBack(inputs)}
       onCall={() => onCall(inputs)}
       onEmail={() => onEmail(inputs)}

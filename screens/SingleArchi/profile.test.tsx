@@ -10,7 +10,7 @@ import type { ServiceRecord } from '../../services/types';
 import { labels } from '../../theme';
 import { architectData } from '../../test/serviceData';
 import { mailAddress } from '../shared/contactAddress';
-import { profileOf } from './logic';
+import { architectProfileOf as profileOf } from '../../services/architectDecoder';
 import { SingleArchi } from './slice';
 import { trace, traceWarning } from '../../app/trace';
 
