@@ -12,8 +12,7 @@ import {
 } from './eventService';
 import { decodeExhibitorProfile, decodeExhibitors, exhibitorProfileOf } from './exhibitorDecoder';
 import type { ServiceResult } from './http';
-import { decodeTalks } from './talkDecoder';
-import { isRecord } from './readers';
+import { decodeTalks, sessionDaysOf, speakerSessionOf, talksOfDay } from './talkDecoder';
 
 /** The body of an answer that must have come: anything else fails the test that asked. */
 function body(result: ServiceResult<unknown>): unknown {
@@ -36,13 +35,14 @@ describe('the event export, shipped and served, through the decoders a fetched o
     expect(banners.value).toHaveLength(7);
     expect(banners.value.every((banner) => banner !== null && banner.picture !== null)).toBe(true);
 
-    const sessions = isRecord(document) ? document.speaker_session : undefined;
-    const days = isRecord(sessions) ? Object.values(sessions) : [];
-    expect(days.length).toBeGreaterThan(0);
-    for (const day of days) {
-      const speakers = isRecord(day) && Array.isArray(day.speakers) ? day.speakers : null;
-      expect(speakers).not.toBeNull();
-      expect(decodeTalks(speakers!).dropped).toEqual([]);
+    const days = sessionDaysOf(speakerSessionOf(document));
+    expect(days).not.toBeNull();
+    const dates = Object.keys(days!);
+    expect(dates.length).toBeGreaterThan(0);
+    for (const date of dates) {
+      const talks = talksOfDay(days!, date);
+      expect(talks).not.toBeNull();
+      expect({ date, dropped: decodeTalks(talks!).dropped }).toEqual({ date, dropped: [] });
     }
   });
 });

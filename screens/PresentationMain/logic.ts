@@ -2,7 +2,8 @@ import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { fetchEventExport } from '../../services/eventService';
 import { openAddress } from '../../platform/openAddress';
 import { settings } from '../../theme';
-import { isRecord } from '../shared/records';
+import { sessionDaysOf, speakerSessionOf, talksOfDay } from '../../services/talkDecoder';
+import type { ServiceRecord } from '../../services/types';
 import { PresentationMain, type PresentationMainState } from './slice';
 import { trace } from '../../app/trace';
 
@@ -67,12 +68,10 @@ export function talksOfTab(
  * The `speakers` list of one day, or an error when the document lacks it: a missing date or a
  * `speakers` that is not a list is a failing step, after which the later days keep their lists.
  */
-function speakersOf(sessions: Record<string, unknown>, date: string): Speakers {
-  const day = sessions[date];
-  if (!isRecord(day) || !Array.isArray(day.speakers)) {
-    throw new Error(`The event export has no list of speakers for ${date}`);
-  }
-  return day.speakers;
+function speakersOf(days: ServiceRecord, date: string): Speakers {
+  const talks = talksOfDay(days, date);
+  if (talks === null) throw new Error(`The event export has no list of speakers for ${date}`);
+  return talks;
 }
 
 /**
@@ -95,11 +94,11 @@ export async function getSpeakers(
     const result = await fetchEventExport(inputs.services);
     // An answer carrying an `error` member is no export document either.
     if (result.kind !== 'ok') throw new Error(`The event export could not be read (${result.kind})`);
-    const document: unknown = result.data;
-    const sessions = isRecord(document) ? document.speaker_session : undefined;
+    const sessions = speakerSessionOf(result.data);
     trace('Output : getSpeakers -> speaker_session', sessions);
-    if (!isRecord(sessions)) throw new Error('The event export has no speaker_session');
-    for (const day of DAYS) inputs[day.creator](speakersOf(sessions, day.date));
+    const days = sessionDaysOf(sessions);
+    if (days === null) throw new Error('The event export has no speaker_session');
+    for (const day of DAYS) inputs[day.creator](speakersOf(days, day.date));
   } catch {
     // The schedule shows no message for a failed load: the visitor sees the earlier lists.
   } finally {
