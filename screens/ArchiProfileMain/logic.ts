@@ -1,26 +1,29 @@
-import type { Nav } from '../../app/navigation';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { groupByFirstCharacter } from '../../app/grouping';
 import { systemAlert } from '../../platform/systemAlert';
-import type { ServiceConfig } from '../../services/config';
 import { fetchArchitectList } from '../../services/eventService';
 import type { Architect } from '../../services/architectDecoder';
-import type { Groups, ServiceRecord } from '../../services/types';
 import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
+import { ArchiProfileMain } from './slice';
 
-export interface ArchiProfileMainInputs {
-  navigation: Pick<Nav, 'navigate' | 'goBack'>;
-  loadingstatus: boolean;
-  archilist: unknown;
-  sortedarchilist: Groups<unknown>;
-  image: readonly unknown[];
-  currentimage: number;
-  setStatusAction: (loadingstatus: boolean) => unknown;
-  setArchiListAction: (archilist: unknown) => unknown;
-  setSortedArchiListAction: (sortedarchilist: Groups<unknown>) => unknown;
-  setSingleArchiAction: (singlearchi: ServiceRecord) => unknown;
-  services: ServiceConfig;
-}
+/** The architects list's own slice, the shared banner fields, and the selection it hands on. */
+export const archiProfileMainShape = defineScreen({
+  select: (state) => ({
+    ...state.ArchiProfileMain,
+    image: state.CommonState.image,
+    currentimage: state.CommonState.currentimage,
+  }),
+  creators: {
+    setStatusAction: ArchiProfileMain.actions.setStatusAction,
+    setArchiListAction: ArchiProfileMain.actions.setArchiListAction,
+    setSortedArchiListAction: ArchiProfileMain.actions.setSortedArchiListAction,
+    setSingleArchiAction: CommonState.actions.setSingleArchiAction,
+  },
+});
+
+export type ArchiProfileMainInputs = ScreenInputs<typeof archiProfileMainShape>;
 
 export const onBack = (inputs: ArchiProfileMainInputs): void => inputs.navigation.goBack();
 

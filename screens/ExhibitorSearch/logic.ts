@@ -1,15 +1,21 @@
-import type { Nav } from '../../app/navigation';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { decodeExhibitors, type Exhibitor } from '../../services/exhibitorDecoder';
-import type { ExhibitorRecord } from '../../services/types';
 import { nameContains } from '../shared/records';
 import { trace } from '../../app/trace';
+import { ExhibitorSearch } from './slice';
 
-export interface ExhibitorSearchInputs {
-  navigation: Pick<Nav, 'navigate' | 'goBack'>;
-  setStatusAction: (status: string) => unknown;
-  setSearchTextAction: (searchText: string) => unknown;
-  setSingleExhibitorAction: (record: ExhibitorRecord) => unknown;
-}
+/** The search's own slice, and the exhibitors list's copy of the answer, which it searches. */
+export const exhibitorSearchShape = defineScreen({
+  select: (state) => ({ ...state.ExhibitorSearch, features: state.ExhibitorsMain.features }),
+  creators: {
+    setStatusAction: ExhibitorSearch.actions.setStatusAction,
+    setSearchTextAction: ExhibitorSearch.actions.setSearchTextAction,
+    setSingleExhibitorAction: CommonState.actions.setSingleExhibitorAction,
+  },
+});
+
+export type ExhibitorSearchInputs = ScreenInputs<typeof exhibitorSearchShape>;
 
 /**
  * The exhibitors whose trade name contains the search text, lower-cased the same way whatever the

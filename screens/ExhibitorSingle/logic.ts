@@ -1,27 +1,36 @@
-import type { ExhibitorWayIn, Nav } from '../../app/navigation';
+import type { ExhibitorWayIn } from '../../app/navigation';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { decodeExhibitor, decodeExhibitorProfile, exhibitorProfileOf } from '../../services/exhibitorDecoder';
-import type { ServiceConfig } from '../../services/config';
 import { fetchExhibitorProfile } from '../../services/eventService';
-import type { ServiceRecord } from '../../services/types';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
 import { SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
+import { ExhibitorSingle } from './slice';
 
-export interface ExhibitorSingleInputs {
-  navigation: Pick<Nav, 'goBack'>;
-  exhibitorfeature: ServiceRecord | null;
-  singleexhibitor: unknown;
-  singlead: unknown;
-  exhiOrAd: string;
-  setStatusAction: (status: boolean) => unknown;
-  setExhibitorsSingleNewListAction: (profile: ServiceRecord | null) => unknown;
-  setAlertStatusAction: (alertStatus: boolean) => unknown;
-  setInfoMsgAction: (infomsg: string) => unknown;
-  services: ServiceConfig;
-}
+/** The profile's own slice and what the list, the map or a banner chose before opening it. */
+export const exhibitorSingleShape = defineScreen({
+  select: (state) => ({
+    ...state.ExhibitorSingle,
+    singleexhibitor: state.CommonState.singleexhibitor,
+    singlead: state.CommonState.singlead,
+    exhiOrAd: state.CommonState.exhiOrAd,
+    baseUrl: state.CommonState.baseUrl,
+  }),
+  creators: {
+    setStatusAction: ExhibitorSingle.actions.setStatusAction,
+    setExhibitorsSingleNewListAction: ExhibitorSingle.actions.setExhibitorsSingleNewListAction,
+    setAlertStatusAction: ExhibitorSingle.actions.setAlertStatusAction,
+    setInfoMsgAction: ExhibitorSingle.actions.setInfoMsgAction,
+  },
+});
+
+export type ExhibitorSingleInputs = ScreenInputs<typeof exhibitorSingleShape> & {
+  /** The ticket of this screen's latest opening; it belongs to the mounted profile. */
+  opening: { current: number };
+};
 
 /**
  * How the profile was opened. The route parameter says it; an opening without one (an older
@@ -38,18 +47,19 @@ export function profileId(way: ExhibitorWayIn, singleexhibitor: unknown, singlea
   return decodeExhibitor(way === 'banner' ? singlead : singleexhibitor).value.id;
 }
 
-// Each opening takes a ticket; an answer that arrives after a later opening began carries an old
-// ticket and is dropped, so the visitor never sees the previous exhibitor's profile or its alert.
-let latestOpening = 0;
-
+/**
+ * Each opening takes a ticket; an answer that arrives after a later opening began, or after the
+ * profile was closed (every later opening is another mounted profile), carries an old ticket
+ * and is dropped, so the visitor never sees the previous exhibitor's profile or its alert.
+ */
 export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: ExhibitorWayIn): Promise<void> {
-  const ticket = ++latestOpening;
+  const ticket = ++inputs.opening.current;
   inputs.setStatusAction(false);
   const result = await fetchExhibitorProfile(
     inputs.services,
     profileId(way, inputs.singleexhibitor, inputs.singlead),
   );
-  if (ticket !== latestOpening) return;
+  if (ticket !== inputs.opening.current) return;
   switch (result.kind) {
     case 'ok': {
       const profile = exhibitorProfileOf(result.data);
@@ -103,6 +113,11 @@ export function onTryagainClick(inputs: ExhibitorSingleInputs): void {
 
 export function onBack(inputs: ExhibitorSingleInputs): void {
   inputs.navigation.goBack();
+}
+
+/** The close step: an answer still on its way belongs to no profile on show and is dropped. */
+export function close(inputs: Pick<ExhibitorSingleInputs, 'opening'>): void {
+  inputs.opening.current += 1;
 }
 
 export function startUp(inputs: ExhibitorSingleInputs, from: unknown): Promise<void> {

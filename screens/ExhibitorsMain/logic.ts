@@ -1,6 +1,6 @@
-import type { Nav } from '../../app/navigation';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { groupByFirstCharacter } from '../../app/grouping';
-import type { ServiceConfig } from '../../services/config';
 import { fetchExhibitorList } from '../../services/eventService';
 import { decodeExhibitors, type Exhibitor } from '../../services/exhibitorDecoder';
 import type { ExhibitorRecord, Groups } from '../../services/types';
@@ -8,18 +8,27 @@ import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
 import { SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
+import { ExhibitorsMain } from './slice';
+
+/** The exhibitors list's own slice, the shared banner fields, and the selection it hands on. */
+export const exhibitorsMainShape = defineScreen({
+  select: (state) => ({
+    ...state.ExhibitorsMain,
+    image: state.CommonState.image,
+    currentimage: state.CommonState.currentimage,
+  }),
+  creators: {
+    setStatusAction: ExhibitorsMain.actions.setStatusAction,
+    setTabIndexAction: ExhibitorsMain.actions.setTabIndexAction,
+    setFeaturesAction: ExhibitorsMain.actions.setFeaturesAction,
+    setExhibitorListAction: ExhibitorsMain.actions.setExhibitorListAction,
+    setSingleExhibitorAction: CommonState.actions.setSingleExhibitorAction,
+    setExhiOrAdAction: CommonState.actions.setExhiOrAdAction,
+  },
+});
 
 /** The inputs the handlers of the exhibitors list work with. */
-export interface ExhibitorsMainInputs {
-  navigation: Pick<Nav, 'navigate' | 'goBack'>;
-  setStatusAction: (status: boolean) => unknown;
-  setTabIndexAction: (tadindex: number | '') => unknown;
-  setFeaturesAction: (features: unknown[]) => unknown;
-  setExhibitorListAction: (groups: Groups<ExhibitorRecord>) => unknown;
-  setSingleExhibitorAction: (record: ExhibitorRecord) => unknown;
-  setExhiOrAdAction: (value: string) => unknown;
-  services: ServiceConfig;
-}
+export type ExhibitorsMainInputs = ScreenInputs<typeof exhibitorsMainShape>;
 
 /** Tab positions and the category each one shows; position 1 ("All") shows everything. */
 export const TAB_CATEGORIES: Record<number, string> = {

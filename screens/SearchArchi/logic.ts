@@ -1,19 +1,21 @@
-import type { Nav } from '../../app/navigation';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { decodeArchitects, type Architect } from '../../services/architectDecoder';
-import type { ServiceRecord } from '../../services/types';
 import { nameContains } from '../shared/records';
 import { trace } from '../../app/trace';
+import { SearchArchi } from './slice';
 
-export interface SearchArchiInputs {
-  navigation: Pick<Nav, 'navigate' | 'goBack'>;
-  status: string;
-  searchText: string;
-  /** The architects list's copy of the answer: a list, or whatever non-list body came. */
-  archilist: unknown;
-  setStatusAction: (status: string) => unknown;
-  setSearchTextAction: (searchText: string) => unknown;
-  setSingleArchiAction: (singlearchi: ServiceRecord) => unknown;
-}
+/** The search's own slice, and the architects list's copy of the answer, which it searches. */
+export const searchArchiShape = defineScreen({
+  select: (state) => ({ ...state.SearchArchi, archilist: state.ArchiProfileMain.archilist }),
+  creators: {
+    setStatusAction: SearchArchi.actions.setStatusAction,
+    setSearchTextAction: SearchArchi.actions.setSearchTextAction,
+    setSingleArchiAction: CommonState.actions.setSingleArchiAction,
+  },
+});
+
+export type SearchArchiInputs = ScreenInputs<typeof searchArchiShape>;
 
 /**
  * The architects whose `name` contains the text anywhere, lower-cased the same way whatever the

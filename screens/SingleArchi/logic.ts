@@ -1,4 +1,4 @@
-import type { Nav } from '../../app/navigation';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
 import type { VideoId } from '../../platform/videoId';
@@ -9,31 +9,31 @@ import {
   type Architect,
   type ArchitectProfile,
 } from '../../services/architectDecoder';
-import type { ServiceConfig } from '../../services/config';
 import { fetchArchitectProfile } from '../../services/eventService';
-import type { ServiceRecord } from '../../services/types';
-import type { SingleArchiState } from './slice';
+import { SingleArchi } from './slice';
 import { labels, onEventHost } from '../../theme';
 import { mailAddress, phoneAddress } from '../shared/contactAddress';
 import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
 
-/** The slice's fields (the token is read fresh through `current`) and what the screen acts with. */
-export interface SingleArchiInputs extends Omit<SingleArchiState, 'requestToken'> {
-  navigation: Pick<Nav, 'goBack'>;
-  /** The selected architect (or a stall's properties when the map opened the profile). */
-  singlearchi: ServiceRecord;
-  setStatusAction: (status: string) => unknown;
-  setImageLoadAction: (imageload: boolean) => unknown;
-  setArchiSocailAction: (archisocaillist: ServiceRecord) => unknown;
-  setImageSizeAction: (imageSize: ServiceRecord | string) => unknown;
-  setAlertStatusAction: (alertStatus: boolean) => unknown;
-  setInfoMsgAction: (infomsg: string) => unknown;
-  setRequestTokenAction: (requestToken: number) => unknown;
-  /** The slice as the store holds it now: a late answer must not judge by a stale copy. */
-  current: () => { requestToken: number; archisocaillist: ServiceRecord };
-  services: ServiceConfig;
-}
+/**
+ * The profile's own slice and the selected architect (or a stall's properties when the map
+ * opened the profile). A late answer reads the request token through `getState`.
+ */
+export const singleArchiShape = defineScreen({
+  select: (state) => ({ ...state.SingleArchi, singlearchi: state.CommonState.singlearchi }),
+  creators: {
+    setStatusAction: SingleArchi.actions.setStatusAction,
+    setImageLoadAction: SingleArchi.actions.setImageLoadAction,
+    setArchiSocailAction: SingleArchi.actions.setArchiSocailAction,
+    setImageSizeAction: SingleArchi.actions.setImageSizeAction,
+    setAlertStatusAction: SingleArchi.actions.setAlertStatusAction,
+    setInfoMsgAction: SingleArchi.actions.setInfoMsgAction,
+    setRequestTokenAction: SingleArchi.actions.setRequestTokenAction,
+  },
+});
+
+export type SingleArchiInputs = ScreenInputs<typeof singleArchiShape>;
 
 /** The panel picture's address, or null while the profile names no picture. */
 export function panelAddress(profile: ArchitectProfile): string | null {
@@ -61,14 +61,14 @@ export const onBack = (inputs: SingleArchiInputs): void => inputs.navigation.goB
  * longer on screen and is dropped whole.
  */
 export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
-  const token = inputs.current().requestToken + 1;
+  const token = inputs.getState().requestToken + 1;
   inputs.setRequestTokenAction(token);
   const result = await fetchArchitectProfile(inputs.services, decodeArchitect(inputs.singlearchi).value.id);
-  if (inputs.current().requestToken !== token) return;
+  if (inputs.getState().requestToken !== token) return;
 
   switch (result.kind) {
     case 'ok': {
-      const before = inputs.current().archisocaillist;
+      const before = inputs.getState().archisocaillist;
       const profile = architectProfileOf(result.data);
       inputs.setArchiSocailAction(profile);
       trace('Output : onFetchList -> responseJson', profile);
