@@ -251,4 +251,28 @@ describe('an answer that belongs to an earlier opening', () => {
     expect(store.getState().ExhibitorSingle.exhibitorfeature).toMatchObject({ id: 11 });
     fetchSpy.mockRestore();
   });
+  test('is dropped once the profile is closed, though no other opening followed', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    try {
+      const store = storeWith({ CommonState: { singleexhibitor: { id: 12 } } });
+      const { navigation, stack } = await renderScreen('ExhibitorSingle', {
+        services: slow.config,
+        store,
+        params: { from: 'record' },
+        below: ['Test'],
+      });
+      const answer = fetchSpy.mock.results[0].value as Promise<Response>;
+      await act(async () => navigation.goBack());
+      await act(async () => {
+        await answer;
+        await new Promise((done) => setTimeout(done, 50));
+      });
+      // The closed profile's answer is not stored for a screen no longer shown.
+      expect(stack()).toEqual(['Test']);
+      expect(store.getState().ExhibitorSingle).toMatchObject({ status: false, exhibitorfeature: null });
+      expect(trace).not.toHaveBeenCalledWith('Output : onFetchExhiList -> responseJson', expect.anything());
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
 });
