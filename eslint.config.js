@@ -31,6 +31,45 @@ const SCREEN_LOGIC = {
   message: 'A view gets plain values and callbacks from its container; it imports no logic.',
 };
 
+/** A double cast says nothing about the value: what comes from outside is read by a decoder. */
+const DOUBLE_CAST = {
+  selector:
+    "TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword']",
+  message: 'No `as unknown as`: read outside data with a decoder in services/.',
+};
+
+/**
+ * A variable of a module outlives every screen and every test that touches it: a request
+ * ticket, a retry flag or a base address kept there leaks from one into the next.
+ */
+const MODULE_STATE = {
+  selector:
+    "Program > VariableDeclaration[kind!='const'], Program > ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+  message:
+    'No module state here: keep it in the mounted screen or its slice, or hand it in as an argument (a ServiceConfig for the services).',
+};
+
+/** A screen's inputs come from its declared shape (app/screen.ts): creators are never restated. */
+const RESTATED_CREATOR = {
+  selector:
+    'TSPropertySignature[key.name=/^set[A-Z]\\w*Action$/], TSMethodSignature[key.name=/^set[A-Z]\\w*Action$/]',
+  message:
+    "No creator's type by hand: list the creator in the screen's shape (defineScreen) and take its inputs from ScreenInputs.",
+};
+
+/** A container reads the store and binds creators only through useScreen, one way for every screen. */
+const STORE_WIRING = [
+  {
+    name: '../../app/hooks',
+    importNames: ['useAppSelector', 'useAppDispatch', 'useBoundActions'],
+    message: 'A container takes its inputs from useScreen(shape); the shape says what it reads and calls.',
+  },
+  {
+    name: 'react-redux',
+    message: 'A container takes its inputs from useScreen(shape); the shape says what it reads and calls.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -62,6 +101,16 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [PLATFORM_GATES], patterns: [TEST_LIBRARIES] }] },
   },
   {
+    files: ['screens/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [PLATFORM_GATES, ...STORE_WIRING], patterns: [TEST_LIBRARIES] },
+      ],
+    },
+  },
+  {
     // Views and their widgets draw plain values and call the callbacks they are given: only a
     // container binds a screen's logic.
     files: ['screens/**/*.tsx'],
@@ -69,24 +118,30 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [PLATFORM_GATES], patterns: [TEST_LIBRARIES, SCREEN_LOGIC] },
+        { paths: [PLATFORM_GATES, ...STORE_WIRING], patterns: [TEST_LIBRARIES, SCREEN_LOGIC] },
       ],
     },
   },
   {
-    // A double cast says nothing about the value: what comes from outside is read by a decoder.
     files: ['{app,components,platform,screens,services}/**/*.{ts,tsx}'],
     ignores: ['services/*Decoder.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword']",
-          message: 'No `as unknown as`: read outside data with a decoder in services/.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST] },
+  },
+  {
+    // The services are told where to send each request; they keep no state of their own.
+    files: ['services/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'services/*Decoder.ts'],
+    rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST, MODULE_STATE] },
+  },
+  {
+    // A screen keeps what it must remember in its slice or in the mounted screen.
+    files: ['screens/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST, MODULE_STATE, RESTATED_CREATOR] },
+  },
+  {
+    files: ['services/*Decoder.ts'],
+    rules: { 'no-restricted-syntax': ['error', MODULE_STATE] },
   },
   {
     files: ['platform/**/*.{ts,tsx}'],

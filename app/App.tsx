@@ -7,6 +7,8 @@ import { AppNavigator } from './Navigator';
 import { useAppFonts } from '../theme/loadFonts';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { preloadDashboardScreens } from './registry';
+import { ServiceConfigContext } from './serviceConfig';
+import { buildServiceConfig } from '../services/config';
 
 /**
  * Fetches, while the splash shows, the code of the screens the dashboard opens. The loading
@@ -30,16 +32,21 @@ export function RootContainer() {
   return <AppNavigator />;
 }
 
-/** The app root: the store for every screen, drawn once the fonts are installed. */
+/**
+ * The app root: the store for every screen and the build's event service for their requests,
+ * drawn once the fonts are installed.
+ */
 export default function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <Provider store={appStore}>
-      <SafeAreaProvider>
-        <RootContainer />
-        <SystemAlertHost />
-      </SafeAreaProvider>
-    </Provider>
+    <ServiceConfigContext value={buildServiceConfig}>
+      <Provider store={appStore}>
+        <SafeAreaProvider>
+          <RootContainer />
+          <SystemAlertHost />
+        </SafeAreaProvider>
+      </Provider>
+    </ServiceConfigContext>
   );
 }

@@ -1,5 +1,5 @@
 import { defineSlice } from './sliceFactory';
-import { shippedBanners, type BannerEntry } from '../data/eventExport';
+import { shippedBanners } from '../data/eventExport';
 import type { ServiceRecord } from '../services/types';
 
 /** What screens hand to one another: the chosen records, the web address, the banners. */
@@ -7,13 +7,14 @@ export interface CommonStateFields {
   name: string;
   /** Index into `image` of the banner on show. */
   currentimage: number;
-  image: BannerEntry[];
+  /** The banner entries as the export gave them (services/bannerDecoder reads them). */
+  image: unknown[];
   singlearchi: ServiceRecord;
   singleexhibitor: ServiceRecord;
   link: string;
   year: number | '';
   baseUrl: string;
-  adobj: BannerEntry[] | Record<string, never>;
+  adobj: unknown[] | Record<string, never>;
   addfuncall: boolean;
   exhiOrAd: string;
   singlead: { id: unknown } | '';

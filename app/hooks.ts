@@ -1,17 +1,40 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 import { bindActionCreators } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { useNav } from './navigation';
+import type { CreatorList, ScreenInputs, ScreenShape } from './screen';
+import { useServiceConfig } from './serviceConfig';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 /** The given action creators, bound so that calling one dispatches its action at once. */
-export function useBoundActions<A extends Record<string, (...args: never[]) => { type: string }>>(
-  actions: A,
-): A {
+export function useBoundActions<A extends CreatorList>(actions: A): A {
   const dispatch = useAppDispatch();
   return useMemo(() => bindActionCreators(actions as never, dispatch) as A, [actions, dispatch]);
+}
+
+/**
+ * A container's inputs for its handlers: the fields its shape selects (the screen draws anew
+ * when one of them changes), the shape's creators bound, the navigator, the service the app
+ * root provides, and `getState` for what runs later than this render.
+ */
+export function useScreen<F extends object, C extends CreatorList>(
+  shape: ScreenShape<F, C>,
+): ScreenInputs<ScreenShape<F, C>> {
+  const store = useStore<RootState>();
+  const fields = useAppSelector(shape.select, shallowEqual);
+  const bound = useBoundActions(shape.creators);
+  const navigation = useNav();
+  const services = useServiceConfig();
+  return {
+    ...fields,
+    ...bound,
+    navigation,
+    services,
+    getState: () => shape.select(store.getState()),
+  } as ScreenInputs<ScreenShape<F, C>>;
 }
 
 /**

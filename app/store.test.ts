@@ -87,7 +87,9 @@ describe('the store', () => {
   });
 
   test('starts with the seven shipped banners, the first at index 0', () => {
-    const { image, currentimage, singlead } = createAppStore().getState().CommonState;
+    const { image: stored, currentimage, singlead } = createAppStore().getState().CommonState;
+    // The store keeps the entries as the export gave them; their members are read as sent.
+    const image = stored as Record<string, unknown>[];
     expect(image).toHaveLength(7);
     expect(image.map((b) => b.type)).toEqual([0, 0, 1, 1, 1, 1, 1]);
     expect(image.map((b) => b.banner_image)).toEqual(

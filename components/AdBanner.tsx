@@ -1,11 +1,12 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { bannerAt, bannerPicture, type BannerEntry } from './banner';
+import { bannerAt } from '../services/bannerDecoder';
 
 export interface AdBannerProps {
+  /** The banner list as stored. */
   image: readonly unknown[];
   currentimage: number;
-  /** Called with the entry on show; without it the banner is only a picture. */
-  onPress?: (entry: BannerEntry) => void;
+  /** Called with the entry on show, as stored; without it the banner is only a picture. */
+  onPress?: (entry: object) => void;
 }
 
 /**
@@ -14,12 +15,12 @@ export interface AdBannerProps {
  * the region empty (the platform draws nothing for it) while a tap still acts on the entry.
  */
 export function AdBanner({ image, currentimage, onPress }: AdBannerProps) {
-  const entry = bannerAt(image, currentimage);
-  const uri = entry ? bannerPicture(entry) : null;
+  const banner = bannerAt(image, currentimage);
+  const uri = banner?.picture ?? null;
   const picture = uri ? (
     <Image source={{ uri }} style={styles.picture} resizeMode="stretch" testID="ad-banner-image" />
   ) : null;
-  if (!entry || !onPress) {
+  if (!banner || !onPress) {
     return (
       <View style={styles.region} testID="ad-banner">
         {picture}
@@ -30,9 +31,9 @@ export function AdBanner({ image, currentimage, onPress }: AdBannerProps) {
     <TouchableOpacity
       style={styles.region}
       activeOpacity={0.9}
-      onPress={() => onPress(entry)}
+      onPress={() => onPress(banner.entry)}
       accessibilityRole="button"
-      aria-label={bannerName(entry)}
+      aria-label={bannerName(banner.topic)}
       testID="ad-banner"
     >
       {picture}
@@ -41,9 +42,9 @@ export function AdBanner({ image, currentimage, onPress }: AdBannerProps) {
 }
 
 /** What a screen reader says for the banner: the advertisement's topic, where it has one. */
-function bannerName(entry: BannerEntry): string {
-  const topic = typeof entry.topic === 'string' ? entry.topic.trim() : '';
-  return topic ? `Advertisement: ${topic}` : 'Advertisement';
+function bannerName(topic: string): string {
+  const name = topic.trim();
+  return name ? `Advertisement: ${name}` : 'Advertisement';
 }
 
 const styles = StyleSheet.create({

@@ -1,20 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../theme';
 import { NAME_LINES } from './FlatText';
-import { tradeNameOf } from './text';
 
 export interface SearchFlatListProps {
-  itemTest: { trade_name?: unknown } | null | undefined;
+  /** The name the row shows, as its record's decoder read it. */
+  name: string;
 }
 
 /** One row of the search results: the name (two lines at most) with a line right under it, between two gaps. */
-export function SearchFlatList({ itemTest }: SearchFlatListProps) {
+export function SearchFlatList({ name }: SearchFlatListProps) {
   return (
     <View style={styles.row}>
       <View style={styles.gap} />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={NAME_LINES} testID="row-name">
-          {tradeNameOf(itemTest)}
+          {name}
         </Text>
         <View style={styles.line} />
       </View>

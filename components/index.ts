@@ -17,8 +17,6 @@ export { ArchiOrEvent } from './ArchiOrEvent';
 export { YearSelectButton } from './YearSelectButton';
 export { AdBanner } from './AdBanner';
 export type { AdBannerProps } from './AdBanner';
-export { bannerAt, bannerPicture } from './banner';
-export type { BannerEntry } from './banner';
 export { PrsentationTopBar } from './PrsentationTopBar';
 export type { PrsentationTopBarProps } from './PrsentationTopBar';
 export { ExhibitorMainTopBar, ExhibitorTabButton, ExhibitorTabList } from './ExhibitorTabs';

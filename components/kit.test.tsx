@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { images, labels } from '../theme';
+import { decodeExhibitor } from '../services/exhibitorDecoder';
 import {
   AdBanner,
   AlertModel,
@@ -187,7 +188,7 @@ describe('rows and fields', () => {
   ])('FlatText and SearchFlatList with %s', async (_name, item, shown) => {
     for (const row of [
       <FlatText key="f" item={item as never} />,
-      <SearchFlatList key="s" itemTest={item as never} />,
+      <SearchFlatList key="s" name={decodeExhibitor(item).value.tradeName} />,
     ]) {
       const { unmount } = await render(row);
       expect(screen.getByTestId('row-name').props.children).toBe(shown);

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
-import { colors, images, settings } from '../theme';
+import { colors, images } from '../theme';
 import type { StallMapProps, SwitchOffTelemetry } from './StallMap.types';
 import type { WebStallMap } from './stallMap/webMap';
 import { traceWarning } from '../app/trace';
@@ -49,7 +49,8 @@ export function StallMap({ features, centre, zoom, selectedId, onStallPress }: S
           onStallPress: (id) => latest.current.onStallPress(id),
         });
         map.current = created;
-        if (settings.journeyRoutes) window.__orvoStallMap = created;
+        // Inlined when the bundle is built: only the journeys' build hands the map out.
+        if (process.env.EXPO_PUBLIC_E2E_ROUTES === '1') window.__orvoStallMap = created;
       })
       .catch((error: unknown) => {
         // Without WebGL or without the chunk the ground stays blank; the stall list still works.

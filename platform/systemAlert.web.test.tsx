@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { resetSystemAlerts, systemAlert, SystemAlertHost } from './systemAlert.web';
+import { systemAlert, SystemAlertHost } from './systemAlert.web';
 
-afterEach(async () => {
-  await act(() => resetSystemAlerts());
-});
+// Alerts wait in the module until a visitor dismisses them, so every case presses "OK" on what
+// it raised: nothing is left for the next case.
 
 describe('the web alert host', () => {
   test('shows each alert in turn and drops it on OK', async () => {
@@ -27,6 +26,8 @@ describe('the web alert host', () => {
     await render(<SystemAlertHost />);
     await act(() => systemAlert(JSON.stringify({})));
     expect(screen.getByText('{}')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('{}')).toBeNull();
   });
 
   test('without a mounted host the browser dialog is used', async () => {

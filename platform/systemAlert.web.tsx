@@ -75,11 +75,6 @@ function dismiss(): void {
   publish(queue.slice(1));
 }
 
-/** Test seam: forget waiting alerts between cases. */
-export function resetSystemAlerts(): void {
-  publish([]);
-}
-
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', width: 0, height: 0 },
   backdrop: {

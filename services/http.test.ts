@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { pointServicesAt, withEventService } from '../test/eventService';
+import { serviceConfigAt, withEventService } from '../test/eventService';
 import { createServer } from 'node:http';
-import { serviceAddress } from './base';
-import { RequestTimeout, requestJson, setRequestTimeLimit } from './http';
+import type { ServiceConfig } from './config';
+import { RequestTimeout, requestJson } from './http';
 import {
   fetchArchitectList,
   fetchArchitectProfile,
@@ -13,26 +13,26 @@ import {
 } from './eventService';
 
 const requests = [
-  ['architect list', () => fetchArchitectList()],
-  ['architect profile', () => fetchArchitectProfile(1)],
-  ['exhibitor list', () => fetchExhibitorList()],
-  ['exhibitor profile', () => fetchExhibitorProfile(2)],
+  ['architect list', (config: ServiceConfig) => fetchArchitectList(config)],
+  ['architect profile', (config: ServiceConfig) => fetchArchitectProfile(config, 1)],
+  ['exhibitor list', (config: ServiceConfig) => fetchExhibitorList(config)],
+  ['exhibitor profile', (config: ServiceConfig) => fetchExhibitorProfile(config, 2)],
 ] as const;
 
 describe('against the local event service', () => {
-  withEventService();
+  const service = withEventService();
 
   test.each(requests)('the %s answers with data', async (_name, request) => {
-    const result = await request();
+    const result = await request(service.config);
     expect(result.kind).toBe('ok');
   });
 
   test('lists are arrays, the architect profile a list, the exhibitor profile one object', async () => {
     const [architects, exhibitors, architect, exhibitor] = await Promise.all([
-      fetchArchitectList(),
-      fetchExhibitorList(),
-      fetchArchitectProfile(1),
-      fetchExhibitorProfile(2),
+      fetchArchitectList(service.config),
+      fetchExhibitorList(service.config),
+      fetchArchitectProfile(service.config, 1),
+      fetchExhibitorProfile(service.config, 2),
     ]);
     for (const r of [architects, exhibitors, architect]) {
       expect(r.kind === 'ok' && Array.isArray(r.data)).toBe(true);
@@ -43,19 +43,19 @@ describe('against the local event service', () => {
   });
 
   test('the two documents of the event host are read too', async () => {
-    const exported = await fetchEventExport();
+    const exported = await fetchEventExport(service.config);
     expect(exported.kind).toBe('ok');
     expect(
       exported.kind === 'ok' && Array.isArray((exported.data as { advertisement?: unknown }).advertisement),
     ).toBe(true);
-    const stalls = await fetchStallLayer();
+    const stalls = await fetchStallLayer(service.config);
     expect(stalls.kind === 'ok' && Array.isArray((stalls.data as { features?: unknown }).features)).toBe(
       true,
     );
   });
 
   test('an address that answers no JSON is a failure, not data', async () => {
-    const result = await requestJson(serviceAddress('no/such/path'));
+    const result = await requestJson(service.config, 'no/such/path');
     expect(['failed', 'service-error']).toContain(result.kind);
   });
 });
@@ -66,10 +66,10 @@ describe.each([
   ['null', 'failed'],
   ['drop', 'failed'],
 ] as const)('with the fault mode %s', (fault, kind) => {
-  withEventService({ fault });
+  const service = withEventService({ fault });
 
   test.each(requests)(`the %s comes back as ${kind}`, async (_name, request) => {
-    const result = await request();
+    const result = await request(service.config);
     expect(result.kind).toBe(kind);
     if (result.kind === 'failed') {
       // Callers that report an outright failure show it as JSON, which reads "{}".
@@ -81,43 +81,37 @@ describe.each([
 describe('with no service at all', () => {
   test('a refused connection is a failure', async () => {
     const result = await requestJson(
-      'http://127.0.0.1:9/production/p18_event_app/Service/architect_list_view',
+      serviceConfigAt('http://127.0.0.1:9/production/p18_event_app/'),
+      'Service/architect_list_view',
     );
     expect(result).toEqual({ kind: 'failed', error: expect.anything() });
   });
 });
 
 describe('with a slow service', () => {
-  withEventService({ fault: 'slow', slowMs: 300 });
+  const service = withEventService({ fault: 'slow', slowMs: 300 });
 
   test('an answer within the time limit still arrives', async () => {
-    const result = await fetchExhibitorList();
+    const result = await fetchExhibitorList(service.config);
     expect(result.kind).toBe('ok');
   });
 
   test('an answer later than the time limit is a failure, shown as "{}"', async () => {
-    setRequestTimeLimit(100);
-    try {
-      const result = await fetchExhibitorList();
-      expect(result).toEqual({ kind: 'failed', error: expect.any(RequestTimeout) });
-      expect(result.kind === 'failed' && JSON.stringify(result.error)).toBe('{}');
-    } finally {
-      setRequestTimeLimit();
-    }
+    const result = await fetchExhibitorList({ ...service.config, timeLimitMs: 100 });
+    expect(result).toEqual({ kind: 'failed', error: expect.any(RequestTimeout) });
+    expect(result.kind === 'failed' && JSON.stringify(result.error)).toBe('{}');
   });
 });
 
 describe('with a service that never answers', () => {
-  withEventService({ fault: 'hang' });
-  beforeAll(() => setRequestTimeLimit(200));
-  afterAll(() => setRequestTimeLimit());
+  const service = withEventService({ fault: 'hang' });
 
   test.each([
     ...requests,
-    ['event export', () => fetchEventExport()],
-    ['stall layer', () => fetchStallLayer()],
+    ['event export', (config: ServiceConfig) => fetchEventExport(config)],
+    ['stall layer', (config: ServiceConfig) => fetchStallLayer(config)],
   ] as const)('the %s ends as failed, exactly like a dropped connection', async (_name, request) => {
-    const result = await request();
+    const result = await request({ ...service.config, timeLimitMs: 200 });
     expect(result).toEqual({ kind: 'failed', error: expect.any(RequestTimeout) });
     expect(result.kind === 'failed' && JSON.stringify(result.error)).toBe('{}');
   });
@@ -140,15 +134,14 @@ describe('a host that sends its headers and then stalls the body', () => {
         server.closeAllConnections();
         server.close(() => resolve());
       });
-    setRequestTimeLimit(200);
   });
-  afterAll(async () => {
-    setRequestTimeLimit();
-    await close();
-  });
+  afterAll(() => close());
 
   test('is cut off at the time limit too', async () => {
-    expect(await requestJson(address)).toEqual({ kind: 'failed', error: expect.any(RequestTimeout) });
+    expect(await requestJson({ base: address, timeLimitMs: 200 }, '')).toEqual({
+      kind: 'failed',
+      error: expect.any(RequestTimeout),
+    });
   });
 });
 
@@ -156,6 +149,7 @@ describe('what the requests send', () => {
   // A bare capture server: it records each request and answers an empty list.
   const seen: { method?: string; url?: string; headers: Record<string, unknown>; body: string }[] = [];
   let close: () => Promise<void> = async () => {};
+  let capture: ServiceConfig;
   beforeAll(async () => {
     const server = createServer((req, res) => {
       let body = '';
@@ -169,17 +163,32 @@ describe('what the requests send', () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const address = server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
-    pointServicesAt(`http://127.0.0.1:${port}/production/p18_event_app/`);
+    capture = serviceConfigAt(`http://127.0.0.1:${port}/production/p18_event_app/`);
     close = () => new Promise((resolve) => server.close(() => resolve()));
   });
   afterAll(() => close());
   beforeEach(() => (seen.length = 0));
 
   test.each([
-    ['a number id', () => fetchArchitectProfile(7), 'Service/architect_profile_view', '{"architect_id":7}'],
-    ['a text id', () => fetchArchitectProfile('7'), 'Service/architect_profile_view', '{"architect_id":"7"}'],
-    ['an absent id', () => fetchArchitectProfile(undefined), 'Service/architect_profile_view', '{}'],
-    ['an exhibitor id', () => fetchExhibitorProfile(34), 'Service/exhibitor_profile_view', '{"id":34}'],
+    [
+      'a number id',
+      () => fetchArchitectProfile(capture, 7),
+      'Service/architect_profile_view',
+      '{"architect_id":7}',
+    ],
+    [
+      'a text id',
+      () => fetchArchitectProfile(capture, '7'),
+      'Service/architect_profile_view',
+      '{"architect_id":"7"}',
+    ],
+    ['an absent id', () => fetchArchitectProfile(capture, undefined), 'Service/architect_profile_view', '{}'],
+    [
+      'an exhibitor id',
+      () => fetchExhibitorProfile(capture, 34),
+      'Service/exhibitor_profile_view',
+      '{"id":34}',
+    ],
   ])('a profile POST with %s', async (_name, request, path, body) => {
     await request();
     expect(seen).toHaveLength(1);
@@ -188,10 +197,10 @@ describe('what the requests send', () => {
   });
 
   test.each([
-    [() => fetchArchitectList(), 'Service/architect_list_view'],
-    [() => fetchExhibitorList(), 'Service/exhibitor_list_view'],
-    [() => fetchEventExport(), 'uploads/orvo/p18exhi-export.json'],
-    [() => fetchStallLayer(), 'uploads/resources/ORVO_Stalls_Feb_21st.geojson'],
+    [() => fetchArchitectList(capture), 'Service/architect_list_view'],
+    [() => fetchExhibitorList(capture), 'Service/exhibitor_list_view'],
+    [() => fetchEventExport(capture), 'uploads/orvo/p18exhi-export.json'],
+    [() => fetchStallLayer(capture), 'uploads/resources/ORVO_Stalls_Feb_21st.geojson'],
   ])('a GET with no body and no content type: %#', async (request, path) => {
     await request();
     expect(seen[0]).toMatchObject({ method: 'GET', url: `/production/p18_event_app/${path}`, body: '' });

@@ -1,4 +1,4 @@
-import { settings } from '../theme/settings';
+import { serviceAddress, type ServiceConfig } from './config';
 
 /**
  * The one HTTP helper. Answers are read as JSON whatever their status code, and every outcome
@@ -20,13 +20,6 @@ export interface RequestOptions {
   json?: unknown;
 }
 
-let timeLimitMs: number = settings.requestTimeoutMs;
-
-/** Shortens or restores the time limit of every request; only tests call this. */
-export function setRequestTimeLimit(ms: number = settings.requestTimeoutMs): void {
-  timeLimitMs = ms;
-}
-
 /**
  * What a request that ran out of time fails with: like the platform's own network failures it
  * carries no fields, so callers that show a failure as JSON show "{}", as for a dropped line.
@@ -44,7 +37,7 @@ RequestTimeout.prototype.name = 'RequestTimeout';
  * answer's body too: a host that sends its headers and then stalls must not keep a screen
  * loading forever.
  */
-async function fetchText(url: string, init: RequestInit): Promise<string> {
+async function fetchText(url: string, init: RequestInit, timeLimitMs: number): Promise<string> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -61,8 +54,10 @@ async function fetchText(url: string, init: RequestInit): Promise<string> {
   }
 }
 
+/** One request to `path` under the configured base, within the configured time limit. */
 export async function requestJson(
-  url: string,
+  config: ServiceConfig,
+  path: string,
   options: RequestOptions = {},
 ): Promise<ServiceResult<unknown>> {
   const init: RequestInit = { method: options.method ?? 'GET' };
@@ -72,7 +67,7 @@ export async function requestJson(
   }
   let body: string;
   try {
-    body = await fetchText(url, init);
+    body = await fetchText(serviceAddress(config, path), init, config.timeLimitMs);
   } catch (error) {
     return { kind: 'failed', error };
   }

@@ -1,3 +1,4 @@
+import { isRecord } from './readers';
 import type { ServiceRecord } from './types';
 
 /**
@@ -29,9 +30,6 @@ export interface Decoded<T> {
   value: T;
   dropped: string[];
 }
-
-const isRecord = (value: unknown): value is ServiceRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Text as it is; a number or boolean as its text; absent or null as ''. */
 function shownText(value: unknown, at: string, dropped: string[]): string {

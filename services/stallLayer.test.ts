@@ -4,12 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { shippedStalls } from '../data/stalls';
 import type { FaultMode, ServerOptions } from '../server/index';
-import {
-  pointServicesAt,
-  startEventService,
-  withEventService,
-  requestTimeLimitFor,
-} from '../test/eventService';
+import { startEventService, withEventService, type TestEventService } from '../test/eventService';
 import { PATHS } from './eventService';
 import { loadStallLayer } from './stallLayer';
 import { decodeStalls } from './stallDecoder';
@@ -19,7 +14,7 @@ describe('the stall layer from the local event service', () => {
 
   test('gives the features of the served document, in its order', async () => {
     const served = (await (await fetch(service.base + PATHS.stallLayer)).json()) as { features: unknown[] };
-    const stalls = await loadStallLayer();
+    const stalls = await loadStallLayer(service.config);
     expect(stalls).toEqual(served.features);
     // A fetched list, not the copy in the bundle: the same content, its own objects.
     expect(stalls).not.toBe(shippedStalls);
@@ -30,21 +25,22 @@ describe('the stall layer from the local event service', () => {
 });
 
 /** Starts a service on a free port with the given options, for one test. */
-async function withServer<T>(options: ServerOptions, body: () => Promise<T>): Promise<T> {
+async function withServer<T>(
+  options: ServerOptions,
+  body: (config: TestEventService['config']) => Promise<T>,
+): Promise<T> {
   const server = await startEventService(options);
   try {
-    return await body();
+    return await body(server.config);
   } finally {
     await server.close();
   }
 }
 
 describe('when the document cannot be had', () => {
-  afterEach(() => requestTimeLimitFor(undefined));
   test.each<FaultMode>(['error', 'not-json', 'null', 'drop', 'hang'])(
     'fault "%s" gives the shipped copy',
     async (fault) => {
-      requestTimeLimitFor(fault);
       const stalls = await withServer({ fault, faultPaths: [PATHS.stallLayer] }, loadStallLayer);
       expect(stalls).toBe(shippedStalls);
       expect(stalls).toHaveLength(109);
@@ -53,10 +49,8 @@ describe('when the document cannot be had', () => {
 
   test('no service listening gives the shipped copy', async () => {
     const server = await startEventService();
-    const base = server.base;
     await server.close();
-    pointServicesAt(base);
-    expect(await loadStallLayer()).toBe(shippedStalls);
+    expect(await loadStallLayer(server.config)).toBe(shippedStalls);
   });
 });
 

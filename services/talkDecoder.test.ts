@@ -3,7 +3,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { withEventService } from '../test/eventService';
 import { PATHS } from './eventService';
-import { decodeTalk, decodeTalks, type Talk } from './talkDecoder';
+import {
+  decodeTalk,
+  decodeTalks,
+  sessionDaysOf,
+  speakerSessionOf,
+  talksOfDay,
+  type Talk,
+} from './talkDecoder';
 
 type ExportDocument = { speaker_session: Record<string, { speakers: unknown[] }> };
 
@@ -84,5 +91,33 @@ describe('one talk', () => {
 
   test('the paths of a list name the entry', () => {
     expect(decodeTalks([{ session_topic: 'T' }, 3]).dropped).toEqual(['speakers[1]']);
+  });
+});
+
+describe('the days of an export', () => {
+  const days = { '2022-02-25': { speakers: [{ session_topic: 'T' }] }, '2022-02-26': { speakers: {} } };
+
+  test.each<[string, unknown, unknown]>([
+    ['an export', { speaker_session: days }, days],
+    ['an export without days', { advertisement: [] }, undefined],
+    ['a list', [days], undefined],
+  ])('speakerSessionOf %s', (_name, document, sessions) => {
+    expect(speakerSessionOf(document)).toBe(sessions);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['a record of days', days, true],
+    ['a list', [days], false],
+    ['a text', 'days', false],
+  ])('sessionDaysOf %s', (_name, sessions, found) => {
+    expect(sessionDaysOf(sessions)).toBe(found ? sessions : null);
+  });
+
+  test.each<[string, string, unknown[] | null]>([
+    ['a day with its list', '2022-02-25', days['2022-02-25'].speakers],
+    ['a day whose list is no list', '2022-02-26', null],
+    ['a missing day', '2022-02-27', null],
+  ])('talksOfDay: %s', (_name, date, talks) => {
+    expect(talksOfDay(days, date)).toBe(talks);
   });
 });

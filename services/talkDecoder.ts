@@ -1,6 +1,7 @@
 import { addressKind } from '../platform/openAddress';
-import type { Decoded } from './stallDecoder';
+import { isRecord } from './readers';
 import type { ServiceRecord } from './types';
+import type { Decoded } from './stallDecoder';
 
 /**
  * One talk of a day's `speakers` list in the event export, as the schedule reads it. The lists
@@ -18,9 +19,6 @@ export interface Talk {
   /** The recorded video's id; null for none. */
   videoId: string | null;
 }
-
-const isRecord = (value: unknown): value is ServiceRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The id of a talk's video, or null when it has none. Only the empty text means "no video" in
@@ -87,4 +85,18 @@ export function decodeTalks(list: readonly unknown[]): Decoded<Talk[]> {
     return talk.value;
   });
   return { value, dropped };
+}
+
+/** The export's `speaker_session` member as sent; undefined when the document is no record. */
+export const speakerSessionOf = (document: unknown): unknown =>
+  isRecord(document) ? document.speaker_session : undefined;
+
+/** The days of a `speaker_session` by date, or null when it is no record of days. */
+export const sessionDaysOf = (sessions: unknown): ServiceRecord | null =>
+  isRecord(sessions) ? sessions : null;
+
+/** The `speakers` list of one day as sent, or null when the day is missing or its list is no list. */
+export function talksOfDay(days: ServiceRecord, date: string): unknown[] | null {
+  const day = days[date];
+  return isRecord(day) && Array.isArray(day.speakers) ? day.speakers : null;
 }

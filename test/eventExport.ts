@@ -6,7 +6,7 @@ import { startEventService } from './eventService';
 
 /**
  * For tests: the local event service answering with the given event export document, or in a
- * fault mode. The services point at it until `close()`.
+ * fault mode; `config` sends requests to it.
  */
 export async function serveExport(document: unknown, fault: FaultMode = 'none') {
   const dir = mkdtempSync(join(tmpdir(), 'orvo-export-'));
@@ -14,6 +14,7 @@ export async function serveExport(document: unknown, fault: FaultMode = 'none') 
   const server = await startEventService({ dataDir: dir, fault });
   return {
     base: server.base,
+    config: server.config,
     close: async () => {
       await server.close();
       rmSync(dir, { recursive: true, force: true });

@@ -1,39 +1,39 @@
 import { startServer, type ServerOptions } from '../server/index';
-import { setServiceBase } from '../services/base';
-import { setRequestTimeLimit } from '../services/http';
-import { labels } from '../theme/labels';
+import { buildServiceConfig, type ServiceConfig } from '../services/config';
 
 /** A running local event service of a test. */
 export interface TestEventService {
   /** The base address the services append their paths to. */
   base: string;
   origin: string;
-  /** Closes the service and points the services back at the build's own address. */
+  /** The configuration that sends the app's requests to this service. */
+  config: ServiceConfig;
   close(): Promise<void>;
 }
 
+/** The time limit in tests whose service never answers: short, so they fail within the test. */
+const HANG_LIMIT_MS = 300;
+
 /**
- * Points the services at another base address: for a test that switches between two running
- * services, or at a server of its own.
+ * The configuration for a service at `base`. A service that never answers (fault "hang") gets
+ * a short time limit, so its tests fail within the test; any other keeps the build's limit, so
+ * that a busy machine never turns a slow answer into a failure.
  */
-export function pointServicesAt(base: string): void {
-  setServiceBase(base);
+export function serviceConfigAt(base: string, fault?: string): ServiceConfig {
+  return { base, timeLimitMs: fault === 'hang' ? HANG_LIMIT_MS : buildServiceConfig.timeLimitMs };
 }
 
 /**
- * Starts the local event service on a free port of 127.0.0.1 and points the services at it, so
- * that the real HTTP stack carries every request. The one way tests start it.
+ * Starts the local event service on a free port of 127.0.0.1, so that the real HTTP stack
+ * carries every request sent with its `config`. The one way tests start it.
  */
 export async function startEventService(options: ServerOptions = {}): Promise<TestEventService> {
   const server = await startServer({ port: 0, quiet: true, ...options });
-  setServiceBase(server.base);
   return {
     base: server.base,
     origin: server.origin,
-    close: async () => {
-      setServiceBase(labels.new_url);
-      await server.close();
-    },
+    config: serviceConfigAt(server.base, options.fault),
+    close: () => server.close(),
   };
 }
 
@@ -57,27 +57,8 @@ export function withEventService(options: ServerOptions = {}) {
     get origin(): string {
       return running().origin;
     },
+    get config(): ServiceConfig {
+      return running().config;
+    },
   };
-}
-
-/** The time limit in tests whose service never answers: short, so they fail within the test. */
-const HANG_LIMIT_MS = 300;
-
-/**
- * Shortens the time limit of every request for the tests of one block whose service never
- * answers (fault "hang"), and brings the build's own back afterwards. Any other fault keeps the
- * build's limit, so that a busy machine never turns a slow answer into a failure.
- */
-export function withRequestTimeLimit(fault: string | undefined) {
-  if (fault !== 'hang') return;
-  beforeAll(() => setRequestTimeLimit(HANG_LIMIT_MS));
-  afterAll(() => setRequestTimeLimit());
-}
-
-/**
- * The same for one test of a table: the short limit for "hang", the build's own for anything
- * else. Call it first in the test; the block restores the build's limit after each test.
- */
-export function requestTimeLimitFor(fault: string | undefined): void {
-  setRequestTimeLimit(fault === 'hang' ? HANG_LIMIT_MS : undefined);
 }

@@ -26,7 +26,35 @@ const typeOnly =
   "import { AppStore } from '../../app/store';\nexport const s = (store: AppStore) => store.getState();\n";
 const doubleCast = 'export const n = (value: string) => value as unknown as number;\n';
 const logic = "import { onBack } from './logic';\nexport const back = onBack;\n";
-const samples = { linking, alert, testing, property, typeOnly, doubleCast, logic };
+const moduleLet = 'let base = "";\nexport const address = (path: string) => base + path;\n';
+const exportedLet = 'export let retrying = false;\n';
+const restated =
+  'export interface Inputs {\n  status: string;\n  setStatusAction: (status: string) => unknown;\n}\n';
+const restatedMethod = 'export type Inputs = { setStatusAction(status: string): unknown };\n';
+const selector =
+  "import { useAppSelector } from '../../app/hooks';\nexport const useStatus = () => useAppSelector((s) => s.Test.status);\n";
+const bound =
+  "import { useBoundActions } from '../../app/hooks';\nexport const useBound = (a: never) => useBoundActions(a);\n";
+const redux = "import { useStore } from 'react-redux';\nexport const useS = () => useStore();\n";
+const shaped =
+  "import { useScreen, useStartUp } from '../../app/hooks';\nexport const hooks = [useScreen, useStartUp];\n";
+const samples = {
+  linking,
+  alert,
+  testing,
+  property,
+  typeOnly,
+  doubleCast,
+  logic,
+  moduleLet,
+  exportedLet,
+  restated,
+  restatedMethod,
+  selector,
+  bound,
+  redux,
+  shaped,
+};
 
 test.each<[string, keyof typeof samples, string[]]>([
   ['screens/Any/view.tsx', 'linking', ['no-restricted-imports']],
@@ -50,6 +78,25 @@ test.each<[string, keyof typeof samples, string[]]>([
   ['screens/Any/view.tsx', 'linking', ['no-restricted-imports']],
   ['screens/YearLink/container.tsx', 'logic', []],
   ['screens/YearLink/screen.test.tsx', 'logic', []],
+  ['services/base.ts', 'moduleLet', ['no-restricted-syntax']],
+  ['services/http.ts', 'exportedLet', ['no-restricted-syntax']],
+  ['services/stallDecoder.ts', 'moduleLet', ['no-restricted-syntax']],
+  ['services/http.test.ts', 'moduleLet', []],
+  ['services/any.ts', 'doubleCast', ['no-restricted-syntax']],
+  ['screens/ExhibitorSingle/logic.ts', 'moduleLet', ['no-restricted-syntax']],
+  ['screens/MainMap/logic.ts', 'exportedLet', ['no-restricted-syntax']],
+  ['screens/MainMap/logic.test.ts', 'moduleLet', []],
+  ['screens/Any/logic.ts', 'restated', ['no-restricted-syntax']],
+  ['screens/Any/logic.ts', 'restatedMethod', ['no-restricted-syntax']],
+  ['screens/Any/view.tsx', 'restated', ['no-restricted-syntax']],
+  ['screens/Any/logic.ts', 'doubleCast', ['no-restricted-syntax']],
+  ['test/anyHelper.ts', 'restated', []],
+  ['screens/Any/container.tsx', 'selector', ['no-restricted-imports']],
+  ['screens/Any/container.tsx', 'bound', ['no-restricted-imports']],
+  ['screens/Any/container.tsx', 'redux', ['no-restricted-imports']],
+  ['screens/Any/view.tsx', 'redux', ['no-restricted-imports']],
+  ['screens/Any/container.tsx', 'shaped', []],
+  ['screens/Any/screen.test.tsx', 'redux', []],
 ])('%s with the %s sample breaks %j', async (file, sample, rules) => {
   expect(await ruleHits(file, samples[sample])).toEqual(rules);
 });

@@ -72,11 +72,6 @@ export const settings = {
   mapStyleUrl: text(process.env.EXPO_PUBLIC_MAP_STYLE_URL, 'mapbox://styles/mapbox/light-v11'),
   /** The venue's centre point, "longitude,latitude": where the map starts, among the stalls. */
   venueCentre: parseLonLat(process.env.EXPO_PUBLIC_VENUE_CENTRE, [76.2846, 9.9706]),
-  /**
-   * Builds for the browser journeys only: the address may name a route (`?route=HomeMain`) that
-   * is opened above the dashboard, so screens that no control opens can be reached by name.
-   */
-  journeyRoutes: process.env.EXPO_PUBLIC_E2E_ROUTES === '1',
 } as const;
 
 export type Settings = typeof settings;

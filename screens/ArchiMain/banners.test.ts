@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
 import { shippedBanners } from '../../data/eventExport';
-import { withEventService, withRequestTimeLimit } from '../../test/eventService';
+import { withEventService } from '../../test/eventService';
 import { getBanners } from './logic';
+import type { ServiceConfig } from '../../services/config';
 import { inputsOver } from '../../test/archiMainInputs';
 
 /** A data folder whose event export is exactly `document` (written as text, so HTML works too). */
@@ -25,20 +26,19 @@ const entry = (n: number, extra: object = {}) => ({
 });
 const exportOf = (advertisement: unknown) => JSON.stringify({ advertisement, speaker_session: {} });
 
-function dashboardOver(currentimage: number) {
+function dashboardOver(services: ServiceConfig, currentimage: number) {
   const store = createAppStore();
   store.dispatch(CommonState.actions.setCurrentImageAction(currentimage));
-  return { store, inputs: inputsOver(store).inputs };
+  return { store, inputs: inputsOver(store, services).inputs };
 }
 
 describe.each([['error'], ['not-json'], ['null'], ['drop'], ['hang']] as const)(
   'the event host answering with fault "%s"',
   (fault) => {
-    withEventService({ fault, faultPaths: ['p18exhi-export.json'] });
-    withRequestTimeLimit(fault);
+    const service = withEventService({ fault, faultPaths: ['p18exhi-export.json'] });
 
     test('keeps the banners and the index the dashboard had', async () => {
-      const { store, inputs } = dashboardOver(4);
+      const { store, inputs } = dashboardOver(service.config, 4);
       await getBanners(inputs);
       expect(store.getState().CommonState.image).toBe(shippedBanners);
       expect(store.getState().CommonState.currentimage).toBe(4);
@@ -56,10 +56,10 @@ describe.each<[string, string]>([
     exportOf([entry(1, { banner_image: 'uploads/orvo/1.jpg' }), entry(2, { banner_image: null }), 'x', null]),
   ],
 ])('an event export holding %s', (_name, document) => {
-  withEventService({ dataDir: folderWith(document) });
+  const service = withEventService({ dataDir: folderWith(document) });
 
   test('keeps the banners the dashboard had', async () => {
-    const { store, inputs } = dashboardOver(5);
+    const { store, inputs } = dashboardOver(service.config, 5);
     await getBanners(inputs);
     expect(store.getState().CommonState.image).toBe(shippedBanners);
     expect(store.getState().CommonState.currentimage).toBe(5);
@@ -85,7 +85,7 @@ describe('an event export with three usable banners among broken ones', () => {
     [3, 0],
     [6, 0],
   ])('with the index at %i stores the three and leaves the index at %i', async (before, after) => {
-    const { store, inputs } = dashboardOver(before);
+    const { store, inputs } = dashboardOver(service.config, before);
     const seen: [number, number][] = [];
     // Every state the screens could draw from must name an entry of the list.
     const unsubscribe = store.subscribe(() => {
@@ -95,7 +95,7 @@ describe('an event export with three usable banners among broken ones', () => {
     await getBanners(inputs);
     unsubscribe();
     const { image, currentimage } = store.getState().CommonState;
-    expect(image.map((b) => b.banner_image)).toEqual(
+    expect((image as Record<string, unknown>[]).map((b) => b.banner_image)).toEqual(
       [1, 2, 4].map((n) => `${service.base}uploads/orvo/${n}.jpg`),
     );
     expect(currentimage).toBe(after);

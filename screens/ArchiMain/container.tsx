@@ -1,10 +1,7 @@
 import { useRef } from 'react';
-import { useStore } from 'react-redux';
-import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
-import { useNav } from '../../app/navigation';
-import type { RootState } from '../../app/store';
-import { archiMainCreators } from './creators';
+import { useScreen, useStartUp } from '../../app/hooks';
 import {
+  archiMainShape,
   close,
   onAdClick,
   onArchi2020Click,
@@ -31,26 +28,8 @@ const HANDLERS: Record<DashboardEntry, (inputs: ArchiMainInputs) => void> = {
 };
 
 export default function ArchiMainContainer() {
-  const navigation = useNav();
-  const store = useStore<RootState>();
-  const status = useAppSelector((state) => state.ArchiMain.status);
-  const alertStatus = useAppSelector((state) => state.ArchiMain.alertStatus);
-  const currentimage = useAppSelector((state) => state.CommonState.currentimage);
-  const image = useAppSelector((state) => state.CommonState.image);
-  const year = useAppSelector((state) => state.CommonState.year);
-  const actions = useBoundActions(archiMainCreators);
+  const inputs = useScreen(archiMainShape);
   const timer = useRef<BannerTimer | undefined>(undefined);
-
-  const inputs: ArchiMainInputs = {
-    navigation,
-    status,
-    alertStatus,
-    currentimage,
-    image,
-    year,
-    ...actions,
-    bannerState: () => store.getState().CommonState,
-  };
 
   useStartUp(
     () => {
@@ -60,8 +39,8 @@ export default function ArchiMainContainer() {
   );
   return (
     <ArchiMainView
-      image={image}
-      currentimage={currentimage}
+      image={inputs.image}
+      currentimage={inputs.currentimage}
       onEntry={(entry) => HANDLERS[entry](inputs)}
       onBanner={(banner) => onAdClick(inputs, banner)}
     />

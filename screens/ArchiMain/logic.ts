@@ -1,46 +1,43 @@
-import type { Nav } from '../../app/navigation';
-import type { CommonStateFields } from '../../app/commonState';
-import { bannerPicture } from '../../components/banner';
+import { CommonState, type CommonStateFields } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { isConnected } from '../../platform/network';
 import { openAddress } from '../../platform/openAddress';
+import { advertisementOf, decodeBanner } from '../../services/bannerDecoder';
 import { fetchEventExport } from '../../services/eventService';
 import { settings } from '../../theme';
 import { trace } from '../../app/trace';
+import { ArchiMain } from './slice';
 
 /** How often the banner on show is drawn anew. */
 export const BANNER_PERIOD_MS = 10000;
 
-/**
- * The banner list as the store keeps it. Of a fetched entry only the picture address is
- * vouched for; `type` and `exhiId` are checked where they are read (onAdClick).
- */
+/** The banner list as the store keeps it: the entries as the export gave them. */
 type Banners = CommonStateFields['image'];
 
 /** The timer draws from the first six entries only, fewer when the list is shorter. */
 export const BANNER_DRAW_LIMIT = 6;
 
-/** What the banner machinery reads at the moment it acts (not as the screen last drew it). */
-export interface BannerState {
-  image: readonly unknown[];
-  currentimage: number;
-}
+/** The dashboard's own flags, the shared banner fields and the year chosen. */
+export const archiMainShape = defineScreen({
+  select: (state) => ({
+    status: state.ArchiMain.status,
+    alertStatus: state.ArchiMain.alertStatus,
+    currentimage: state.CommonState.currentimage,
+    image: state.CommonState.image,
+    year: state.CommonState.year,
+  }),
+  creators: {
+    setStatusAction: ArchiMain.actions.setStatusAction,
+    setAlertStatusAction: ArchiMain.actions.setAlertStatusAction,
+    setCurrentImageAction: CommonState.actions.setCurrentImageAction,
+    setImageAction: CommonState.actions.setImageAction,
+    setExhiOrAdAction: CommonState.actions.setExhiOrAdAction,
+    setSingleAdClickAction: CommonState.actions.setSingleAdClickAction,
+  },
+});
 
-export interface ArchiMainInputs {
-  navigation: Pick<Nav, 'navigate'>;
-  status: string;
-  alertStatus: boolean;
-  currentimage: number;
-  image: readonly unknown[];
-  year: number | '';
-  setStatusAction: (status: string) => unknown;
-  setAlertStatusAction: (alertStatus: boolean) => unknown;
-  setCurrentImageAction: (currentimage: number) => unknown;
-  setImageAction: (image: Banners) => unknown;
-  setExhiOrAdAction: (exhiOrAd: string) => unknown;
-  setSingleAdClickAction: (singlead: { id: unknown }) => unknown;
-  /** The banner list and index in the store now; timers and late answers must not use a stale copy. */
-  bannerState: () => BannerState;
-}
+/** The banner timer and a late banner answer read the list and index through `getState`. */
+export type ArchiMainInputs = ScreenInputs<typeof archiMainShape>;
 
 /** A whole number drawn uniformly from 0 to 5, or from 0 to n − 1 when the list holds n ≤ 5. */
 export function drawBannerIndex(count: number, random: () => number = Math.random): number {
@@ -69,11 +66,10 @@ export function onCan(_inputs: ArchiMainInputs): void {
 
 /** A banner can be shown only with a picture at a web address; other entries are left out. */
 export function usableBanners(document: unknown): Banners | null {
-  if (document === null || typeof document !== 'object' || Array.isArray(document)) return null;
-  const advertisement = (document as { advertisement?: unknown }).advertisement;
-  if (!Array.isArray(advertisement)) return null;
-  const usable = advertisement.filter((entry) => bannerPicture(entry) !== null);
-  return usable.length > 0 ? (usable as Banners) : null;
+  const advertisement = advertisementOf(document);
+  if (advertisement === null) return null;
+  const usable = advertisement.filter((entry) => (decodeBanner(entry).value?.picture ?? null) !== null);
+  return usable.length > 0 ? usable : null;
 }
 
 /**
@@ -82,31 +78,21 @@ export function usableBanners(document: unknown): Banners | null {
  * dashboard had, so the banner never goes blank; nothing is shown to the visitor.
  */
 export async function getBanners(inputs: ArchiMainInputs): Promise<void> {
-  const result = await fetchEventExport();
+  const result = await fetchEventExport(inputs.services);
   if (result.kind !== 'ok') return;
   const banners = usableBanners(result.data);
   if (banners === null) return;
   // A shorter list than the index in force: the index goes to 0 first. Index 0 names an entry of
   // both the old and the new list, so no screen ever draws an entry that is not there.
-  if (inputs.bannerState().currentimage >= banners.length) inputs.setCurrentImageAction(0);
+  if (inputs.getState().currentimage >= banners.length) inputs.setCurrentImageAction(0);
   inputs.setImageAction(banners);
-}
-
-/** Only banners of type 0 advertise without a profile. */
-function advertisesOnly(type: unknown): boolean {
-  return type === 0 || type === '0';
-}
-
-function hasExhibitorId(id: unknown): boolean {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
 
 /** A tap on the banner: type 0 does nothing; otherwise the advertised exhibitor's profile opens. */
 export function onAdClick(inputs: ArchiMainInputs, entry: unknown): void {
-  if (entry === null || typeof entry !== 'object') return;
-  const { type, exhiId } = entry as { type?: unknown; exhiId?: unknown };
-  if (advertisesOnly(type) || !hasExhibitorId(exhiId)) return;
-  inputs.setSingleAdClickAction({ id: exhiId });
+  const exhibitorId = decodeBanner(entry).value?.exhibitorId ?? null;
+  if (exhibitorId === null) return;
+  inputs.setSingleAdClickAction({ id: exhibitorId });
   // The profile is told it was opened from a banner, so it asks for singlead's id.
   inputs.navigation.navigate('ExhibitorSingle', { from: 'banner' });
 }
@@ -118,7 +104,7 @@ export async function checkNetworkConnection(inputs: ArchiMainInputs): Promise<v
 
 /** One draw of the banner timer, on the list as it is in the store now. */
 export function rotateBanner(inputs: ArchiMainInputs, random: () => number = Math.random): void {
-  inputs.setCurrentImageAction(drawBannerIndex(inputs.bannerState().image.length, random));
+  inputs.setCurrentImageAction(drawBannerIndex(inputs.getState().image.length, random));
 }
 
 export type BannerTimer = ReturnType<typeof setInterval>;

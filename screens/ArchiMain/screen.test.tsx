@@ -13,7 +13,7 @@ import { trace } from '../../app/trace';
 // The sections and the profile talk to a local event service of this file's own, never to
 // whatever may listen at the default address; its event export does not answer, as offline, so
 // the shipped banners stay on show.
-withEventService({ fault: 'drop', faultPaths: ['p18exhi-export.json'] });
+const service = withEventService({ fault: 'drop', faultPaths: ['p18exhi-export.json'] });
 
 const settle = () => act(async () => {});
 const bannerUri = () =>
@@ -27,7 +27,7 @@ describe('the dashboard', () => {
 
   test('shows the seven entries in order and the first shipped banner, on which a tap does nothing', async () => {
     const log = jest.mocked(trace);
-    const { store, stack, unmount } = await renderScreen('ArchiMain');
+    const { store, stack, unmount } = await renderScreen('ArchiMain', { services: service.config });
     await settle();
     const names = [
       labels.lblMap,
@@ -63,7 +63,7 @@ describe('the dashboard', () => {
     [labels.lblarchi2020, 'Pellan2020'],
     [labels.lblpublication, 'Publication'],
   ])('"%s" opens %s above the dashboard', async (name, route) => {
-    const { stack, unmount } = await renderScreen('ArchiMain');
+    const { stack, unmount } = await renderScreen('ArchiMain', { services: service.config });
     await settle();
     await fireEvent.press(screen.getByText(name));
     await settle();
@@ -73,7 +73,7 @@ describe('the dashboard', () => {
 
   test('"Conference" hands the channel page to the system and stays on the dashboard', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    const { stack, unmount } = await renderScreen('ArchiMain');
+    const { stack, unmount } = await renderScreen('ArchiMain', { services: service.config });
     await settle();
     await fireEvent.press(screen.getByText(labels.lblconference));
     expect(open.mock.calls).toEqual([[channelAddress()]]);
@@ -86,7 +86,7 @@ describe('the dashboard', () => {
     jest.mocked(NetInfo.refresh).mockResolvedValueOnce({ isConnected: false } as never);
     jest.spyOn(Math, 'random').mockReturnValue(0.4); // draws index 2
     const alert = jest.spyOn(Alert, 'alert');
-    const { store, unmount } = await renderScreen('ArchiMain');
+    const { store, unmount } = await renderScreen('ArchiMain', { services: service.config });
     await settle();
     expect(store.getState().ArchiMain.alertStatus).toBe(true);
     expect(bannerUri()).toBe(shippedBanners[0].banner_image);
@@ -101,7 +101,10 @@ describe('the dashboard', () => {
     jest.useFakeTimers();
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.7); // draws index 4, a type 1 banner
     const store = createAppStore();
-    const { navigation, stack, unmount } = await renderScreen('ArchiMain', { store });
+    const { navigation, stack, unmount } = await renderScreen('ArchiMain', {
+      services: service.config,
+      store,
+    });
     await settle();
     const index = () => store.getState().CommonState.currentimage;
 

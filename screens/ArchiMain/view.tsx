@@ -1,7 +1,6 @@
 import { ScrollView, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AdBanner, HomeMainItem, MainHeader } from '../../components';
 import { colors, images, labels } from '../../theme';
-import type { BannerEntry } from '../../components/banner';
 
 /** What each entry of the dashboard opens. */
 export type DashboardEntry =
@@ -58,7 +57,8 @@ export interface ArchiMainViewProps {
   image: readonly unknown[];
   currentimage: number;
   onEntry: (entry: DashboardEntry) => void;
-  onBanner: (banner: BannerEntry) => void;
+  /** A tap on the banner, with the entry on show as stored. */
+  onBanner: (entry: object) => void;
 }
 
 export function ArchiMainView({ image, currentimage, onEntry, onBanner }: ArchiMainViewProps) {

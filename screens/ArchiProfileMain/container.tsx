@@ -1,45 +1,18 @@
-import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
-import { useNav } from '../../app/navigation';
-import { CommonState } from '../../app/commonState';
-import { ArchiProfileMain } from './slice';
-import { onBack, onSingleArchiClick, startUp, type ArchiProfileMainInputs } from './logic';
+import { useScreen, useStartUp } from '../../app/hooks';
+import { archiProfileMainShape, onBack, onSingleArchiClick, startUp } from './logic';
 import { ArchiProfileMainView } from './view';
 
-const creators = {
-  setStatusAction: ArchiProfileMain.actions.setStatusAction,
-  setArchiListAction: ArchiProfileMain.actions.setArchiListAction,
-  setSortedArchiListAction: ArchiProfileMain.actions.setSortedArchiListAction,
-  setSingleArchiAction: CommonState.actions.setSingleArchiAction,
-};
-
 export default function ArchiProfileMainContainer() {
-  const navigation = useNav();
-  const loadingstatus = useAppSelector((state) => state.ArchiProfileMain.loadingstatus);
-  const archilist = useAppSelector((state) => state.ArchiProfileMain.archilist);
-  const sortedarchilist = useAppSelector((state) => state.ArchiProfileMain.sortedarchilist);
-  const image = useAppSelector((state) => state.CommonState.image);
-  const currentimage = useAppSelector((state) => state.CommonState.currentimage);
-  const actions = useBoundActions(creators);
-
-  const inputs: ArchiProfileMainInputs = {
-    navigation,
-    loadingstatus,
-    archilist,
-    sortedarchilist,
-    image,
-    currentimage,
-    ...actions,
-  };
-
+  const inputs = useScreen(archiProfileMainShape);
   useStartUp(() => {
     void startUp(inputs);
   });
   return (
     <ArchiProfileMainView
-      loadingstatus={loadingstatus}
-      sortedarchilist={sortedarchilist}
-      image={image}
-      currentimage={currentimage}
+      loadingstatus={inputs.loadingstatus}
+      sortedarchilist={inputs.sortedarchilist}
+      image={inputs.image}
+      currentimage={inputs.currentimage}
       onBack={() => onBack(inputs)}
       onRecord={(record) => onSingleArchiClick(inputs, record)}
     />

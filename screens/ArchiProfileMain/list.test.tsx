@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
 import { labels } from '../../theme';
-import { withEventService, withRequestTimeLimit } from '../../test/eventService';
+import { withEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
 import { ArchiProfileMain } from './slice';
@@ -40,10 +40,10 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 describe('with a list from the service', () => {
-  withEventService({ dataDir: architectData(architects) });
+  const service = withEventService({ dataDir: architectData(architects) });
 
   test('shows the groups, digits first, then letters by first occurrence, records in their order', async () => {
-    const { store } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    const { store } = await renderScreen('ArchiProfileMain', { services: service.config, below: ['Test'] });
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));
     expect(screen.queryByTestId('loading-animation')).toBeNull();
@@ -80,13 +80,16 @@ describe('with a list from the service', () => {
     // A previous visit left the flag false, so the start-up step visibly sets it again.
     store.dispatch(ArchiProfileMain.actions.setStatusAction(false));
     seen.length = 0;
-    await renderScreen('ArchiProfileMain', { store, below: ['Test'] });
+    await renderScreen('ArchiProfileMain', { services: service.config, store, below: ['Test'] });
     await waitFor(() => expect(seen).toContain('sortedarchilist'));
     expect(seen).toEqual(['loadingstatus true', 'archilist', 'loadingstatus false', 'sortedarchilist']);
   });
 
   test('a tap opens the profile of exactly that record, also when two share a name', async () => {
-    const { store, stack } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    const { store, stack } = await renderScreen('ArchiProfileMain', {
+      services: service.config,
+      below: ['Test'],
+    });
     await screen.findByText('Another Ben');
     await fireEvent.press(screen.getByText('Another Ben'));
     const received = store.getState().ArchiProfileMain.archilist as unknown[];
@@ -101,7 +104,11 @@ describe('with a list from the service', () => {
   ])('the banner region shows %s, and a tap on it does nothing', async (_label, index, picture) => {
     const store = createAppStore();
     store.dispatch(CommonState.actions.setCurrentImageAction(index));
-    const { stack } = await renderScreen('ArchiProfileMain', { store, below: ['Test'] });
+    const { stack } = await renderScreen('ArchiProfileMain', {
+      services: service.config,
+      store,
+      below: ['Test'],
+    });
     const uri = screen.queryByTestId('ad-banner-image')?.props.source?.uri ?? null;
     expect(uri).toBe(picture === null ? null : `${labels.new_url}${picture}`);
     await fireEvent.press(screen.getByTestId('ad-banner'));
@@ -111,7 +118,10 @@ describe('with a list from the service', () => {
   });
 
   test('the back control goes back one screen', async () => {
-    const { stack, store } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    const { stack, store } = await renderScreen('ArchiProfileMain', {
+      services: service.config,
+      below: ['Test'],
+    });
     await fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(stack()).toEqual(['Test']));
     // The start-up answer lands within the test, not in the next one.
@@ -126,12 +136,11 @@ describe.each<[string, ServerOptions, string]>([
   ['a closed connection', { fault: 'drop' }, '{}'],
   ['no answer within the time limit', { fault: 'hang' }, '{}'],
 ])('an answer with %s', (_name, options, alertText) => {
-  withEventService({ dataDir: architectData(architects), ...options });
-  withRequestTimeLimit(options.fault);
+  const service = withEventService({ dataDir: architectData(architects), ...options });
 
   test('alerts, stops loading and shows the groups of the earlier visit again', async () => {
     const { store, earlier } = earlierVisit();
-    await renderScreen('ArchiProfileMain', { store, below: ['Test'] });
+    await renderScreen('ArchiProfileMain', { services: service.config, store, below: ['Test'] });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][0]).toBe(alertText);
     const state = store.getState().ArchiProfileMain;
@@ -147,12 +156,12 @@ describe.each<[string, unknown, string[]]>([
   ['an object', { name: 'Al', trade_name: 'Al Works' }, ['[O]', 'Old Firm']],
   ['a number', 42, ['[O]', 'Old Firm']],
 ])('a body that is %s', (_name, body, shown) => {
-  withEventService({ dataDir: architectData(body) });
+  const service = withEventService({ dataDir: architectData(body) });
 
   test('is kept as the list, the groups stay, and the failure goes to the console', async () => {
     const log = jest.mocked(trace);
     const { store } = earlierVisit();
-    await renderScreen('ArchiProfileMain', { store, below: ['Test'] });
+    await renderScreen('ArchiProfileMain', { services: service.config, store, below: ['Test'] });
     await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));
     expect(store.getState().ArchiProfileMain.archilist).toEqual(body);
     expect(shownGroups()).toEqual(shown);
@@ -162,7 +171,7 @@ describe.each<[string, unknown, string[]]>([
 });
 
 describe('odd records', () => {
-  withEventService({
+  const service = withEventService({
     dataDir: architectData([
       { trade_name: 'No Name Ltd' },
       { name: 'Zara' },
@@ -173,17 +182,17 @@ describe('odd records', () => {
   });
 
   test('records without a name gather under "#" at the end; a missing trade name shows an empty row', async () => {
-    const { store } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    const { store } = await renderScreen('ArchiProfileMain', { services: service.config, below: ['Test'] });
     await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));
     expect(shownGroups()).toEqual(['[Z]', '', 'Zeno & Co', '[#]', 'No Name Ltd', 'Null Name', 'Empty Name']);
   });
 });
 
 describe('an empty list', () => {
-  withEventService({ dataDir: architectData([]) });
+  const service = withEventService({ dataDir: architectData([]) });
 
   test('shows an empty region and no loading animation', async () => {
-    const { store } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    const { store } = await renderScreen('ArchiProfileMain', { services: service.config, below: ['Test'] });
     await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false));
     expect(screen.queryByTestId('loading-animation')).toBeNull();
     expect(screen.getByTestId('architect-groups')).toBeTruthy();
@@ -197,10 +206,10 @@ describe('10,000 records', () => {
     name: `${String.fromCharCode(65 + (i % 26))}rchitect ${i}`,
     trade_name: `Firm ${i}`,
   }));
-  withEventService({ dataDir: architectData(many) });
+  const service = withEventService({ dataDir: architectData(many) });
 
   test('are grouped whole and the list draws only its first screens of rows', async () => {
-    const { store } = await renderScreen('ArchiProfileMain', { below: ['Test'] });
+    const { store } = await renderScreen('ArchiProfileMain', { services: service.config, below: ['Test'] });
     await waitFor(() => expect(store.getState().ArchiProfileMain.loadingstatus).toBe(false), {
       timeout: 5000,
     });

@@ -1,30 +1,37 @@
-import type { Nav } from '../../app/navigation';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { groupByFirstCharacter } from '../../app/grouping';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchArchitectList } from '../../services/eventService';
-import type { ArchitectRecord, Groups, ServiceRecord } from '../../services/types';
-import { failureText, isRecord, SERVICE_ERROR_TEXT } from '../shared/records';
+import { decodeArchitect } from '../../services/architectDecoder';
+import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
+import { ArchiProfileMain } from './slice';
 
-export interface ArchiProfileMainInputs {
-  navigation: Pick<Nav, 'navigate' | 'goBack'>;
-  loadingstatus: boolean;
-  archilist: unknown;
-  sortedarchilist: Groups<ArchitectRecord>;
-  image: readonly unknown[];
-  currentimage: number;
-  setStatusAction: (loadingstatus: boolean) => unknown;
-  setArchiListAction: (archilist: unknown) => unknown;
-  setSortedArchiListAction: (sortedarchilist: Groups<ArchitectRecord>) => unknown;
-  setSingleArchiAction: (singlearchi: ServiceRecord) => unknown;
-}
+/** The architects list's own slice, the shared banner fields, and the selection it hands on. */
+export const archiProfileMainShape = defineScreen({
+  select: (state) => ({
+    ...state.ArchiProfileMain,
+    image: state.CommonState.image,
+    currentimage: state.CommonState.currentimage,
+  }),
+  creators: {
+    setStatusAction: ArchiProfileMain.actions.setStatusAction,
+    setArchiListAction: ArchiProfileMain.actions.setArchiListAction,
+    setSortedArchiListAction: ArchiProfileMain.actions.setSortedArchiListAction,
+    setSingleArchiAction: CommonState.actions.setSingleArchiAction,
+  },
+});
+
+export type ArchiProfileMainInputs = ScreenInputs<typeof archiProfileMainShape>;
 
 export const onBack = (inputs: ArchiProfileMainInputs): void => inputs.navigation.goBack();
 
 /** Builds the groups and stores them; a body that is not a list keeps the groups shown. */
 export function sortArrayasa(inputs: ArchiProfileMainInputs, list: unknown): void {
   try {
-    inputs.setSortedArchiListAction(groupByFirstCharacter(list as ArchitectRecord[], 'name'));
+    if (!Array.isArray(list)) throw new TypeError('the records are not a list');
+    inputs.setSortedArchiListAction(groupByFirstCharacter(list, 'name'));
   } catch (error) {
     trace('error: ', error);
   }
@@ -44,7 +51,7 @@ export function onSortArry(inputs: ArchiProfileMainInputs, list: unknown): void 
  */
 export async function getArchitectureListView(inputs: ArchiProfileMainInputs): Promise<void> {
   inputs.setStatusAction(true);
-  const result = await fetchArchitectList();
+  const result = await fetchArchitectList(inputs.services);
   switch (result.kind) {
     case 'ok':
       inputs.setArchiListAction(result.data);
@@ -69,8 +76,8 @@ export function startUp(inputs: ArchiProfileMainInputs): Promise<void> {
 }
 
 /** The tapped record becomes the selection before the profile opens and reads it. */
-export function onSingleArchiClick(inputs: ArchiProfileMainInputs, record: unknown): void {
+export function onSingleArchiClick(inputs: ArchiProfileMainInputs, entry: unknown): void {
   // A row that is not a record (a stray value in the list) opens an empty profile, not a crash.
-  inputs.setSingleArchiAction(isRecord(record) ? record : {});
+  inputs.setSingleArchiAction(decodeArchitect(entry).value.record);
   inputs.navigation.navigate('SingleArchi');
 }

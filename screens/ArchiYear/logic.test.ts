@@ -1,4 +1,5 @@
 import { labels } from '../../theme';
+import { buildServiceConfig } from '../../services/config';
 import {
   pressYear2018,
   pressYear2019,
@@ -19,6 +20,8 @@ function recording() {
     setStatusAction: (status) => steps.push(['setStatusAction', status]),
     setMainYearScreenAction: (year) => steps.push(['setMainYearScreenAction', year]),
     setBaseUrlAction: (baseUrl) => steps.push(['setBaseUrlAction', baseUrl]),
+    getState: () => ({ status: 'left over', year: '', baseUrl: 'left over' }),
+    services: buildServiceConfig,
   };
   return { steps, inputs };
 }

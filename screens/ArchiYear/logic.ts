@@ -1,15 +1,22 @@
-import type { Nav } from '../../app/navigation';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { labels } from '../../theme';
+import { ArchiYear } from './slice';
 
-export interface ArchiYearInputs {
-  navigation: Nav;
-  status: string;
-  year: number | '';
-  baseUrl: string;
-  setStatusAction: (status: string) => unknown;
-  setMainYearScreenAction: (year: number | '') => unknown;
-  setBaseUrlAction: (baseUrl: string) => unknown;
-}
+export const archiYearShape = defineScreen({
+  select: (state) => ({
+    status: state.ArchiYear.status,
+    year: state.CommonState.year,
+    baseUrl: state.CommonState.baseUrl,
+  }),
+  creators: {
+    setStatusAction: ArchiYear.actions.setStatusAction,
+    setMainYearScreenAction: CommonState.actions.setMainYearScreenAction,
+    setBaseUrlAction: CommonState.actions.setBaseUrlAction,
+  },
+});
+
+export type ArchiYearInputs = ScreenInputs<typeof archiYearShape>;
 
 /**
  * A year button records the year, goes to the dashboard and records the address prefix of that

@@ -6,7 +6,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { labels, settings } from '../../theme';
 
 // The dashboard beneath fetches its banners on start-up; it talks to the local event service.
-withEventService();
+const service = withEventService();
 
 /** 2018 and 2019 live on the event host; 2020 and 2021 on the root of the second host. */
 const secondHostRoot = `https://${settings.secondHost}/`;
@@ -23,6 +23,7 @@ describe('the year chooser', () => {
     '"%s" stores the year %d and its prefix, and returns to the dashboard beneath',
     async (title, year, base) => {
       const { store, navigation, stack, unmount } = await renderScreen('ArchiYear', {
+        services: service.config,
         below: ['ArchiMain', 'HomeMain'],
       });
       await settle();
@@ -42,7 +43,10 @@ describe('the year chooser', () => {
   );
 
   test('with no dashboard in the stack, a year button opens one on top', async () => {
-    const { stack, unmount } = await renderScreen('ArchiYear', { below: ['HomeMain'] as RouteName[] });
+    const { stack, unmount } = await renderScreen('ArchiYear', {
+      services: service.config,
+      below: ['HomeMain'] as RouteName[],
+    });
     await settle();
     await fireEvent.press(screen.getByText(labels.lbl2019));
     await settle();
@@ -53,6 +57,7 @@ describe('the year chooser', () => {
   test('opening clears the prefix an earlier choice left; leaving without a press keeps the year', async () => {
     const store = createAppStore();
     const { navigation, stack, unmount } = await renderScreen('ArchiYear', {
+      services: service.config,
       store,
       below: ['ArchiMain'],
     });

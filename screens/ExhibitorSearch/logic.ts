@@ -1,31 +1,40 @@
-import type { Nav } from '../../app/navigation';
-import type { ExhibitorRecord } from '../../services/types';
-import { recordsContaining } from '../shared/records';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { decodeExhibitors, type Exhibitor } from '../../services/exhibitorDecoder';
+import { nameContains } from '../shared/records';
 import { trace } from '../../app/trace';
+import { ExhibitorSearch } from './slice';
 
-export interface ExhibitorSearchInputs {
-  navigation: Pick<Nav, 'navigate' | 'goBack'>;
-  setStatusAction: (status: string) => unknown;
-  setSearchTextAction: (searchText: string) => unknown;
-  setSingleExhibitorAction: (record: ExhibitorRecord) => unknown;
-}
+/** The search's own slice, and the exhibitors list's copy of the answer, which it searches. */
+export const exhibitorSearchShape = defineScreen({
+  select: (state) => ({ ...state.ExhibitorSearch, features: state.ExhibitorsMain.features }),
+  creators: {
+    setStatusAction: ExhibitorSearch.actions.setStatusAction,
+    setSearchTextAction: ExhibitorSearch.actions.setSearchTextAction,
+    setSingleExhibitorAction: CommonState.actions.setSingleExhibitorAction,
+  },
+});
+
+export type ExhibitorSearchInputs = ScreenInputs<typeof exhibitorSearchShape>;
 
 /**
- * The records whose trade name contains the search text, lower-cased the same way whatever the
- * device's language; nothing is trimmed, blanks count, results keep the order of the list. A
- * record whose trade name is empty or not a text never matches, so no nameless row is listed.
+ * The exhibitors whose trade name contains the search text, lower-cased the same way whatever the
+ * device's language; nothing is trimmed, blanks count, results keep the order of the list. One
+ * whose trade name is empty or not a text never matches, so no nameless row is listed.
  */
-export const filterExhibitors = (features: unknown, searchText: string): ExhibitorRecord[] =>
-  recordsContaining(features, 'trade_name', searchText, { skipEmpty: true });
+export const filterExhibitors = (features: unknown, searchText: string): Exhibitor[] =>
+  decodeExhibitors(features).value.filter(
+    (exhibitor) => exhibitor.name !== '' && nameContains(exhibitor.name, searchText),
+  );
 
 export function onDoneClick(inputs: ExhibitorSearchInputs): void {
   inputs.navigation.goBack();
 }
 
 /** Opens the profile of a result; `exhiOrAd` is left as it is. */
-export function onSingleArchiClick(inputs: ExhibitorSearchInputs, item: ExhibitorRecord): void {
-  trace('Output : onSingleArchiClick -> item', item);
-  inputs.setSingleExhibitorAction(item);
+export function onSingleArchiClick(inputs: ExhibitorSearchInputs, exhibitor: Exhibitor): void {
+  trace('Output : onSingleArchiClick -> item', exhibitor.record);
+  inputs.setSingleExhibitorAction(exhibitor.record);
   inputs.navigation.navigate('ExhibitorSingle', { from: 'record' });
 }
 

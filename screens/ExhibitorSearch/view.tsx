@@ -1,11 +1,11 @@
-import type { ExhibitorRecord } from '../../services/types';
+import type { Exhibitor } from '../../services/exhibitorDecoder';
 import { SearchView } from '../shared/SearchView';
 
 export interface ExhibitorSearchViewProps {
-  results: ExhibitorRecord[];
+  results: Exhibitor[];
   onText: (text: string) => void;
   onDone: () => void;
-  onRecord: (record: ExhibitorRecord) => void;
+  onRecord: (exhibitor: Exhibitor) => void;
 }
 
 export function ExhibitorSearchView(props: ExhibitorSearchViewProps) {

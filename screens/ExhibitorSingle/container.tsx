@@ -1,34 +1,26 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
-import { useNav, type RootStackParamList } from '../../app/navigation';
-import { ExhibitorSingle } from './slice';
+import { useScreen, useStartUp } from '../../app/hooks';
+import type { RootStackParamList } from '../../app/navigation';
 import * as logic from './logic';
 import { profileOnShow } from './profile';
 import { ExhibitorSingleView } from './view';
 
 export default function ExhibitorSingleContainer() {
-  const navigation = useNav();
   const route = useRoute<RouteProp<RootStackParamList, 'ExhibitorSingle'>>();
-  const { status, alertStatus, infomsg, exhibitorfeature } = useAppSelector((s) => s.ExhibitorSingle);
-  const singleexhibitor = useAppSelector((s) => s.CommonState.singleexhibitor);
-  const singlead = useAppSelector((s) => s.CommonState.singlead);
-  const exhiOrAd = useAppSelector((s) => s.CommonState.exhiOrAd);
-  const baseUrl = useAppSelector((s) => s.CommonState.baseUrl);
-  const own = useBoundActions(ExhibitorSingle.actions);
-  const inputs: logic.ExhibitorSingleInputs = {
-    navigation,
-    exhibitorfeature,
-    singleexhibitor,
-    singlead,
-    exhiOrAd,
-    ...own,
-  };
+  // The view draws from the fields alone; the handlers also get the opening's ticket.
+  const shown = useScreen(logic.exhibitorSingleShape);
+  const opening = useRef(0);
+  const inputs: logic.ExhibitorSingleInputs = { ...shown, opening };
+  const { status, alertStatus, infomsg, exhibitorfeature, baseUrl } = shown;
   const profile = useMemo(() => profileOnShow(exhibitorfeature, baseUrl), [exhibitorfeature, baseUrl]);
 
-  useStartUp(() => {
-    void logic.startUp(inputs, route.params?.from);
-  });
+  useStartUp(
+    () => {
+      void logic.startUp(inputs, route.params?.from);
+    },
+    () => logic.close(inputs),
+  );
 
   return (
     <ExhibitorSingleView

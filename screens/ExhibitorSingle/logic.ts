@@ -1,24 +1,36 @@
-import type { ExhibitorWayIn, Nav } from '../../app/navigation';
+import type { ExhibitorWayIn } from '../../app/navigation';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { decodeExhibitor, decodeExhibitorProfile, exhibitorProfileOf } from '../../services/exhibitorDecoder';
 import { fetchExhibitorProfile } from '../../services/eventService';
-import type { ServiceRecord } from '../../services/types';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
-import { contactValue, isRecord, memberOf, SERVICE_ERROR_TEXT } from '../shared/records';
+import { SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
+import { ExhibitorSingle } from './slice';
 
-export interface ExhibitorSingleInputs {
-  navigation: Pick<Nav, 'goBack'>;
-  exhibitorfeature: ServiceRecord | null;
-  singleexhibitor: unknown;
-  singlead: unknown;
-  exhiOrAd: string;
-  setStatusAction: (status: boolean) => unknown;
-  setExhibitorsSingleNewListAction: (profile: ServiceRecord | null) => unknown;
-  setAlertStatusAction: (alertStatus: boolean) => unknown;
-  setInfoMsgAction: (infomsg: string) => unknown;
-}
+/** The profile's own slice and what the list, the map or a banner chose before opening it. */
+export const exhibitorSingleShape = defineScreen({
+  select: (state) => ({
+    ...state.ExhibitorSingle,
+    singleexhibitor: state.CommonState.singleexhibitor,
+    singlead: state.CommonState.singlead,
+    exhiOrAd: state.CommonState.exhiOrAd,
+    baseUrl: state.CommonState.baseUrl,
+  }),
+  creators: {
+    setStatusAction: ExhibitorSingle.actions.setStatusAction,
+    setExhibitorsSingleNewListAction: ExhibitorSingle.actions.setExhibitorsSingleNewListAction,
+    setAlertStatusAction: ExhibitorSingle.actions.setAlertStatusAction,
+    setInfoMsgAction: ExhibitorSingle.actions.setInfoMsgAction,
+  },
+});
+
+export type ExhibitorSingleInputs = ScreenInputs<typeof exhibitorSingleShape> & {
+  /** The ticket of this screen's latest opening; it belongs to the mounted profile. */
+  opening: { current: number };
+};
 
 /**
  * How the profile was opened. The route parameter says it; an opening without one (an older
@@ -31,30 +43,36 @@ export function wayIn(from: unknown, exhiOrAd: unknown): ExhibitorWayIn {
 
 /** The id to ask for: the banner's exhibitor or the chosen record's, sent back as it was given. */
 export function profileId(way: ExhibitorWayIn, singleexhibitor: unknown, singlead: unknown): unknown {
-  const source = way === 'banner' ? singlead : singleexhibitor;
-  return memberOf(source, 'id');
+  // The banner's `{ id }` carries its exhibitor's id in the same member as a record does.
+  return decodeExhibitor(way === 'banner' ? singlead : singleexhibitor).value.id;
 }
 
-// Each opening takes a ticket; an answer that arrives after a later opening began carries an old
-// ticket and is dropped, so the visitor never sees the previous exhibitor's profile or its alert.
-let latestOpening = 0;
-
+/**
+ * Each opening takes a ticket; an answer that arrives after a later opening began, or after the
+ * profile was closed (every later opening is another mounted profile), carries an old ticket
+ * and is dropped, so the visitor never sees the previous exhibitor's profile or its alert.
+ */
 export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: ExhibitorWayIn): Promise<void> {
-  const ticket = ++latestOpening;
+  const ticket = ++inputs.opening.current;
   inputs.setStatusAction(false);
-  const result = await fetchExhibitorProfile(profileId(way, inputs.singleexhibitor, inputs.singlead));
-  if (ticket !== latestOpening) return;
+  const result = await fetchExhibitorProfile(
+    inputs.services,
+    profileId(way, inputs.singleexhibitor, inputs.singlead),
+  );
+  if (ticket !== inputs.opening.current) return;
   switch (result.kind) {
-    case 'ok':
-      if (!isRecord(result.data)) {
+    case 'ok': {
+      const profile = exhibitorProfileOf(result.data);
+      if (profile === null) {
         // Not a profile: like a failed request, the empty layout shows.
         inputs.setStatusAction(true);
         return;
       }
-      trace('Output : onFetchExhiList -> responseJson', result.data);
-      inputs.setExhibitorsSingleNewListAction(result.data);
+      trace('Output : onFetchExhiList -> responseJson', profile);
+      inputs.setExhibitorsSingleNewListAction(profile);
       inputs.setStatusAction(true);
       return;
+    }
     case 'service-error':
       systemAlert(SERVICE_ERROR_TEXT);
       // The spinner stops and the empty layout shows, with its back control.
@@ -68,7 +86,7 @@ export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: Exhibi
 
 /** A number that is not one the dialler may get counts as missing, as an absent one does. */
 export function onCall(inputs: ExhibitorSingleInputs): void {
-  const phone = contactValue(memberOf(inputs.exhibitorfeature, 'phone'));
+  const { phone } = decodeExhibitorProfile(inputs.exhibitorfeature).value;
   const address = phone === null ? null : phoneAddress(phone);
   if (address === null) {
     inputs.setAlertStatusAction(true);
@@ -79,7 +97,7 @@ export function onCall(inputs: ExhibitorSingleInputs): void {
 }
 
 export function onWeb(inputs: ExhibitorSingleInputs): void {
-  const web = contactValue(memberOf(inputs.exhibitorfeature, 'web'));
+  const { web } = decodeExhibitorProfile(inputs.exhibitorfeature).value;
   if (web === null) {
     inputs.setAlertStatusAction(true);
     inputs.setInfoMsgAction(labels.errweb);
@@ -95,6 +113,11 @@ export function onTryagainClick(inputs: ExhibitorSingleInputs): void {
 
 export function onBack(inputs: ExhibitorSingleInputs): void {
   inputs.navigation.goBack();
+}
+
+/** The close step: an answer still on its way belongs to no profile on show and is dropped. */
+export function close(inputs: Pick<ExhibitorSingleInputs, 'opening'>): void {
+  inputs.opening.current += 1;
 }
 
 export function startUp(inputs: ExhibitorSingleInputs, from: unknown): Promise<void> {

@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
-import { pointServicesAt, withEventService, withRequestTimeLimit } from '../../test/eventService';
+import { withEventService } from '../../test/eventService';
 import type { FaultMode } from '../../server/index';
 import { CommonState } from '../../app/commonState';
 import { labels } from '../../theme';
@@ -73,7 +73,11 @@ describe('the exhibitor profile against the event service', () => {
     ],
   ])('%s opens the right exhibitor', async (_case, params, common, description) => {
     const store = storeWith({ CommonState: common as Partial<typeof CommonState.initialState> });
-    await renderScreen('ExhibitorSingle', { store, params: params as { from: 'banner' } });
+    await renderScreen('ExhibitorSingle', {
+      services: service.config,
+      store,
+      params: params as { from: 'banner' },
+    });
     expect(await screen.findByText(description)).toBeTruthy();
   });
 
@@ -88,7 +92,7 @@ describe('the exhibitor profile against the event service', () => {
       },
     });
     const log = recordActions(store);
-    await renderScreen('ExhibitorSingle', { store, params: { from: 'record' } });
+    await renderScreen('ExhibitorSingle', { services: service.config, store, params: { from: 'record' } });
     expect(screen.queryByText('Previous Firm')).toBeNull();
     expect(loading()).not.toBeNull();
     await loaded();
@@ -131,7 +135,7 @@ describe('the exhibitor profile against the event service', () => {
     ['an intent address is refused', 14, 'Web', null],
   ])('%s', async (_case, id, button, opened) => {
     const store = storeWith({ CommonState: { singleexhibitor: { id } } });
-    await renderScreen('ExhibitorSingle', { store, params: { from: 'record' } });
+    await renderScreen('ExhibitorSingle', { services: service.config, store, params: { from: 'record' } });
     await loaded();
     await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(openSpy.mock.calls).toEqual(opened ? [[opened]] : []);
@@ -144,7 +148,7 @@ describe('the exhibitor profile against the event service', () => {
     ['a null web address', 11, 'Web', labels.errweb],
   ])('%s brings the modal alert, and "Okay" closes it', async (_case, id, button, message) => {
     const store = storeWith({ CommonState: { singleexhibitor: { id } } });
-    await renderScreen('ExhibitorSingle', { store, params: { from: 'record' } });
+    await renderScreen('ExhibitorSingle', { services: service.config, store, params: { from: 'record' } });
     await loaded();
     await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(screen.getByText(message)).toBeTruthy();
@@ -157,7 +161,7 @@ describe('the exhibitor profile against the event service', () => {
   test('bad members of a profile leave the rest on show', async () => {
     // 13: a portfolio that is a text, categories with a null and a number; 14: non-texts among the slides.
     const store = storeWith({ CommonState: { singleexhibitor: { id: 13 } } });
-    await renderScreen('ExhibitorSingle', { store, params: { from: 'record' } });
+    await renderScreen('ExhibitorSingle', { services: service.config, store, params: { from: 'record' } });
     await loaded();
     expect(screen.queryAllByTestId('image-slide')).toEqual([]);
     expect(screen.getByText('Wire-cut bricks.')).toBeTruthy();
@@ -168,6 +172,7 @@ describe('the exhibitor profile against the event service', () => {
   test('an empty portfolio keeps a back control over the slider region', async () => {
     const store = storeWith({ CommonState: { singleexhibitor: { id: 11 } } });
     const { stack } = await renderScreen('ExhibitorSingle', {
+      services: service.config,
       store,
       params: { from: 'record' },
       below: ['Test'],
@@ -186,12 +191,16 @@ describe.each([
   ['a closed connection', 'drop', false],
   ['no answer within the time limit', 'hang', false],
 ] as [string, FaultMode, boolean][])('a profile answer with %s', (_case, fault, alerts) => {
-  withEventService({ dataDir: EXHIBITORS_DATA, fault, faultPaths: ['exhibitor_profile_view'] });
-  withRequestTimeLimit(fault);
+  const service = withEventService({
+    dataDir: EXHIBITORS_DATA,
+    fault,
+    faultPaths: ['exhibitor_profile_view'],
+  });
 
   test(`stops loading and shows the empty layout with its back control${alerts ? ', after the alert' : ''}`, async () => {
     const store = storeWith({ CommonState: { singleexhibitor: { id: 12 } } });
     const { stack } = await renderScreen('ExhibitorSingle', {
+      services: service.config,
       store,
       params: { from: 'record' },
       below: ['Test'],
@@ -216,9 +225,9 @@ describe('an answer that belongs to an earlier opening', () => {
 
   test('is dropped: the later exhibitor stays on show', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    pointServicesAt(slow.base);
     const store = storeWith({ CommonState: { singleexhibitor: { id: 12 } } });
-    const { navigation } = await renderScreen('ExhibitorSingle', {
+    const { navigation, switchServices } = await renderScreen('ExhibitorSingle', {
+      services: slow.config,
       store,
       params: { from: 'record' },
       below: ['Test'],
@@ -229,7 +238,7 @@ describe('an answer that belongs to an earlier opening', () => {
     const earlierAnswer = fetchSpy.mock.results[0].value as Promise<Response>;
 
     await act(async () => navigation.goBack());
-    pointServicesAt(fast.base);
+    await switchServices(fast.config);
     store.dispatch(CommonState.actions.setSingleExhibitorAction({ id: 11 }));
     await act(async () => navigation.navigate('ExhibitorSingle', { from: 'record' }));
     expect(await screen.findByText('Design and build.')).toBeTruthy();
@@ -241,5 +250,29 @@ describe('an answer that belongs to an earlier opening', () => {
     expect(screen.queryByText('Glazed and vitrified tiles.')).toBeNull();
     expect(store.getState().ExhibitorSingle.exhibitorfeature).toMatchObject({ id: 11 });
     fetchSpy.mockRestore();
+  });
+  test('is dropped once the profile is closed, though no other opening followed', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    try {
+      const store = storeWith({ CommonState: { singleexhibitor: { id: 12 } } });
+      const { navigation, stack } = await renderScreen('ExhibitorSingle', {
+        services: slow.config,
+        store,
+        params: { from: 'record' },
+        below: ['Test'],
+      });
+      const answer = fetchSpy.mock.results[0].value as Promise<Response>;
+      await act(async () => navigation.goBack());
+      await act(async () => {
+        await answer;
+        await new Promise((done) => setTimeout(done, 50));
+      });
+      // The closed profile's answer is not stored for a screen no longer shown.
+      expect(stack()).toEqual(['Test']);
+      expect(store.getState().ExhibitorSingle).toMatchObject({ status: false, exhibitorfeature: null });
+      expect(trace).not.toHaveBeenCalledWith('Output : onFetchExhiList -> responseJson', expect.anything());
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });

@@ -1,24 +1,11 @@
 import { useMemo } from 'react';
-import { useAppSelector, useBoundActions, useStartUp } from '../../app/hooks';
-import { useNav } from '../../app/navigation';
-import { CommonState } from '../../app/commonState';
-import { ExhibitorsMain } from './slice';
+import { useScreen, useStartUp } from '../../app/hooks';
 import * as logic from './logic';
 import { ExhibitorsMainView } from './view';
 
-const commonActions = {
-  setSingleExhibitorAction: CommonState.actions.setSingleExhibitorAction,
-  setExhiOrAdAction: CommonState.actions.setExhiOrAdAction,
-};
-
 export default function ExhibitorsMainContainer() {
-  const navigation = useNav();
-  const { status, tadindex, exhibitorsort, features } = useAppSelector((s) => s.ExhibitorsMain);
-  const image = useAppSelector((s) => s.CommonState.image);
-  const currentimage = useAppSelector((s) => s.CommonState.currentimage);
-  const own = useBoundActions(ExhibitorsMain.actions);
-  const common = useBoundActions(commonActions);
-  const inputs: logic.ExhibitorsMainInputs = { navigation, ...own, ...common };
+  const inputs = useScreen(logic.exhibitorsMainShape);
+  const { status, tadindex, exhibitorsort, features, image, currentimage } = inputs;
   const groups = useMemo(
     () => logic.groupsOnShow(exhibitorsort, features, tadindex),
     [exhibitorsort, features, tadindex],

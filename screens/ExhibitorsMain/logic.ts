@@ -1,22 +1,34 @@
-import type { Nav } from '../../app/navigation';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { groupByFirstCharacter } from '../../app/grouping';
 import { fetchExhibitorList } from '../../services/eventService';
+import { decodeExhibitors, type Exhibitor } from '../../services/exhibitorDecoder';
 import type { ExhibitorRecord, Groups } from '../../services/types';
 import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
-import { isRecord, SERVICE_ERROR_TEXT } from '../shared/records';
+import { SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
+import { ExhibitorsMain } from './slice';
+
+/** The exhibitors list's own slice, the shared banner fields, and the selection it hands on. */
+export const exhibitorsMainShape = defineScreen({
+  select: (state) => ({
+    ...state.ExhibitorsMain,
+    image: state.CommonState.image,
+    currentimage: state.CommonState.currentimage,
+  }),
+  creators: {
+    setStatusAction: ExhibitorsMain.actions.setStatusAction,
+    setTabIndexAction: ExhibitorsMain.actions.setTabIndexAction,
+    setFeaturesAction: ExhibitorsMain.actions.setFeaturesAction,
+    setExhibitorListAction: ExhibitorsMain.actions.setExhibitorListAction,
+    setSingleExhibitorAction: CommonState.actions.setSingleExhibitorAction,
+    setExhiOrAdAction: CommonState.actions.setExhiOrAdAction,
+  },
+});
 
 /** The inputs the handlers of the exhibitors list work with. */
-export interface ExhibitorsMainInputs {
-  navigation: Pick<Nav, 'navigate' | 'goBack'>;
-  setStatusAction: (status: boolean) => unknown;
-  setTabIndexAction: (tadindex: number | '') => unknown;
-  setFeaturesAction: (features: ExhibitorRecord[]) => unknown;
-  setExhibitorListAction: (groups: Groups<ExhibitorRecord>) => unknown;
-  setSingleExhibitorAction: (record: ExhibitorRecord) => unknown;
-  setExhiOrAdAction: (value: string) => unknown;
-}
+export type ExhibitorsMainInputs = ScreenInputs<typeof exhibitorsMainShape>;
 
 /** Tab positions and the category each one shows; position 1 ("All") shows everything. */
 export const TAB_CATEGORIES: Record<number, string> = {
@@ -32,13 +44,11 @@ const TAB_OF_CATEGORY = new Map(
 );
 
 /**
- * The tab a record belongs to besides "All". A record with no category, or one that names none
- * of the specific tabs, goes under "Other", so that every exhibitor can be found under some tab.
+ * The tab an exhibitor belongs to besides "All". One with no category, or one that names none of
+ * the specific tabs, goes under "Other", so that every exhibitor can be found under some tab.
  */
-export function tabOfRecord(record: ExhibitorRecord): number {
-  return typeof record.category === 'string'
-    ? (TAB_OF_CATEGORY.get(record.category) ?? OTHER_TAB)
-    : OTHER_TAB;
+export function tabOfExhibitor(exhibitor: Exhibitor): number {
+  return TAB_OF_CATEGORY.get(exhibitor.category) ?? OTHER_TAB;
 }
 
 /** Whether a tab narrows the list: no tab selected and "All" show every record. */
@@ -47,13 +57,23 @@ export const narrowsList = (tadindex: unknown): tadindex is number =>
 
 /** The records a tab shows, in the service's order; entries that are not records never show. */
 export function recordsOfTab(features: readonly unknown[], tadindex: unknown): ExhibitorRecord[] {
-  const records = features.filter(isRecord);
-  return narrowsList(tadindex) ? records.filter((r) => tabOfRecord(r) === tadindex) : records;
+  const exhibitors = decodeExhibitors(features).value;
+  const shown = narrowsList(tadindex)
+    ? exhibitors.filter((exhibitor) => tabOfExhibitor(exhibitor) === tadindex)
+    : exhibitors;
+  return shown.map((exhibitor) => exhibitor.record);
 }
 
-/** The letter groups of a list of records, by trade name. */
-export const groupExhibitors = (records: readonly unknown[]): Groups<ExhibitorRecord> =>
-  groupByFirstCharacter(records.filter(isRecord), 'trade_name');
+/**
+ * The letter groups of a list of records, by trade name (a name that is not a text groups under
+ * "#"); entries that are not records are left out.
+ */
+export function groupExhibitors(records: readonly unknown[]): Groups<ExhibitorRecord> {
+  return groupByFirstCharacter(decodeExhibitors(records).value, 'name').map(({ title, data }) => ({
+    title,
+    data: data.map((exhibitor) => exhibitor.record),
+  }));
+}
 
 /**
  * The groups on show. Without a narrowing tab they are the stored groups; a category tab groups
@@ -77,7 +97,7 @@ export function sortArrayasa(inputs: ExhibitorsMainInputs, list: readonly unknow
 /** Loads the list; every outcome ends the busy state, so the list region never spins forever. */
 export async function getHomeText(inputs: ExhibitorsMainInputs): Promise<void> {
   inputs.setStatusAction(true);
-  const result = await fetchExhibitorList();
+  const result = await fetchExhibitorList(inputs.services);
   if (result.kind === 'service-error') {
     systemAlert(SERVICE_ERROR_TEXT);
     // The groups of the earlier opening come back under the alert instead of an endless spinner.
@@ -89,7 +109,7 @@ export async function getHomeText(inputs: ExhibitorsMainInputs): Promise<void> {
     inputs.setStatusAction(false);
     return;
   }
-  const list = result.data as ExhibitorRecord[];
+  const list: unknown[] = result.data;
   inputs.setStatusAction(false);
   inputs.setFeaturesAction(list);
   sortArrayasa(inputs, list);

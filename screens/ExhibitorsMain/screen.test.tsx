@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
-import { withEventService, withRequestTimeLimit } from '../../test/eventService';
+import { withEventService } from '../../test/eventService';
 import type { FaultMode } from '../../server/index';
 import { EXHIBITORS_DATA, dataWithList, recordActions, storeWith } from '../../test/exhibitors';
 import { trace } from '../../app/trace';
@@ -22,12 +22,12 @@ beforeEach(() => {
 afterEach(() => alertSpy.mockRestore());
 
 describe('the exhibitors list against the event service', () => {
-  withEventService({ dataDir: EXHIBITORS_DATA });
+  const service = withEventService({ dataDir: EXHIBITORS_DATA });
 
   test('starts up in order, then shows the letter groups in the order the service gives', async () => {
     const store = storeWith({ ExhibitorsMain: { tadindex: 3 }, CommonState: { exhiOrAd: 'EXHIBITORS' } });
     const log = recordActions(store);
-    await renderScreen('ExhibitorsMain', { store });
+    await renderScreen('ExhibitorsMain', { services: service.config, store });
     expect(loading()).not.toBeNull();
     await waitFor(() => expect(shownNames()).toHaveLength(6));
 
@@ -66,7 +66,7 @@ describe('the exhibitors list against the event service', () => {
     ['Other', ['3D Facades', '']],
     ['All', ['3D Facades', '7Seas Marble', 'Beta Build', 'Bravo Bricks', 'Alpha Tiles', '']],
   ])('the tab "%s" narrows the list to its exhibitors, and a second tap keeps it', async (tab, names) => {
-    const { store } = await renderScreen('ExhibitorsMain');
+    const { store } = await renderScreen('ExhibitorsMain', { services: service.config });
     await waitFor(() => expect(shownNames()).toHaveLength(6));
     await fireEvent.press(screen.getByText(tab));
     expect(shownNames()).toEqual(names);
@@ -78,7 +78,10 @@ describe('the exhibitors list against the event service', () => {
   });
 
   test('a tap on a row stores the list record, marks the way in and opens the profile', async () => {
-    const { store, stack, navigation } = await renderScreen('ExhibitorsMain', { below: ['ArchiMain'] });
+    const { store, stack, navigation } = await renderScreen('ExhibitorsMain', {
+      services: service.config,
+      below: ['ArchiMain'],
+    });
     await waitFor(() => expect(shownNames()).toHaveLength(6));
     await fireEvent.press(screen.getByText('Material Suppliers'));
     await fireEvent.press(screen.getByText('Bravo Bricks'));
@@ -99,7 +102,10 @@ describe('the exhibitors list against the event service', () => {
   });
 
   test('the back control leaves the list', async () => {
-    const { stack, store } = await renderScreen('ExhibitorsMain', { below: ['ArchiMain'] });
+    const { stack, store } = await renderScreen('ExhibitorsMain', {
+      services: service.config,
+      below: ['ArchiMain'],
+    });
     await fireEvent.press(screen.getByTestId('back-button'));
     expect(stack()).toEqual(['ArchiMain']);
     // The start-up answer lands within the test, not in the next one.
@@ -114,14 +120,13 @@ describe.each([
   ['a closed connection', 'drop', false],
   ['no answer within the time limit', 'hang', false],
 ] as [string, FaultMode, boolean][])('an answer with %s', (_case, fault, alerts) => {
-  withEventService({ dataDir: EXHIBITORS_DATA, fault });
-  withRequestTimeLimit(fault);
+  const service = withEventService({ dataDir: EXHIBITORS_DATA, fault });
 
   test(`stops loading and shows the earlier groups${alerts ? ' after the alert' : ', without a message'}`, async () => {
     const store = storeWith({ ExhibitorsMain: earlier });
     const log = recordActions(store);
     alertSpy.mockImplementation((text: string) => log.push(['alert', text]));
-    await renderScreen('ExhibitorsMain', { store });
+    await renderScreen('ExhibitorsMain', { services: service.config, store });
     await waitFor(() => expect(loading()).toBeNull());
     expect(shownNames()).toEqual(['Old Name']);
     expect(store.getState().ExhibitorsMain).toMatchObject(earlier);
@@ -142,11 +147,11 @@ describe.each([
   ['a text', 'exhibitors'],
   ['a number', 7],
 ])('a list answer that is %s', (_case, answer) => {
-  withEventService({ dataDir: dataWithList(answer) });
+  const service = withEventService({ dataDir: dataWithList(answer) });
 
   test('is taken like a failed request: the earlier groups stay', async () => {
     const store = storeWith({ ExhibitorsMain: earlier });
-    await renderScreen('ExhibitorsMain', { store });
+    await renderScreen('ExhibitorsMain', { services: service.config, store });
     await waitFor(() => expect(loading()).toBeNull());
     expect(shownNames()).toEqual(['Old Name']);
     expect(store.getState().ExhibitorsMain).toMatchObject(earlier);
@@ -160,10 +165,10 @@ describe('a list of ten thousand exhibitors with bad names among them', () => {
       ? { id: i, trade_name: i % 2 ? null : 42 }
       : { id: i, trade_name: `${'MNP'[i % 3]} Firm ${i}` },
   );
-  withEventService({ dataDir: dataWithList(list) });
+  const service = withEventService({ dataDir: dataWithList(list) });
 
   test('is stored whole and drawn a screenful at a time', async () => {
-    const { store } = await renderScreen('ExhibitorsMain');
+    const { store } = await renderScreen('ExhibitorsMain', { services: service.config });
     await waitFor(() => expect(shownNames().length).toBeGreaterThan(0));
     expect(store.getState().ExhibitorsMain.features).toHaveLength(10_000);
     expect(store.getState().ExhibitorsMain.exhibitorsort.map((g) => g.title)).toEqual(['M', 'N', 'P', '#']);

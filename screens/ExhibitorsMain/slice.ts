@@ -6,8 +6,8 @@ export interface ExhibitorsMainState {
   status: boolean;
   /** Position (1 to 5) of the selected category tab; the empty text when none is selected. */
   tadindex: number | '';
-  /** The list exactly as the service sent it. */
-  features: ExhibitorRecord[];
+  /** The list exactly as the service sent it (services/exhibitorDecoder reads it). */
+  features: unknown[];
   /** The letter groups built from `features`. */
   exhibitorsort: Groups<ExhibitorRecord>;
 }

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { shippedBanners } from '../../data/eventExport';
+import { buildServiceConfig } from '../../services/config';
 import { SWIPE_MS, closeHomeMain, startHomeMain, swipeImageAutomaticaly, type HomeMainInputs } from './logic';
 
 const banners = (count: number) => shippedBanners.slice(0, count);
@@ -7,7 +8,7 @@ const banners = (count: number) => shippedBanners.slice(0, count);
 /** Handler inputs over a little mutable state, so consecutive steps see what the last one wrote. */
 function harness(image: HomeMainInputs['image'], currentimage: number) {
   const state = { currentimage, alertStatus: false, status: 'x' };
-  const current = (): HomeMainInputs => ({
+  const inputs: HomeMainInputs = {
     navigation: undefined as never,
     status: state.status,
     alertStatus: state.alertStatus,
@@ -16,16 +17,18 @@ function harness(image: HomeMainInputs['image'], currentimage: number) {
     setStatusAction: (status) => (state.status = status),
     setAlertStatusAction: (alertStatus) => (state.alertStatus = alertStatus),
     setCurrentImageAction: (index) => (state.currentimage = index),
-  });
-  return { state, current };
+    getState: () => ({ ...state, image }),
+    services: buildServiceConfig,
+  };
+  return { state, inputs };
 }
 
 describe('swipeImageAutomaticaly', () => {
   test('walks the seven shipped banners 0, 1, … 6 and wraps to 0', () => {
-    const { state, current } = harness(shippedBanners, 0);
+    const { state, inputs } = harness(shippedBanners, 0);
     const seen = [state.currentimage];
     for (let step = 0; step < 8; step += 1) {
-      swipeImageAutomaticaly(current());
+      swipeImageAutomaticaly(inputs);
       seen.push(state.currentimage);
     }
     expect(shippedBanners).toHaveLength(7);
@@ -42,14 +45,14 @@ describe('swipeImageAutomaticaly', () => {
     ['a negative index', 3, -1, 0],
     ['an index that is not whole', 3, 0.5, 0],
   ])('%s: the next index is the expected one', (_case, count, index, next) => {
-    const { state, current } = harness(banners(count), index);
-    swipeImageAutomaticaly(current());
+    const { state, inputs } = harness(banners(count), index);
+    swipeImageAutomaticaly(inputs);
     expect(state.currentimage).toBe(next);
   });
 
   test('a banner list that is not a list at all leaves the index at 0', () => {
-    const { state, current } = harness(null as never, 3);
-    swipeImageAutomaticaly(current());
+    const { state, inputs } = harness(null as never, 3);
+    swipeImageAutomaticaly(inputs);
     expect(state.currentimage).toBe(0);
   });
 });
@@ -59,8 +62,8 @@ describe('the home chooser timer', () => {
   afterEach(() => jest.useRealTimers());
 
   test('steps every 8000 ms from 8000 ms after start-up and stops on close', () => {
-    const { state, current } = harness(shippedBanners, 0);
-    const timer = startHomeMain(current);
+    const { state, inputs } = harness(shippedBanners, 0);
+    const timer = startHomeMain(inputs);
     expect(state.status).toBe('');
 
     jest.advanceTimersByTime(SWIPE_MS - 1);
@@ -82,13 +85,13 @@ describe('the home chooser timer', () => {
 
   test('runs its start-up steps in order: status, alert flag, network check, then the timer', async () => {
     const steps: unknown[][] = [];
-    const { current } = harness(shippedBanners, 0);
-    const recorded = (): HomeMainInputs => ({
-      ...current(),
+    const { inputs } = harness(shippedBanners, 0);
+    const recorded: HomeMainInputs = {
+      ...inputs,
       setStatusAction: (status) => steps.push(['setStatusAction', status]),
       setAlertStatusAction: (alertStatus) => steps.push(['setAlertStatusAction', alertStatus]),
       setCurrentImageAction: (index) => steps.push(['setCurrentImageAction', index]),
-    });
+    };
     jest.spyOn(NetInfo, 'refresh').mockImplementation(() => {
       steps.push(['network check']);
       return Promise.resolve({ isConnected: false } as never);

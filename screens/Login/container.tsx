@@ -1,10 +1,9 @@
-import { useStartUp } from '../../app/hooks';
-import { useNav } from '../../app/navigation';
-import { startSplash } from './logic';
+import { useScreen, useStartUp } from '../../app/hooks';
+import { loginShape, startSplash } from './logic';
 import { LoginView } from './view';
 
 export default function LoginContainer() {
-  const navigation = useNav();
-  useStartUp(() => startSplash({ navigation }));
+  const inputs = useScreen(loginShape);
+  useStartUp(() => startSplash(inputs));
   return <LoginView />;
 }

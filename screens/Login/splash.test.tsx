@@ -5,14 +5,14 @@ import { withEventService } from '../../test/eventService';
 import { SPLASH_MS } from './logic';
 
 // The dashboard that takes the splash's place fetches its banners: from a service of our own.
-withEventService();
+const service = withEventService();
 
 describe('the splash', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test('shows the title, then replaces itself with the dashboard after 2500 ms', async () => {
-    const { stack, navigation, unmount } = await renderScreen('Login');
+    const { stack, navigation, unmount } = await renderScreen('Login', { services: service.config });
     expect(screen.getByText("Pellan's Work & Trade\nExhibition 2022")).toBeTruthy();
     expect(screen.getByText('With Digital Integration')).toBeTruthy();
 

@@ -2,6 +2,7 @@
 import { Linking } from 'react-native';
 import { shippedStalls, type StallFeature } from '../../data/stalls';
 import { withEventService } from '../../test/eventService';
+import { buildServiceConfig } from '../../services/config';
 import { settings } from '../../theme';
 import {
   OnClickCallItem,
@@ -33,15 +34,18 @@ function recordingInputs(overrides: Partial<MainMapInputs> = {}) {
   const list = {
     scrollToIndex: (params: { index: number; animated?: boolean }) => void scrolls.push(params),
   };
-  const inputs: MainMapInputs = {
-    navigation: { navigate: note('navigate') as never, goBack: note('goBack') as never },
+  const fields = {
     status: '',
     spinnerStatus: false,
-    feature: shippedStalls,
+    feature: shippedStalls as unknown[],
     coordinate: [],
     mapId: '',
     zoomLevel: 19,
-    flatChange: 1,
+    flatChange: 1 as number | '',
+  };
+  const inputs: MainMapInputs = {
+    navigation: { navigate: note('navigate'), goBack: note('goBack') } as never,
+    ...fields,
     setStatusAction: note('setStatusAction'),
     setSpinnerStatusAction: note('setSpinnerStatusAction'),
     setFeaturesAction: note('setFeaturesAction'),
@@ -53,8 +57,10 @@ function recordingInputs(overrides: Partial<MainMapInputs> = {}) {
     setSingleExhibitorAction: note('setSingleExhibitorAction'),
     setSingleArchiAction: note('setSingleArchiAction'),
     stallList: () => list,
-    current: () => ({ count: shippedStalls.length, flatChange: 1 }),
+    getState: () => fields,
+    services: buildServiceConfig,
     switchOffTelemetry: note('switchOffTelemetry'),
+    retrying: { current: false },
     ...overrides,
   };
   return { inputs, calls, scrolls };
@@ -75,10 +81,10 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('the start-up step', () => {
-  withEventService();
+  const service = withEventService();
 
   test('runs in its order, and the fetched stalls arrive under the busy flag', async () => {
-    const { inputs, calls } = recordingInputs();
+    const { inputs, calls } = recordingInputs({ services: service.config });
     const loading = startUp(inputs);
     expect(calls.map((c) => c[0])).toEqual([
       'setStatusAction',
@@ -166,10 +172,12 @@ describe('the scroll retry', () => {
 
   test.each([
     ['the list is gone', { stallList: () => null }],
-    ['flatChange is not set', { current: () => ({ count: 109, flatChange: '' as const }) }],
-    ['flatChange is past the end', { current: () => ({ count: 1, flatChange: 1 }) }],
+    ['flatChange is not set', { flatChange: '' as const }],
+    ['flatChange is past the end', { feature: shippedStalls.slice(0, 1), flatChange: 1 }],
   ])('nothing scrolls when %s', (_name, overrides) => {
     const { inputs, scrolls } = recordingInputs(overrides as Partial<MainMapInputs>);
+    const now = { ...inputs.getState(), ...overrides };
+    inputs.getState = () => now;
     onScrollToIndexFailed(inputs);
     jest.advanceTimersByTime(SCROLL_RETRY_MS);
     expect(scrolls).toEqual([]);

@@ -1,11 +1,12 @@
-import type { Nav } from '../../app/navigation';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
 import { decodeStall, wholeNumber } from '../../services/stallDecoder';
 import { loadStallLayer } from '../../services/stallLayer';
 import { labels, settings } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
-import type { MainMapState } from './slice';
+import { MainMap } from './slice';
 import { trace } from '../../app/trace';
 
 /** Zoom level of the opening camera and of every move to a stall. */
@@ -18,30 +19,39 @@ export interface StallListHandle {
   scrollToIndex(params: { index: number; animated?: boolean }): void;
 }
 
-export interface MainMapInputs extends MainMapState {
-  navigation: Pick<Nav, 'navigate' | 'goBack'>;
-  setStatusAction: (status: string) => unknown;
-  setSpinnerStatusAction: (spinnerStatus: boolean) => unknown;
-  setFeaturesAction: (feature: unknown[]) => unknown;
-  setCoordinateAction: (coordinate: number[]) => unknown;
-  setMapIdAction: (mapId: number | string) => unknown;
-  setZoomLevelAction: (zoomLevel: number) => unknown;
-  setFlatChangeAction: (flatChange: number | '') => unknown;
-  setExhiOrAdAction: (exhiOrAd: string) => unknown;
-  setSingleExhibitorAction: (record: Record<string, unknown>) => unknown;
-  setSingleArchiAction: (record: Record<string, unknown>) => unknown;
+/** The map reads its own slice, and hands a chosen stall to a profile through the shared one. */
+export const mainMapShape = defineScreen({
+  select: (state) => state.MainMap,
+  creators: {
+    setStatusAction: MainMap.actions.setStatusAction,
+    setSpinnerStatusAction: MainMap.actions.setSpinnerStatusAction,
+    setFeaturesAction: MainMap.actions.setFeaturesAction,
+    setCoordinateAction: MainMap.actions.setCoordinateAction,
+    setMapIdAction: MainMap.actions.setMapIdAction,
+    setZoomLevelAction: MainMap.actions.setZoomLevelAction,
+    setFlatChangeAction: MainMap.actions.setFlatChangeAction,
+    setExhiOrAdAction: CommonState.actions.setExhiOrAdAction,
+    setSingleExhibitorAction: CommonState.actions.setSingleExhibitorAction,
+    setSingleArchiAction: CommonState.actions.setSingleArchiAction,
+  },
+});
+
+export type MainMapInputs = ScreenInputs<typeof mainMapShape> & {
   /** The stall list as it is on screen now, or null once it is gone. */
   stallList: () => StallListHandle | null;
-  /** The stall list's length and `flatChange` as the store holds them now (timers run late). */
-  current: () => { count: number; flatChange: number | '' };
   /** Switches the map service's telemetry off. */
   switchOffTelemetry: () => void;
-}
+  /**
+   * True while the scroll retry itself scrolls: the list reports a failure synchronously from
+   * inside that call. It belongs to the mounted map, so no other map or test sees it.
+   */
+  retrying: { current: boolean };
+};
 
 /** Loads the stalls (the fetched document, or the shipped copy) under the busy animation. */
 export async function getHomeText(inputs: MainMapInputs): Promise<void> {
   inputs.setSpinnerStatusAction(true);
-  const stalls = await loadStallLayer();
+  const stalls = await loadStallLayer(inputs.services);
   inputs.setFeaturesAction(stalls);
   inputs.setSpinnerStatusAction(false);
 }
@@ -119,29 +129,26 @@ export function userStateTouch(inputs: MainMapInputs, id: unknown): void {
   trace('here');
   const position = wholeNumber(id) - 1;
   trace('Output : userStateTouch -> ind', position);
-  const index = stallPosition(id, inputs.current().count);
+  const index = stallPosition(id, inputs.getState().feature.length);
   if (index === null) return;
   inputs.stallList()?.scrollToIndex({ index, animated: true });
 }
-
-// True while the retry itself scrolls: the list reports a failure synchronously from inside it.
-let retrying = false;
 
 /**
  * The list could not scroll because the entry is not laid out yet: five seconds later it scrolls
  * to `flatChange`, if the list is still there. That second try is not tried again.
  */
 export function onScrollToIndexFailed(inputs: MainMapInputs): ReturnType<typeof setTimeout> | null {
-  if (retrying) return null;
+  if (inputs.retrying.current) return null;
   return setTimeout(() => {
     const list = inputs.stallList();
-    const { count, flatChange } = inputs.current();
-    if (!list || typeof flatChange !== 'number' || flatChange < 0 || flatChange >= count) return;
-    retrying = true;
+    const { feature, flatChange } = inputs.getState();
+    if (!list || typeof flatChange !== 'number' || flatChange < 0 || flatChange >= feature.length) return;
+    inputs.retrying.current = true;
     try {
       list.scrollToIndex({ index: flatChange, animated: true });
     } finally {
-      retrying = false;
+      inputs.retrying.current = false;
     }
   }, SCROLL_RETRY_MS);
 }

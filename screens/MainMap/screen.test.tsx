@@ -6,7 +6,8 @@ import { createRef } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { shippedStalls } from '../../data/stalls';
 import { renderScreen } from '../../test/renderScreen';
-import { withEventService, withRequestTimeLimit } from '../../test/eventService';
+import { withEventService } from '../../test/eventService';
+import type { ServiceConfig } from '../../services/config';
 import { settings } from '../../theme';
 import { decodeStalls } from '../../services/stallDecoder';
 import { MainMapView } from './view';
@@ -25,8 +26,8 @@ afterEach(() => {
   open.mockRestore();
 });
 
-async function openMap() {
-  const shown = await renderScreen('MainMap', { below: ['ArchiMain'] });
+async function openMap(services: ServiceConfig) {
+  const shown = await renderScreen('MainMap', { below: ['ArchiMain'], services });
   expect(loading()).not.toBeNull();
   await waitFor(() => expect(shown.store.getState().MainMap.spinnerStatus).toBe(false));
   await waitFor(() => expect(tradeNames().length).toBeGreaterThan(0));
@@ -42,7 +43,7 @@ describe('the map against the event service', () => {
     ).json()) as {
       features: typeof shippedStalls;
     };
-    const { store } = await openMap();
+    const { store } = await openMap(service.config);
     const state = store.getState().MainMap;
     expect(state).toMatchObject({
       status: '',
@@ -62,7 +63,7 @@ describe('the map against the event service', () => {
   });
 
   test("an entry's bar selects its stall and moves the camera there", async () => {
-    const { store } = await openMap();
+    const { store } = await openMap(service.config);
     await fireEvent.press(screen.getAllByTestId('stall-bar')[1]);
     expect(store.getState().MainMap).toMatchObject({
       mapId: 2,
@@ -72,7 +73,7 @@ describe('the map against the event service', () => {
   });
 
   test('the phone is shown as given and dialled without an added 0; no phone, no call', async () => {
-    await openMap();
+    await openMap(service.config);
     const phones = screen.getAllByTestId('stall-phone').map((n) => n.props.children);
     expect(phones[1]).toBe(shippedStalls[1].properties.phone);
     await fireEvent.press(screen.getAllByTestId('stall-call')[1]);
@@ -84,7 +85,7 @@ describe('the map against the event service', () => {
   });
 
   test("the information icon opens the stall's exhibitor profile, and back returns to the map", async () => {
-    const { store, stack } = await openMap();
+    const { store, stack } = await openMap(service.config);
     await fireEvent.press(screen.getAllByTestId('stall-info')[1]);
     await waitFor(() => expect(stack()).toEqual(['ArchiMain', 'MainMap', 'ExhibitorSingle']));
     const common = store.getState().CommonState;
@@ -102,18 +103,17 @@ describe('the map against the event service', () => {
   });
 
   test("the header's back control leaves the map", async () => {
-    const { stack } = await openMap();
+    const { stack } = await openMap(service.config);
     await fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(stack()).toEqual(['ArchiMain']));
   });
 });
 
 describe.each(['drop', 'hang'] as const)('the map offline (%s)', (fault) => {
-  withEventService({ fault });
-  withRequestTimeLimit(fault);
+  const service = withEventService({ fault });
 
   test('shows the 109 shipped stalls with no message', async () => {
-    const { store } = await openMap();
+    const { store } = await openMap(service.config);
     expect(store.getState().MainMap.feature).toBe(shippedStalls);
     expect(store.getState().MainMap.feature).toHaveLength(109);
     expect(tradeNames()[0]).toBe(shippedStalls[0].properties.trade_name.trim());
@@ -174,11 +174,11 @@ describe('documents the event host may serve', () => {
   };
   mkdirSync(join(dir, 'uploads', 'resources'), { recursive: true });
   writeFileSync(join(dir, 'uploads', 'resources', 'ORVO_Stalls_Feb_21st.geojson'), JSON.stringify(layer));
-  withEventService({ dataDir: dir });
+  const service = withEventService({ dataDir: dir });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   test('odd entries keep their places in the list and break nothing', async () => {
-    const { store } = await openMap();
+    const { store } = await openMap(service.config);
     expect(store.getState().MainMap.feature).toEqual(layer.features);
     expect(tradeNames()).toEqual(['', '', '', valid.properties.trade_name.trim(), '7']);
     // The map holds what it can draw; the sound stall's controls still work.
@@ -202,11 +202,11 @@ describe('an empty stall document', () => {
     join(dir, 'uploads', 'resources', 'ORVO_Stalls_Feb_21st.geojson'),
     '{"type":"FeatureCollection","features":[]}',
   );
-  withEventService({ dataDir: dir });
+  const service = withEventService({ dataDir: dir });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   test('gives an empty map and an empty list, not the shipped copy', async () => {
-    const { store } = await renderScreen('MainMap');
+    const { store } = await renderScreen('MainMap', { services: service.config });
     await waitFor(() => expect(store.getState().MainMap.spinnerStatus).toBe(false));
     await waitFor(() => expect(store.getState().MainMap.feature).toEqual([]));
     expect(screen.getByTestId('stall-map')).toBeTruthy();

@@ -1,10 +1,9 @@
-import { useStartUp } from '../../app/hooks';
-import { onBack, startUp } from './logic';
-import { usePellan2020Inputs } from './useInputs';
+import { useScreen, useStartUp } from '../../app/hooks';
+import { onBack, pellan2020Shape, startUp } from './logic';
 import { Pellan2020View } from './view';
 
 export default function Pellan2020Container() {
-  const inputs = usePellan2020Inputs();
+  const inputs = useScreen(pellan2020Shape);
   useStartUp(() => startUp(inputs));
   return (
     <Pellan2020View image={inputs.image} currentimage={inputs.currentimage} onBack={() => onBack(inputs)} />

@@ -1,13 +1,24 @@
-import type { Nav } from '../../app/navigation';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { Pellan2020 } from './slice';
 
-export interface Pellan2020Inputs {
-  navigation: Nav;
-  status: string;
-  image: readonly unknown[];
-  currentimage: number;
-  setStatusAction: (status: string) => unknown;
-  setLinkYearAction: (link: string) => unknown;
-}
+/**
+ * The legal page's shape, which the publications share: they have no slice of their own and
+ * read and write the same fields.
+ */
+export const pellan2020Shape = defineScreen({
+  select: (state) => ({
+    status: state.Pellan2020.status,
+    image: state.CommonState.image,
+    currentimage: state.CommonState.currentimage,
+  }),
+  creators: {
+    setStatusAction: Pellan2020.actions.setStatusAction,
+    setLinkYearAction: CommonState.actions.setLinkYearAction,
+  },
+});
+
+export type Pellan2020Inputs = ScreenInputs<typeof pellan2020Shape>;
 
 export function onBack(inputs: Pick<Pellan2020Inputs, 'navigation'>): void {
   inputs.navigation.goBack();

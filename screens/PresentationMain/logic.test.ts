@@ -14,7 +14,6 @@ import {
 } from './logic';
 import { exportWith, serveExport, talk } from '../../test/eventExport';
 import type { FaultMode } from '../../server/index';
-import { requestTimeLimitFor } from '../../test/eventService';
 import { trace, traceWarning } from '../../app/trace';
 
 const OLD = [talk('kept from the earlier opening')] as never[];
@@ -31,7 +30,6 @@ function storeWithEarlierLists() {
 const day = (topic: string) => [talk(topic)];
 
 describe('getSpeakers against the local event service', () => {
-  afterEach(() => requestTimeLimitFor(undefined));
   const kept = 'kept from the earlier opening';
   test.each<[string, unknown, FaultMode, [string | null, string | null, string | null]]>([
     [
@@ -84,12 +82,11 @@ describe('getSpeakers against the local event service', () => {
   ])(
     'with %s the spinner ends and each day holds the expected list',
     async (_case, document, fault, expected) => {
-      requestTimeLimitFor(fault);
       const service = await serveExport(document, fault);
       try {
         const store = storeWithEarlierLists();
         const actions = bindActionCreators(PresentationMain.actions, store.dispatch);
-        const loading = getSpeakers(actions);
+        const loading = getSpeakers({ ...actions, services: service.config });
         expect(store.getState().PresentationMain.spinnerStatus).toBe(true);
         await loading;
         const state = store.getState().PresentationMain;
@@ -110,7 +107,8 @@ describe('getSpeakers against the local event service', () => {
     try {
       const log = jest.mocked(trace);
       log.mockClear();
-      await getSpeakers(bindActionCreators(PresentationMain.actions, createAppStore().dispatch));
+      const actions = bindActionCreators(PresentationMain.actions, createAppStore().dispatch);
+      await getSpeakers({ ...actions, services: service.config });
       expect(log).toHaveBeenCalledWith('Output : getSpeakers -> speaker_session', document.speaker_session);
     } finally {
       await service.close();

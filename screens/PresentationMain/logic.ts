@@ -1,29 +1,35 @@
-import type { Nav } from '../../app/navigation';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { fetchEventExport } from '../../services/eventService';
 import { openAddress } from '../../platform/openAddress';
 import { settings } from '../../theme';
-import { isRecord } from '../shared/records';
-import type { PresentationMainState } from './slice';
+import { sessionDaysOf, speakerSessionOf, talksOfDay } from '../../services/talkDecoder';
+import type { ServiceRecord } from '../../services/types';
+import { PresentationMain, type PresentationMainState } from './slice';
 import { trace } from '../../app/trace';
 
 type Speakers = PresentationMainState['speaker_session22'];
 
-export interface PresentationInputs {
-  navigation: Nav;
-  tadindex: PresentationMainState['tadindex'];
-  speaker_session22: Speakers;
-  speaker_session23: Speakers;
-  speaker_session24: Speakers;
-  spinnerStatus: boolean;
-  image: readonly unknown[];
-  currentimage: number;
-  setStatusAction: (status: string) => unknown;
-  setTabIndexAction: (tadindex: PresentationMainState['tadindex']) => unknown;
-  setSpeakerSession22Action: (list: Speakers) => unknown;
-  setSpeakerSession23Action: (list: Speakers) => unknown;
-  setSpeakerSession24Action: (list: Speakers) => unknown;
-  setSpinnerStatusAction: (busy: boolean) => unknown;
-}
+export const presentationShape = defineScreen({
+  select: (state) => ({
+    tadindex: state.PresentationMain.tadindex,
+    speaker_session22: state.PresentationMain.speaker_session22,
+    speaker_session23: state.PresentationMain.speaker_session23,
+    speaker_session24: state.PresentationMain.speaker_session24,
+    spinnerStatus: state.PresentationMain.spinnerStatus,
+    image: state.CommonState.image,
+    currentimage: state.CommonState.currentimage,
+  }),
+  creators: {
+    setStatusAction: PresentationMain.actions.setStatusAction,
+    setTabIndexAction: PresentationMain.actions.setTabIndexAction,
+    setSpeakerSession22Action: PresentationMain.actions.setSpeakerSession22Action,
+    setSpeakerSession23Action: PresentationMain.actions.setSpeakerSession23Action,
+    setSpeakerSession24Action: PresentationMain.actions.setSpeakerSession24Action,
+    setSpinnerStatusAction: PresentationMain.actions.setSpinnerStatusAction,
+  },
+});
+
+export type PresentationInputs = ScreenInputs<typeof presentationShape>;
 
 /** The three exhibition days: the date key in the export document and the creator it feeds. */
 export const DAYS = [
@@ -62,12 +68,10 @@ export function talksOfTab(
  * The `speakers` list of one day, or an error when the document lacks it: a missing date or a
  * `speakers` that is not a list is a failing step, after which the later days keep their lists.
  */
-function speakersOf(sessions: Record<string, unknown>, date: string): Speakers {
-  const day = sessions[date];
-  if (!isRecord(day) || !Array.isArray(day.speakers)) {
-    throw new Error(`The event export has no list of speakers for ${date}`);
-  }
-  return day.speakers as Speakers;
+function speakersOf(days: ServiceRecord, date: string): Speakers {
+  const talks = talksOfDay(days, date);
+  if (talks === null) throw new Error(`The event export has no list of speakers for ${date}`);
+  return talks;
 }
 
 /**
@@ -82,18 +86,19 @@ export async function getSpeakers(
     | 'setSpeakerSession22Action'
     | 'setSpeakerSession23Action'
     | 'setSpeakerSession24Action'
+    | 'services'
   >,
 ): Promise<void> {
   inputs.setSpinnerStatusAction(true);
   try {
-    const result = await fetchEventExport();
+    const result = await fetchEventExport(inputs.services);
     // An answer carrying an `error` member is no export document either.
     if (result.kind !== 'ok') throw new Error(`The event export could not be read (${result.kind})`);
-    const document: unknown = result.data;
-    const sessions = isRecord(document) ? document.speaker_session : undefined;
+    const sessions = speakerSessionOf(result.data);
     trace('Output : getSpeakers -> speaker_session', sessions);
-    if (!isRecord(sessions)) throw new Error('The event export has no speaker_session');
-    for (const day of DAYS) inputs[day.creator](speakersOf(sessions, day.date));
+    const days = sessionDaysOf(sessions);
+    if (days === null) throw new Error('The event export has no speaker_session');
+    for (const day of DAYS) inputs[day.creator](speakersOf(days, day.date));
   } catch {
     // The schedule shows no message for a failed load: the visitor sees the earlier lists.
   } finally {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createAppStore } from '../../app/store';
-import { requestTimeLimitFor } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
+import type { ServiceConfig } from '../../services/config';
 import { settings } from '../../theme';
 import { PresentationMain } from './slice';
 import { exportWith, serveExport, talk } from '../../test/eventExport';
@@ -36,10 +36,10 @@ const rows = () =>
 const selectedTab = () =>
   [1, 2, 3].filter((k) => screen.getByTestId(`day-tab-${k}`).props.accessibilityState?.selected === true);
 
-async function openSchedule(tadindexBefore: number | '' = 3) {
+async function openSchedule(services: ServiceConfig, tadindexBefore: number | '' = 3) {
   const store = createAppStore();
   store.dispatch(PresentationMain.actions.setTabIndexAction(tadindexBefore));
-  const opened = await renderScreen('PresentationMain', { store });
+  const opened = await renderScreen('PresentationMain', { store, services });
   await waitFor(() => expect(store.getState().PresentationMain.spinnerStatus).toBe(false));
   return opened;
 }
@@ -54,7 +54,7 @@ describe('the schedule against the local event service', () => {
   test('every opening selects "25" and shows its talks after the spinner', async () => {
     const store = createAppStore();
     store.dispatch(PresentationMain.actions.setTabIndexAction(3));
-    await renderScreen('PresentationMain', { store });
+    await renderScreen('PresentationMain', { store, services: service.config });
     expect(store.getState().PresentationMain.tadindex).toBe(1);
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
@@ -64,7 +64,7 @@ describe('the schedule against the local event service', () => {
   });
 
   test('a row shows the start time, topic, speaker and the time range with no blanks', async () => {
-    await openSchedule();
+    await openSchedule(service.config);
     expect(rows()[0].texts).toEqual([
       '14:30',
       'Laterite homes',
@@ -77,7 +77,7 @@ describe('the schedule against the local event service', () => {
   });
 
   test('"Watch Video" shows for any id but the empty text, and portraits only for pictures', async () => {
-    await openSchedule();
+    await openSchedule(service.config);
     expect(rows().map(({ video, portrait }) => ({ video, portrait }))).toEqual([
       { video: true, portrait: true },
       { video: true, portrait: true },
@@ -89,14 +89,14 @@ describe('the schedule against the local event service', () => {
 
   test('"Watch Video" opens the watch page with the id as one query value', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await openSchedule();
+    await openSchedule(service.config);
     await fireEvent.press(screen.getAllByText(WATCH_VIDEO)[0]);
     expect(open).toHaveBeenCalledWith(`${settings.videoSiteOrigin}/watch?v=a%26b%23c`);
     open.mockRestore();
   });
 
   test('the selected tab ignores a press; another tab shows its list without a new request', async () => {
-    const { store } = await openSchedule();
+    const { store } = await openSchedule(service.config);
     const requests = jest.spyOn(globalThis, 'fetch');
     await fireEvent.press(screen.getByText('25'));
     expect(store.getState().PresentationMain.tadindex).toBe(1);
@@ -112,14 +112,12 @@ describe('the schedule against the local event service', () => {
 });
 
 describe('a failed load on the first opening', () => {
-  afterEach(() => requestTimeLimitFor(undefined));
   test.each(['drop', 'not-json', 'error', 'hang'] as const)(
     '(%s) ends the spinner and leaves the list empty',
     async (fault) => {
-      requestTimeLimitFor(fault);
       const service = await serveExport(document, fault);
       try {
-        await openSchedule('');
+        await openSchedule(service.config, '');
         expect(screen.queryByTestId('loading-animation')).toBeNull();
         expect(rows()).toEqual([]);
         expect(selectedTab()).toEqual([1]);

@@ -1,13 +1,13 @@
 import { defineSlice } from '../../app/sliceFactory';
-import type { SpeakerEntry } from '../../data/eventExport';
 
 export interface PresentationMainState {
   status: string;
   /** The selected day tab: 1, 2 or 3 (the empty text before the first opening). */
   tadindex: number | '';
-  speaker_session22: SpeakerEntry[];
-  speaker_session23: SpeakerEntry[];
-  speaker_session24: SpeakerEntry[];
+  /** Each day's talks as the export gave them (services/talkDecoder reads them). */
+  speaker_session22: unknown[];
+  speaker_session23: unknown[];
+  speaker_session24: unknown[];
   /** The event export document is being fetched. */
   spinnerStatus: boolean;
 }

@@ -1,12 +1,11 @@
-import { useStartUp } from '../../app/hooks';
-import { usePellan2020Inputs } from '../Pellan2020/useInputs';
-import { onBack, onBooks, onEJournal, onLumeno, startUp, theArtical } from './logic';
+import { useScreen, useStartUp } from '../../app/hooks';
+import { onBack, onBooks, onEJournal, onLumeno, publicationShape, startUp, theArtical } from './logic';
 import { PublicationView, type PublicationEntry } from './view';
 
 const HANDLERS = { journal: theArtical, periodical: onLumeno, books: onBooks, eJournal: onEJournal } as const;
 
 export default function PublicationContainer() {
-  const inputs = usePellan2020Inputs();
+  const inputs = useScreen(publicationShape);
   useStartUp(() => startUp(inputs));
   return (
     <PublicationView

@@ -1,8 +1,9 @@
 import { settings } from '../../theme';
-import type { Pellan2020Inputs } from '../Pellan2020/logic';
+import { pellan2020Shape, type Pellan2020Inputs } from '../Pellan2020/logic';
 
-// The publications share the legal page's inputs and its start-up step: both clear the web
+// The publications share the legal page's shape and its start-up step: both clear the web
 // view's address on every opening, and back leaves the screen alike.
+export const publicationShape = pellan2020Shape;
 export type PublicationInputs = Pellan2020Inputs;
 export { onBack, startUp } from '../Pellan2020/logic';
 

@@ -65,7 +65,7 @@ describe('the banner at the foot', () => {
   ] as const)('of %s is a picture only', async (route, below) => {
     const { store, stack } = await renderScreen(route, { below: [below] });
     expect(screen.getByTestId('ad-banner-image').props.source).toEqual({
-      uri: store.getState().CommonState.image[0].banner_image,
+      uri: (store.getState().CommonState.image[0] as Record<string, unknown>).banner_image,
     });
     const before = store.getState();
     await fireEvent.press(screen.getByTestId('ad-banner'));

@@ -1,25 +1,31 @@
-import type { Nav } from '../../app/navigation';
-import type { ServiceRecord } from '../../services/types';
-import { recordsContaining } from '../shared/records';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { decodeArchitects, type Architect } from '../../services/architectDecoder';
+import { nameContains } from '../shared/records';
 import { trace } from '../../app/trace';
+import { SearchArchi } from './slice';
 
-export interface SearchArchiInputs {
-  navigation: Pick<Nav, 'navigate' | 'goBack'>;
-  status: string;
-  searchText: string;
-  /** The architects list's copy of the answer: a list, or whatever non-list body came. */
-  archilist: unknown;
-  setStatusAction: (status: string) => unknown;
-  setSearchTextAction: (searchText: string) => unknown;
-  setSingleArchiAction: (singlearchi: ServiceRecord) => unknown;
-}
+/** The search's own slice, and the architects list's copy of the answer, which it searches. */
+export const searchArchiShape = defineScreen({
+  select: (state) => ({ ...state.SearchArchi, archilist: state.ArchiProfileMain.archilist }),
+  creators: {
+    setStatusAction: SearchArchi.actions.setStatusAction,
+    setSearchTextAction: SearchArchi.actions.setSearchTextAction,
+    setSingleArchiAction: CommonState.actions.setSingleArchiAction,
+  },
+});
+
+export type SearchArchiInputs = ScreenInputs<typeof searchArchiShape>;
 
 /**
- * The records whose `name` contains the text anywhere, lower-cased the same way whatever the
- * device's language, in the list's order. A name that is not a text never matches.
+ * The architects whose `name` contains the text anywhere, lower-cased the same way whatever the
+ * device's language, in the list's order. A name that is not a text never matches, and a list
+ * that is not a list has no architects.
  */
-export const matchingArchitects = (archilist: unknown, searchText: string): ServiceRecord[] =>
-  recordsContaining(archilist, 'name', searchText);
+export const matchingArchitects = (archilist: unknown, searchText: string): Architect[] =>
+  decodeArchitects(archilist).value.filter(
+    (architect) => architect.name !== null && nameContains(architect.name, searchText),
+  );
 
 /** Each opening starts with an empty field, which lists every architect. */
 export function startUp(inputs: SearchArchiInputs): void {
@@ -35,7 +41,7 @@ export const onTextChange = (inputs: SearchArchiInputs, text: string): void => {
 export const onDoneClick = (inputs: SearchArchiInputs): void => inputs.navigation.goBack();
 
 /** The tapped record becomes the selection before the profile opens and reads it. */
-export function onSingleArchiClick(inputs: SearchArchiInputs, record: ServiceRecord): void {
-  inputs.setSingleArchiAction(record);
+export function onSingleArchiClick(inputs: SearchArchiInputs, architect: Architect): void {
+  inputs.setSingleArchiAction(architect.record);
   inputs.navigation.navigate('SingleArchi');
 }

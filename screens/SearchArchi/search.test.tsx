@@ -29,7 +29,7 @@ describe('the filter over the architects list', () => {
 
   test('the records themselves come back, so a tap selects exactly one of them', () => {
     const list = [named('Ana'), named('Ana')];
-    const [first, second] = matchingArchitects(list, 'an');
+    const [first, second] = matchingArchitects(list, 'an').map((architect) => architect.record);
     expect(first).toBe(list[0]);
     expect(second).toBe(list[1]);
   });

@@ -1,12 +1,12 @@
-import type { ServiceRecord } from '../../services/types';
+import type { Architect } from '../../services/architectDecoder';
 import { SearchView } from '../shared/SearchView';
 
 export interface SearchArchiViewProps {
   /** The architects whose name holds the search text, in the list's order. */
-  results: ServiceRecord[];
+  results: Architect[];
   onText: (text: string) => void;
   onDone: () => void;
-  onRecord: (record: ServiceRecord) => void;
+  onRecord: (architect: Architect) => void;
 }
 
 export function SearchArchiView({ results, onText, onDone, onRecord }: SearchArchiViewProps) {

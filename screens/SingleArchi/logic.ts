@@ -1,35 +1,43 @@
-import type { Nav } from '../../app/navigation';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
-import { describeValue, readVideoId, type VideoId } from '../../platform/videoId';
+import type { VideoId } from '../../platform/videoId';
+import {
+  architectProfileOf,
+  decodeArchitect,
+  decodeArchitectProfile,
+  type Architect,
+  type ArchitectProfile,
+} from '../../services/architectDecoder';
 import { fetchArchitectProfile } from '../../services/eventService';
-import type { ServiceRecord } from '../../services/types';
-import type { SingleArchiState } from './slice';
+import { SingleArchi } from './slice';
 import { labels, onEventHost } from '../../theme';
 import { mailAddress, phoneAddress } from '../shared/contactAddress';
-import { contactValue, failureText, isRecord, memberOf, SERVICE_ERROR_TEXT } from '../shared/records';
+import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
 
-/** The slice's fields (the token is read fresh through `current`) and what the screen acts with. */
-export interface SingleArchiInputs extends Omit<SingleArchiState, 'requestToken'> {
-  navigation: Pick<Nav, 'goBack'>;
-  /** The selected architect (or a stall's properties when the map opened the profile). */
-  singlearchi: ServiceRecord;
-  setStatusAction: (status: string) => unknown;
-  setImageLoadAction: (imageload: boolean) => unknown;
-  setArchiSocailAction: (archisocaillist: ServiceRecord) => unknown;
-  setImageSizeAction: (imageSize: ServiceRecord | string) => unknown;
-  setAlertStatusAction: (alertStatus: boolean) => unknown;
-  setInfoMsgAction: (infomsg: string) => unknown;
-  setRequestTokenAction: (requestToken: number) => unknown;
-  /** The slice as the store holds it now: a late answer must not judge by a stale copy. */
-  current: () => { requestToken: number; archisocaillist: ServiceRecord };
-}
+/**
+ * The profile's own slice and the selected architect (or a stall's properties when the map
+ * opened the profile). A late answer reads the request token through `getState`.
+ */
+export const singleArchiShape = defineScreen({
+  select: (state) => ({ ...state.SingleArchi, singlearchi: state.CommonState.singlearchi }),
+  creators: {
+    setStatusAction: SingleArchi.actions.setStatusAction,
+    setImageLoadAction: SingleArchi.actions.setImageLoadAction,
+    setArchiSocailAction: SingleArchi.actions.setArchiSocailAction,
+    setImageSizeAction: SingleArchi.actions.setImageSizeAction,
+    setAlertStatusAction: SingleArchi.actions.setAlertStatusAction,
+    setInfoMsgAction: SingleArchi.actions.setInfoMsgAction,
+    setRequestTokenAction: SingleArchi.actions.setRequestTokenAction,
+  },
+});
+
+export type SingleArchiInputs = ScreenInputs<typeof singleArchiShape>;
 
 /** The panel picture's address, or null while the profile names no picture. */
-export function panelAddress(profile: unknown): string | null {
-  const path = memberOf(profile, 'image_path');
-  return typeof path === 'string' && path !== '' ? onEventHost(path) : null;
+export function panelAddress(profile: ArchitectProfile): string | null {
+  return profile.panelPath === null ? null : onEventHost(profile.panelPath);
 }
 
 /**
@@ -37,27 +45,12 @@ export function panelAddress(profile: unknown): string | null {
  * id of the video site can be read (an id, or a watch, short or embed address): such a value
  * draws no player, and the start-up step says why on the console.
  */
-export function videoIdOf(selected: unknown): VideoId | null {
-  const reading = readVideoId(memberOf(selected, 'video_url'));
-  return reading.kind === 'id' ? reading.id : null;
+export function videoIdOf(selected: Architect): VideoId | null {
+  return selected.video.kind === 'id' ? selected.video.id : null;
 }
 
 /** The title: the selected record's name, or nothing when it has no name in text. */
-export function titleOf(selected: unknown): string {
-  const name = memberOf(selected, 'name');
-  return typeof name === 'string' ? name : '';
-}
-
-/**
- * What a profile answer holds for the screen: its first element. An empty list, a list whose
- * first element is not a record, or an answer that is not a list at all holds no profile; the
- * screen then shows no panel and every contact button reports its value missing.
- */
-export function profileOf(answer: unknown): ServiceRecord {
-  if (!Array.isArray(answer)) return {};
-  const first: unknown = answer[0];
-  return isRecord(first) ? first : {};
-}
+export const titleOf = (selected: Architect): string => selected.name ?? '';
 
 export const onBack = (inputs: SingleArchiInputs): void => inputs.navigation.goBack();
 
@@ -68,15 +61,15 @@ export const onBack = (inputs: SingleArchiInputs): void => inputs.navigation.goB
  * longer on screen and is dropped whole.
  */
 export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
-  const token = inputs.current().requestToken + 1;
+  const token = inputs.getState().requestToken + 1;
   inputs.setRequestTokenAction(token);
-  const result = await fetchArchitectProfile(memberOf(inputs.singlearchi, 'architect_id'));
-  if (inputs.current().requestToken !== token) return;
+  const result = await fetchArchitectProfile(inputs.services, decodeArchitect(inputs.singlearchi).value.id);
+  if (inputs.getState().requestToken !== token) return;
 
   switch (result.kind) {
     case 'ok': {
-      const before = inputs.current().archisocaillist;
-      const profile = profileOf(result.data);
+      const before = inputs.getState().archisocaillist;
+      const profile = architectProfileOf(result.data);
       inputs.setArchiSocailAction(profile);
       trace('Output : onFetchList -> responseJson', profile);
       trace(before);
@@ -101,11 +94,10 @@ export function startUp(inputs: SingleArchiInputs): Promise<void> {
   inputs.setInfoMsgAction('');
   inputs.setImageLoadAction(true);
   inputs.setAlertStatusAction(false);
-  trace('Output : startUp -> architect_id', memberOf(inputs.singlearchi, 'architect_id'));
-  const video = memberOf(inputs.singlearchi, 'video_url');
-  const reading = readVideoId(video);
-  if (reading.kind === 'refused') {
-    trace(`Output : startUp -> video_url shows no player: ${reading.reason}`, describeValue(video));
+  const selected = decodeArchitect(inputs.singlearchi).value;
+  trace('Output : startUp -> architect_id', selected.id);
+  if (selected.video.kind === 'refused') {
+    trace(`Output : startUp -> video_url shows no player: ${selected.video.reason}`, selected.videoShown);
   }
   return onFetchList(inputs);
 }
@@ -117,7 +109,7 @@ function showMissing(inputs: SingleArchiInputs, message: string): void {
 
 /** A number that is not one the dialler may get counts as missing, as an absent one does. */
 export function onCall(inputs: SingleArchiInputs): void {
-  const phone = contactValue(memberOf(inputs.archisocaillist, 'phone'));
+  const { phone } = decodeArchitectProfile(inputs.archisocaillist).value;
   const address = phone === null ? null : phoneAddress(phone);
   if (address === null) showMissing(inputs, labels.errphone);
   else openAddress(address);
@@ -125,7 +117,7 @@ export function onCall(inputs: SingleArchiInputs): void {
 
 /** A value that is not one mail address counts as missing, as an absent one does. */
 export function onEmail(inputs: SingleArchiInputs): void {
-  const email = contactValue(memberOf(inputs.archisocaillist, 'email'));
+  const { email } = decodeArchitectProfile(inputs.archisocaillist).value;
   const address = email === null ? null : mailAddress(email);
   if (address === null) showMissing(inputs, labels.erremail);
   else openAddress(address);
@@ -133,7 +125,7 @@ export function onEmail(inputs: SingleArchiInputs): void {
 
 /** The web text goes to the opener unchanged; the opener refuses anything but a web page. */
 export function onWeb(inputs: SingleArchiInputs): void {
-  const web = contactValue(memberOf(inputs.archisocaillist, 'web'));
+  const { web } = decodeArchitectProfile(inputs.archisocaillist).value;
   if (web === null) showMissing(inputs, labels.errweb);
   else openAddress(web);
 }

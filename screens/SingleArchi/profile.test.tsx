@@ -2,14 +2,15 @@ import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
-import { withEventService, withRequestTimeLimit } from '../../test/eventService';
+import { withEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
+import type { ServiceConfig } from '../../services/config';
 import type { ServerOptions } from '../../server/index';
 import type { ServiceRecord } from '../../services/types';
 import { labels } from '../../theme';
 import { architectData } from '../../test/serviceData';
 import { mailAddress } from '../shared/contactAddress';
-import { profileOf } from './logic';
+import { architectProfileOf as profileOf } from '../../services/architectDecoder';
 import { SingleArchi } from './slice';
 import { trace, traceWarning } from '../../app/trace';
 
@@ -44,9 +45,14 @@ const answered = () =>
  * Opens the profile of `record` above a quiet screen; unless told otherwise, waits until the
  * profile answer has been applied.
  */
-async function openProfile(record: ServiceRecord, store = createAppStore(), untilAnswered = true) {
+async function openProfile(
+  services: ServiceConfig,
+  record: ServiceRecord,
+  store = createAppStore(),
+  untilAnswered = true,
+) {
   store.dispatch(CommonState.actions.setSingleArchiAction(record));
-  const opened = await renderScreen('SingleArchi', { store, below: ['Test'] });
+  const opened = await renderScreen('SingleArchi', { services, store, below: ['Test'] });
   await waitFor(() => expect(fetchSpy).toHaveBeenCalled());
   if (untilAnswered) await waitFor(() => expect(answered()).toBe(true));
   await settle();
@@ -69,7 +75,7 @@ afterEach(() => {
 });
 
 describe('with the profiles of the service', () => {
-  withEventService({ dataDir: data });
+  const service = withEventService({ dataDir: data });
 
   test('runs its start-up step in order, then stores the first element of the answer', async () => {
     const store = createAppStore();
@@ -77,7 +83,7 @@ describe('with the profiles of the service', () => {
     store.dispatch(SingleArchi.actions.setInfoMsgAction('old'));
     const dispatch = jest.spyOn(store, 'dispatch');
     const log = jest.mocked(trace);
-    await openProfile(ana, store);
+    await openProfile(service.config, ana, store);
     await waitFor(() => expect(store.getState().SingleArchi.archisocaillist).toEqual(profiles[21]));
     const own = dispatch.mock.calls
       .map(([action]) => action as { type: string; [member: string]: unknown })
@@ -105,7 +111,7 @@ describe('with the profiles of the service', () => {
     ['a text as a text', ben, '{"architect_id":"22"}'],
     ['no id as the empty object', { name: 'Stall 7' }, '{}'],
   ])('sends the id of the selection unchanged: %s', async (_label, record, body) => {
-    await openProfile(record);
+    await openProfile(service.config, record);
     const [address, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
     expect(address).toMatch(/Service\/architect_profile_view$/);
     expect(init).toMatchObject({
@@ -116,7 +122,7 @@ describe('with the profiles of the service', () => {
   });
 
   test('shows the name, the video of the selection and the panel at the event host', async () => {
-    await openProfile(ana);
+    await openProfile(service.config, ana);
     expect(screen.getByText('Ana Rao')).toBeTruthy();
     expect(screen.getByTestId('youtube-player').props.videoId).toBe('vidAna_0001');
     await waitFor(() => expect(panelUri()).toBe(`${labels.new_url}uploads/panels/ana.jpg`));
@@ -136,7 +142,7 @@ describe('with the profiles of the service', () => {
   ])('a video_url that is %s', async (_label, video, videoId, why) => {
     const record: ServiceRecord = { architect_id: 21, name: 'A' };
     if (video !== undefined) record.video_url = video;
-    await openProfile(record);
+    await openProfile(service.config, record);
     expect(screen.queryByTestId('architect-video') !== null).toBe(videoId !== undefined);
     expect(screen.queryByTestId('youtube-player')?.props.videoId).toBe(videoId);
     const said = jest
@@ -169,7 +175,7 @@ describe('with the profiles of the service', () => {
     ['Email naming two recipients', eve, 'Email', labels.erremail],
     ['Email with a line break and a header', fay, 'Email', labels.erremail],
   ])('%s', async (_label, record, button, expected) => {
-    const { store } = await openProfile(record);
+    const { store } = await openProfile(service.config, record);
     await fireEvent.press(screen.getByRole('button', { name: button }));
     if (expected !== null && expected.includes(':')) {
       expect(open).toHaveBeenCalledWith(expected);
@@ -182,7 +188,7 @@ describe('with the profiles of the service', () => {
   });
 
   test('"Okay" only closes the alert, and the button raises it again', async () => {
-    const { store } = await openProfile(ben);
+    const { store } = await openProfile(service.config, ben);
     await fireEvent.press(screen.getByRole('button', { name: 'Phone' }));
     expect(screen.getByText(labels.errphone)).toBeTruthy();
     await fireEvent.press(screen.getByText(labels.btnokay));
@@ -197,7 +203,7 @@ describe('with the profiles of the service', () => {
     ['an address without a scheme', dee],
   ])('Web with %s is refused quietly: nothing opens and no alert shows', async (_label, record) => {
     const warn = jest.mocked(traceWarning);
-    const { store } = await openProfile(record);
+    const { store } = await openProfile(service.config, record);
     expect(store.getState().SingleArchi.archisocaillist).toEqual(profiles[record.architect_id as number]);
     await fireEvent.press(screen.getByRole('button', { name: 'Web' }));
     expect(open).not.toHaveBeenCalled();
@@ -207,7 +213,7 @@ describe('with the profiles of the service', () => {
   });
 
   test('a profile without image_path shows no panel picture', async () => {
-    const { store } = await openProfile(cy);
+    const { store } = await openProfile(service.config, cy);
     expect(store.getState().SingleArchi.archisocaillist).toEqual(profiles[23]);
     expect(panelUri()).toBeNull();
     expect(screen.getByText('Cy Das')).toBeTruthy();
@@ -217,21 +223,26 @@ describe('with the profiles of the service', () => {
     ["the architect's name", 'Ana Rao', 'Ana Rao'],
     ['a fixed name when the service gave none', '', 'Architect profile'],
   ])('the scrolling region of the video and panel carries %s', async (_case, name, label) => {
-    await openProfile({ ...ana, name });
+    await openProfile(service.config, { ...ana, name });
     const regions = screen.container.queryAll((node) => node.props.role === 'region');
     expect(regions.length).toBeGreaterThan(0);
     expect(regions.every((node) => node.props['aria-label'] === label)).toBe(true);
   });
 
   test('the back control goes back one screen', async () => {
-    const { stack } = await openProfile(ana);
+    const { stack } = await openProfile(service.config, ana);
     await fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(stack()).toEqual(['Test']));
   });
 });
 
 describe('a late answer for the architect opened before', () => {
-  withEventService({ dataDir: data, fault: 'slow', slowMs: 400, faultPaths: ['architect_profile_view'] });
+  const service = withEventService({
+    dataDir: data,
+    fault: 'slow',
+    slowMs: 400,
+    faultPaths: ['architect_profile_view'],
+  });
 
   test('never lands under the next architect, while the panel received last stays until the new one', async () => {
     const store = createAppStore();
@@ -244,7 +255,7 @@ describe('a late answer for the architect opened before', () => {
       last = now;
     });
 
-    const { navigation, stack } = await openProfile(ana, store, false);
+    const { navigation, stack } = await openProfile(service.config, ana, store, false);
     await fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(stack()).toEqual(['Test']));
     store.dispatch(CommonState.actions.setSingleArchiAction(ben));
@@ -260,10 +271,15 @@ describe('a late answer for the architect opened before', () => {
 });
 
 describe('before the first answer has arrived', () => {
-  withEventService({ dataDir: data, fault: 'slow', slowMs: 400, faultPaths: ['architect_profile_view'] });
+  const service = withEventService({
+    dataDir: data,
+    fault: 'slow',
+    slowMs: 400,
+    faultPaths: ['architect_profile_view'],
+  });
 
   test('Phone reports the number missing', async () => {
-    const { store } = await openProfile(ana, createAppStore(), false);
+    const { store } = await openProfile(service.config, ana, createAppStore(), false);
     await fireEvent.press(screen.getByRole('button', { name: 'Phone' }));
     expect(open).not.toHaveBeenCalled();
     expect(store.getState().SingleArchi).toMatchObject({ alertStatus: true, infomsg: labels.errphone });
@@ -278,14 +294,13 @@ describe.each<[string, ServerOptions, string]>([
   ['a closed connection', { fault: 'drop' }, '{}'],
   ['no answer within the time limit', { fault: 'hang' }, '{}'],
 ])('a profile answer with %s', (_label, options, text) => {
-  withEventService({ dataDir: data, ...options });
-  withRequestTimeLimit(options.fault);
+  const service = withEventService({ dataDir: data, ...options });
 
   test('alerts and keeps the profile received last', async () => {
     const store = createAppStore();
     const earlier = { image_path: 'uploads/panels/earlier.jpg', phone: '1' };
     store.dispatch(SingleArchi.actions.setArchiSocailAction(earlier));
-    await openProfile(ana, store, false);
+    await openProfile(service.config, ana, store, false);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][0]).toBe(text);
     expect(store.getState().SingleArchi.archisocaillist).toBe(earlier);

@@ -1,13 +1,18 @@
-import type { CommonStateFields } from '../../app/commonState';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { Test } from './slice';
 import { shippedBanners } from '../../data/eventExport';
 import { trace } from '../../app/trace';
 
-export interface TestInputs {
-  status: string;
-  adobj: CommonStateFields['adobj'];
-  setStatusAction: (status: string) => unknown;
-  setAdObjAction: (adobj: CommonStateFields['adobj']) => unknown;
-}
+export const testShape = defineScreen({
+  select: (state) => ({ status: state.Test.status, adobj: state.CommonState.adobj }),
+  creators: {
+    setStatusAction: Test.actions.setStatusAction,
+    setAdObjAction: CommonState.actions.setAdObjAction,
+  },
+});
+
+export type TestInputs = ScreenInputs<typeof testShape>;
 
 /** Copies the shipped banner list into `adobj` and logs what `adobj` held before. */
 export function clickToEvent(inputs: TestInputs): void {

@@ -1,11 +1,12 @@
-import type { Nav } from '../../app/navigation';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { YearLink } from './slice';
 
-export interface YearLinkInputs {
-  navigation: Nav;
-  status: string;
-  link: string;
-  setStatusAction: (status: string) => unknown;
-}
+export const yearLinkShape = defineScreen({
+  select: (state) => ({ status: state.YearLink.status, link: state.CommonState.link }),
+  creators: { setStatusAction: YearLink.actions.setStatusAction },
+});
+
+export type YearLinkInputs = ScreenInputs<typeof yearLinkShape>;
 
 /** Leaves the web view at once, whatever page it shows at that moment. */
 export function onBack(inputs: Pick<YearLinkInputs, 'navigation'>): void {

@@ -1,9 +1,13 @@
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SearchFlatList, SearchHederImg } from '../../components';
 import { colors } from '../../theme';
-import type { ServiceRecord } from '../../services/types';
 
-export interface SearchViewProps<T extends ServiceRecord> {
+/** A result row: a decoded record with the name its row shows. */
+export interface SearchResult {
+  tradeName: string;
+}
+
+export interface SearchViewProps<T extends SearchResult> {
   results: T[];
   onText: (text: string) => void;
   onDone: () => void;
@@ -15,7 +19,7 @@ export interface SearchViewProps<T extends ServiceRecord> {
  * The search screens of the architects and the exhibitors: the search band, focused so the
  * keyboard opens at once, over the matching rows (band and results share the height 1 : 9).
  */
-export function SearchView<T extends ServiceRecord>({
+export function SearchView<T extends SearchResult>({
   results,
   onText,
   onDone,
@@ -38,7 +42,7 @@ export function SearchView<T extends ServiceRecord>({
           windowSize={7}
           renderItem={({ item }) => (
             <TouchableOpacity onPress={() => onRecord(item)} accessibilityRole="button">
-              <SearchFlatList itemTest={item} />
+              <SearchFlatList name={item.tradeName} />
             </TouchableOpacity>
           )}
         />

@@ -1,0 +1,73 @@
+import type { Groups, ServiceRecord } from './types';
+
+/**
+ * The small readings every decoder of the event service's documents shares, so that "a record",
+ * "a shown text" and "a contact value" mean one thing in the whole app.
+ */
+
+/** A JSON object that is not a list: what the service sends as one record. */
+export const isRecord = (value: unknown): value is ServiceRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Present: neither absent nor null (both stand for "none" in the service's documents). */
+export const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
+
+/** The text a row shows for a member: a text as it is, a finite number as its digits, else ''. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Whether `shownText` reads the value as sent (a present value of another kind is dropped). */
+export const readsAsText = (value: unknown): boolean =>
+  !isPresent(value) || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * A contact value as it goes into an address: a text as it is (blanks and all), a number as its
+ * digits (services send phone numbers either way). Absent, null, the empty text or any other kind
+ * counts as missing, and the profile then tells the visitor so.
+ */
+export function contactValue(value: unknown): string | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** Reads the members of a record with a shared list of what could not be read. */
+export function memberReader(record: ServiceRecord, at: string, dropped: string[]) {
+  return {
+    /** `shownText` of the member; a present value of another kind is reported. */
+    shown(member: string): string {
+      const value = record[member];
+      if (!readsAsText(value)) dropped.push(`${at}.${member}`);
+      return shownText(value);
+    },
+    /** The member when it is a text, else null; a present value of another kind is reported. */
+    text(member: string): string | null {
+      const value = record[member];
+      if (typeof value === 'string') return value;
+      if (isPresent(value)) dropped.push(`${at}.${member}`);
+      return null;
+    },
+    /** `contactValue` of the member; a present value of another kind is reported. */
+    contact(member: string): string | null {
+      const value = record[member];
+      if (!readsAsText(value)) dropped.push(`${at}.${member}`);
+      return contactValue(value);
+    },
+  };
+}
+
+/**
+ * Stored groups with each record read by `decode`. The groups keep their titles and order; a
+ * group without a list of records (only a damaged stored state has one) shows no rows.
+ */
+export function decodeGroups<T>(groups: Groups<unknown>, decode: (record: unknown) => T): Groups<T> {
+  if (!Array.isArray(groups)) return [];
+  return groups.map((group: Groups<unknown>[number] | null | undefined) =>
+    group && Array.isArray(group.data)
+      ? { title: group.title, data: group.data.map(decode) }
+      : { title: '', data: [] },
+  );
+}
