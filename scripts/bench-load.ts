@@ -12,6 +12,8 @@
  *                                                routes) for that port, e.g. of an older commit
  *   BENCH_LIGHTHOUSE=1 (or --lighthouse)         adds Lighthouse's mobile score (installs the
  *                                                pinned Lighthouse into bench/lighthouse first)
+ *   BENCH_BLANK_PORT, BENCH_LIGHTHOUSE_PORT      fixed ports for the blank app's server and
+ *                                                Lighthouse's Chromium (default: any free one)
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -203,6 +205,7 @@ interface ListFigures {
   fullHeight: number;
   covered: number;
   frameP95: number;
+  blankFrames: number;
   level: boolean;
 }
 
@@ -211,7 +214,7 @@ interface ListFigures {
  * dashboard's entry to the list's first rows drawn; its scroll height at that moment against
  * the whole list's (a row is 60 px, and each group's closing line 2 px); then a fast scroll
  * (300 px a frame for 90 frames) with the gaps between frames and the share of the distance
- * asked that the list really covered.
+ * asked that the list really covered; and in a second such scroll, the frames that showed a blank.
  */
 async function measureList(
   browser: Browser,
@@ -294,12 +297,48 @@ async function measureList(
         }),
       fullHeight,
     );
+    // The same fling again from the top, now looking at each frame: a point of the list's
+    // window that no row covers (the list's own spacer, or nothing) makes a blank frame. Apart
+    // from the timed pass, since looking makes the browser lay the page out in the frame.
+    const blankFrames = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const list = document.querySelector<HTMLElement>('[data-testid="exhibitor-groups"]')!;
+          const content = list.firstElementChild as HTMLElement;
+          list.scrollTop = 0;
+          const step = 300;
+          const frames = 90;
+          let n = 0;
+          let blank = 0;
+          const covered = (x: number, y: number) => {
+            const hit = document.elementFromPoint(x, y);
+            if (!hit || !content.contains(hit) || hit === content) return false;
+            let cell: Element = hit;
+            while (cell.parentElement !== content) cell = cell.parentElement!;
+            return cell.childElementCount > 0;
+          };
+          const tick = () => {
+            if (n > 0) {
+              const box = list.getBoundingClientRect();
+              const x = box.left + box.width * 0.7;
+              const ys = [box.top + 1, box.top + box.height / 2, box.bottom - 1];
+              if (!ys.every((y) => covered(x, y))) blank += 1;
+            }
+            if (n++ < frames) {
+              list.scrollTop += step;
+              requestAnimationFrame(tick);
+            } else done(blank);
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
     return {
       open: drawnAt - tapAt,
       height: figures.height,
       fullHeight,
       covered: figures.covered,
       frameP95: percentile(figures.gaps, 95),
+      blankFrames,
       level: figures.level,
     };
   } finally {
@@ -369,7 +408,11 @@ async function main() {
       server: await startServer({ port: orvoPort, webDir: orvoDist, quiet: true }),
     },
   ];
-  const blankServer = await startServer({ port: 0, webDir: blankDist, quiet: true });
+  const blankServer = await startServer({
+    port: Number(process.env.BENCH_BLANK_PORT) || 0,
+    webDir: blankDist,
+    quiet: true,
+  });
   targets.push({ target: 'blank', origin: blankServer.origin, dist: blankDist, server: blankServer });
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_FLAGS });
   try {
@@ -487,6 +530,7 @@ async function main() {
         goals ? '≤ 20 ms' : '',
         goals ? verdict(p95 <= 20) : '',
       );
+      add(`${label}: blank frames in that scroll`, `${Math.round(lm('blankFrames'))} of 90`, '—', NaN);
       add(`${label}: distance covered of that asked`, `${Math.round(lm('covered') * 100)} %`, '—', NaN);
       add(
         `${label}: group keys level with their rows`,
@@ -501,8 +545,8 @@ async function main() {
     if (LIGHTHOUSE) {
       // Lighthouse's own runs: not interleaved, but each app is scored over as many runs.
       const [lo, lb] = [
-        await runLighthouse(targets[0].origin, CHROMIUM_PATH, RUNS),
-        await runLighthouse(targets[1].origin, CHROMIUM_PATH, RUNS),
+        await runLighthouse(targets[0].origin, CHROMIUM_PATH, RUNS, process.env.BENCH_LIGHTHOUSE_PORT),
+        await runLighthouse(targets[1].origin, CHROMIUM_PATH, RUNS, process.env.BENCH_LIGHTHOUSE_PORT),
       ];
       add(
         'Lighthouse mobile performance, splash to dashboard',

@@ -10,6 +10,7 @@
  *
  *   npx tsx scripts/bench-offline.ts           exports the web build, then measures
  *   BENCH_OFFLINE_DIST=/tmp/x BENCH_OFFLINE_PORT=47312 …   reuses an export made for a service on that port
+ *   BENCH_OFFLINE_APP_PORT=47313                the app's own port (default: any free one)
  *   BENCH_OFFLINE_RUNS=7                        openings per case (default 5; medians printed)
  */
 import { existsSync } from 'node:fs';
@@ -71,7 +72,7 @@ async function main() {
   if (!existsSync(CHROMIUM_PATH)) throw new Error(`Chromium was not found at ${CHROMIUM_PATH}`);
   // The app and the event service on two ports, as `npm start` serves them.
   const servicePort = Number(process.env.BENCH_OFFLINE_PORT ?? (await freePort()));
-  let appPort = await freePort();
+  let appPort = Number(process.env.BENCH_OFFLINE_APP_PORT) || (await freePort());
   while (appPort === servicePort) appPort = await freePort();
   const dir = process.env.BENCH_OFFLINE_DIST ?? '/tmp/orvo-bench-offline';
   const env = localSettings(`http://127.0.0.1:${servicePort}`);

@@ -75,6 +75,7 @@ export async function runLighthouse(
   origin: string,
   chromiumPath: string,
   runs: number,
+  debuggingPort?: string,
 ): Promise<{ score: number; fcp: number }> {
   if (!existsSync(join(LIGHTHOUSE_DIR, 'node_modules', 'lighthouse'))) {
     const code = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: LIGHTHOUSE_DIR });
@@ -103,6 +104,7 @@ export async function runLighthouse(
         '--output=json',
         `--output-path=${out}`,
         '--quiet',
+        ...(debuggingPort ? [`--port=${debuggingPort}`] : []),
         `--chrome-flags=${flags.join(' ')}`,
       ],
       { env: { ...process.env, CHROME_PATH: chromiumPath } },

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { CLOSING_LINE_HEIGHT, GroupedList, itemLayout, ROW_HEIGHT, rowsOf } from './GroupedList';
+import { CLOSING_LINE_HEIGHT, GroupedList, ROW_HEIGHT, rowsOf } from './GroupedList';
+import { itemLayout } from '../../platform/knownHeights';
 import type { Groups } from '../../services/types';
 
 const groupsOf = (...sizes: number[]): Groups<{ id: string; tradeName: string }> =>

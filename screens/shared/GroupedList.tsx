@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FlatText } from '../../components';
 import { colors, fonts } from '../../theme';
 import type { Groups } from '../../services/types';
+import { KnownHeightList } from '../../platform/KnownHeightList';
 
 /** One line of a grouped list: a record, with its group's key on the group's first line. */
 export interface GroupRow<T> {
@@ -48,12 +49,6 @@ export function rowsOf<T>(groups: Groups<T>): GroupRow<T>[] {
   return rows;
 }
 
-/** The virtualised list's view of a line's place, read from the line itself. */
-export function itemLayout<T>(data: ArrayLike<GroupRow<T>> | null | undefined, index: number) {
-  const row = data?.[index];
-  return { length: row?.length ?? ROW_HEIGHT, offset: row?.offset ?? index * ROW_HEIGHT, index };
-}
-
 /** A record of a grouped list, decoded, with the name its row shows. */
 export interface GroupedRecord {
   tradeName: string;
@@ -65,6 +60,41 @@ export interface GroupedListProps<T extends GroupedRecord> {
   testID?: string;
 }
 
+interface LineProps {
+  row: GroupRow<GroupedRecord>;
+  onRecord: (record: GroupedRecord) => void;
+}
+
+/**
+ * One line, drawn again only when its own row changes, not each time the list's window moves
+ * (in a fast scroll, every frame).
+ */
+const Line = memo(function Line({ row, onRecord }: LineProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.keyColumn}>
+        {row.title !== null ? (
+          <View style={styles.keyCell}>
+            <Text style={styles.key} testID="group-key">
+              {row.title}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.recordColumn}>
+        <TouchableOpacity
+          onPress={() => onRecord(row.record)}
+          accessibilityRole="button"
+          style={styles.record}
+        >
+          <FlatText name={row.record.tradeName} />
+        </TouchableOpacity>
+        {row.last ? <View style={styles.closingLine} testID="group-line" /> : null}
+      </View>
+    </View>
+  );
+});
+
 /**
  * The letter-grouped list of the architects and the exhibitors: the key in a fifth of the width,
  * level with its group's first row; the rows beside it; a line under each group's last row from
@@ -72,41 +102,17 @@ export interface GroupedListProps<T extends GroupedRecord> {
  */
 export function GroupedList<T extends GroupedRecord>({ groups, onRecord, testID }: GroupedListProps<T>) {
   const rows = useMemo(() => rowsOf(groups), [groups]);
-  return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row) => row.key}
-      // Known heights: the list has its whole scroll height at once and a fling goes as far as
-      // asked, however many records there are.
-      getItemLayout={itemLayout}
-      initialNumToRender={16}
-      windowSize={7}
-      testID={testID}
-      renderItem={({ item }) => (
-        <View style={styles.block}>
-          <View style={styles.keyColumn}>
-            {item.title !== null ? (
-              <View style={styles.keyCell}>
-                <Text style={styles.key} testID="group-key">
-                  {item.title}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.recordColumn}>
-            <TouchableOpacity
-              onPress={() => onRecord(item.record)}
-              accessibilityRole="button"
-              style={styles.record}
-            >
-              <FlatText name={item.record.tradeName} />
-            </TouchableOpacity>
-            {item.last ? <View style={styles.closingLine} testID="group-line" /> : null}
-          </View>
-        </View>
-      )}
-    />
-  );
+  // The screen hands a new callback on each of its renders (the banner turns every few
+  // seconds); the lines keep one that always calls the latest, so they need not be drawn again.
+  const latest = useRef(onRecord);
+  useLayoutEffect(() => {
+    latest.current = onRecord;
+  }, [onRecord]);
+  const press = useCallback((record: GroupedRecord) => latest.current(record as T), []);
+  const renderLine = useCallback((row: GroupRow<T>) => <Line row={row} onRecord={press} />, [press]);
+  // Known heights: the list has its whole scroll height at once and a fling goes as far as
+  // asked, however many records there are.
+  return <KnownHeightList lines={rows} renderLine={renderLine} initialNumToRender={16} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
