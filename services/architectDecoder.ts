@@ -1,6 +1,5 @@
 import { describeValue, readVideoId, type VideoIdReading } from '../platform/videoId';
-import { isPresent, isRecord, memberReader } from './readers';
-import type { Decoded } from './stallDecoder';
+import { decodeEach, isPresent, isRecord, memberReader, type Decoded } from './readers';
 import type { ServiceRecord } from './types';
 
 /**
@@ -64,13 +63,7 @@ export function decodeArchitect(entry: unknown, at = 'architect'): Decoded<Archi
  */
 export function decodeArchitects(list: unknown): Decoded<Architect[]> {
   if (!Array.isArray(list)) return { value: [], dropped: ['architects'] };
-  const dropped: string[] = [];
-  const value = list.map((entry, index) => {
-    const architect = decodeArchitect(entry, `architects[${index}]`);
-    dropped.push(...architect.dropped);
-    return architect.value;
-  });
-  return { value, dropped };
+  return decodeEach(list, 'architects', decodeArchitect);
 }
 
 /**

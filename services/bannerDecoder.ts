@@ -1,6 +1,5 @@
 import { addressKind } from '../platform/openAddress';
-import { isPresent, isRecord } from './readers';
-import type { Decoded } from './stallDecoder';
+import { decodeEach, isPresent, isRecord, type Decoded } from './readers';
 
 /**
  * One advertisement banner of the event export as the app reads it: the one banner type of the
@@ -54,15 +53,8 @@ export function decodeBanner(entry: unknown, at = 'banner'): Decoded<Banner | nu
 }
 
 /** Every entry of a stored banner list, in its order, with what could not be read. */
-export function decodeBanners(list: readonly unknown[]): Decoded<(Banner | null)[]> {
-  const dropped: string[] = [];
-  const value = list.map((entry, index) => {
-    const banner = decodeBanner(entry, `advertisement[${index}]`);
-    dropped.push(...banner.dropped);
-    return banner.value;
-  });
-  return { value, dropped };
-}
+export const decodeBanners = (list: readonly unknown[]): Decoded<(Banner | null)[]> =>
+  decodeEach(list, 'advertisement', decodeBanner);
 
 /** The banner at `index` of a stored list, or nothing when the index designates no entry. */
 export function bannerAt(list: unknown, index: unknown): Banner | undefined {

@@ -1,5 +1,4 @@
-import { isPresent, isRecord, memberReader, readsAsText, shownText } from './readers';
-import type { Decoded } from './stallDecoder';
+import { isPresent, isRecord, memberReader, readsAsText, shownText, type Decoded } from './readers';
 import type { ServiceRecord } from './types';
 
 /**

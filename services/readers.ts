@@ -5,6 +5,27 @@ import type { Groups, ServiceRecord } from './types';
  * "a shown text" and "a contact value" mean one thing in the whole app.
  */
 
+/** A decoded value with the members that were present but could not be read as declared. */
+export interface Decoded<T> {
+  value: T;
+  dropped: string[];
+}
+
+/** Every entry of a list through one entry's decoder, in its order, with what any could not read. */
+export function decodeEach<T>(
+  list: readonly unknown[],
+  name: string,
+  decodeOne: (entry: unknown, at: string) => Decoded<T>,
+): Decoded<T[]> {
+  const dropped: string[] = [];
+  const value = list.map((entry, index) => {
+    const decoded = decodeOne(entry, `${name}[${index}]`);
+    dropped.push(...decoded.dropped);
+    return decoded.value;
+  });
+  return { value, dropped };
+}
+
 /** A JSON object that is not a list: what the service sends as one record. */
 export const isRecord = (value: unknown): value is ServiceRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

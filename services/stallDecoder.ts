@@ -1,4 +1,4 @@
-import { isRecord } from './readers';
+import { decodeEach, isRecord, type Decoded } from './readers';
 import type { ServiceRecord } from './types';
 
 /**
@@ -23,12 +23,6 @@ export interface Stall {
   phone: string | null;
   /** Longitude and latitude, or null when the entry has no point the map can draw. */
   point: [number, number] | null;
-}
-
-/** A decoded value with the members that were present but could not be read as declared. */
-export interface Decoded<T> {
-  value: T;
-  dropped: string[];
 }
 
 /** Text as it is; a number or boolean as its text; absent or null as ''. */
@@ -105,12 +99,5 @@ export function featuresOf(layer: unknown): unknown[] | null {
 }
 
 /** Every entry of a stored stall list, in its order, with what could not be read. */
-export function decodeStalls(features: readonly unknown[]): Decoded<Stall[]> {
-  const dropped: string[] = [];
-  const value = features.map((feature, index) => {
-    const stall = decodeStall(feature, `features[${index}]`);
-    dropped.push(...stall.dropped);
-    return stall.value;
-  });
-  return { value, dropped };
-}
+export const decodeStalls = (features: readonly unknown[]): Decoded<Stall[]> =>
+  decodeEach(features, 'features', decodeStall);

@@ -1,7 +1,6 @@
 import { addressKind } from '../platform/openAddress';
-import { isRecord } from './readers';
+import { decodeEach, isRecord, type Decoded } from './readers';
 import type { ServiceRecord } from './types';
-import type { Decoded } from './stallDecoder';
 
 /**
  * One talk of a day's `speakers` list in the event export, as the schedule reads it. The lists
@@ -77,15 +76,8 @@ export function decodeTalk(item: unknown, at = 'talk'): Decoded<Talk> {
 }
 
 /** Every entry of a stored day list, in its order, with what could not be read. */
-export function decodeTalks(list: readonly unknown[]): Decoded<Talk[]> {
-  const dropped: string[] = [];
-  const value = list.map((item, index) => {
-    const talk = decodeTalk(item, `speakers[${index}]`);
-    dropped.push(...talk.dropped);
-    return talk.value;
-  });
-  return { value, dropped };
-}
+export const decodeTalks = (list: readonly unknown[]): Decoded<Talk[]> =>
+  decodeEach(list, 'speakers', decodeTalk);
 
 /** The export's `speaker_session` member as sent; undefined when the document is no record. */
 export const speakerSessionOf = (document: unknown): unknown =>
