@@ -30,8 +30,15 @@ async function open(page: Page, path = '/') {
   await openApp(page, path, MOMENT);
 }
 
+/** How long the fake clock runs before a picture, and how far on it then stops. */
+interface Clock {
+  runMs: number;
+  thenMs: number;
+}
+const SETTLE: Clock = { runMs: 1500, thenMs: 1000 };
+
 /** Waits until every picture on the page has arrived and been decoded, and the fonts too. */
-async function settled(page: Page) {
+async function settled(page: Page, { runMs, thenMs }: Clock = SETTLE) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await expect
     .poll(() =>
@@ -42,13 +49,13 @@ async function settled(page: Page) {
     .toBe(true);
   // Fades and springs run on the fake clock: let them finish, then stop the clock so that
   // animations (the loading animation among them) hold still for the picture.
-  await page.clock.runFor(1500);
+  await page.clock.runFor(runMs);
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
+  await page.clock.pauseAt(now + thenMs);
 }
 
-async function shot(page: Page, name: string) {
-  await settled(page);
+async function shot(page: Page, name: string, clock?: Clock) {
+  await settled(page, clock);
   // The loading animation's player keeps its own time: its frame is left out of the picture.
   await expect(page).toHaveScreenshot(`${name}.png`, { mask: [page.getByTestId('loading-animation')] });
 }
@@ -62,6 +69,8 @@ async function offline(page: Page) {
 
 interface Screen {
   name: string;
+  /** How far the clock runs before the picture, where the default would take the screen away. */
+  clock?: Clock;
   /** Brings the screen up, from a freshly opened page. */
   reach: (page: Page) => Promise<void>;
 }
@@ -80,6 +89,8 @@ const fromDashboard = (entry: string, ready: (page: Page) => Promise<void>) => a
 const screens: Screen[] = [
   {
     name: 'splash',
+    // The splash gives way 2.5 s after it is first drawn: the picture is taken well before.
+    clock: { runMs: 500, thenMs: 500 },
     reach: async (page) => {
       await page.addInitScript(seedRandom);
       await page.clock.install({ time: MOMENT });
@@ -212,7 +223,7 @@ for (const viewport of [
     for (const screen of screens) {
       test(`${screen.name} looks as it did`, async ({ page }) => {
         await screen.reach(page);
-        await shot(page, `${screen.name}-${viewport.width}x${viewport.height}`);
+        await shot(page, `${screen.name}-${viewport.width}x${viewport.height}`, screen.clock);
       });
     }
   });

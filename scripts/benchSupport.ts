@@ -71,6 +71,9 @@ const LIGHTHOUSE_DIR = resolve(__dirname, '..', 'bench', 'lighthouse');
  * Lighthouse's mobile preset (simulated slow 4G, 4× CPU) on `origin`, `runs` times: the median
  * performance score and first contentful paint.
  */
+/** How long Lighthouse keeps recording after the page's load event. */
+const LIGHTHOUSE_HOLD_MS = 4000;
+
 export async function runLighthouse(
   origin: string,
   chromiumPath: string,
@@ -104,6 +107,9 @@ export async function runLighthouse(
         '--output=json',
         `--output-path=${out}`,
         '--quiet',
+        // Held past the splash's 2.5 s, so every run scores the dashboard too. With Lighthouse's
+        // own pause a run ends on the splash or after it by chance, and the score is one of two.
+        `--pause-after-load-ms=${LIGHTHOUSE_HOLD_MS}`,
         ...(debuggingPort ? [`--port=${debuggingPort}`] : []),
         `--chrome-flags=${flags.join(' ')}`,
       ],

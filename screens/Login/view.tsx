@@ -2,15 +2,34 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { PictureFill } from '../../components/PictureFill';
 import { colors, fonts, images } from '../../theme';
 
+interface LoginViewProps {
+  /** Called as each logo is loaded or has failed. */
+  onLogoSettled?: () => void;
+}
+
 /** The splash: two logos and the exhibition's title over the header background. */
-export function LoginView() {
+export function LoginView({ onLogoSettled }: LoginViewProps = {}) {
   return (
     <PictureFill source={images.header_bg} style={styles.screen}>
       <View style={[styles.region, styles.bottom]}>
-        <Image source={images.login_logo} style={styles.loginLogo} resizeMode="contain" />
+        <Image
+          testID="splash-exhibition-logo"
+          source={images.login_logo}
+          style={styles.loginLogo}
+          resizeMode="contain"
+          onLoad={onLogoSettled}
+          onError={onLogoSettled}
+        />
       </View>
       <View style={styles.region}>
-        <Image source={images.orvoNew} style={styles.orvoLogo} resizeMode="contain" />
+        <Image
+          testID="splash-orvo-logo"
+          source={images.orvoNew}
+          style={styles.orvoLogo}
+          resizeMode="contain"
+          onLoad={onLogoSettled}
+          onError={onLogoSettled}
+        />
       </View>
       <View style={styles.region}>
         <Text style={styles.title}>{"Pellan's Work & Trade\nExhibition 2022"}</Text>
