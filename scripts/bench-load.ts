@@ -284,7 +284,7 @@ async function measureList(
             const level = [...list.querySelectorAll<HTMLElement>('[data-testid="group-key"]')].every(
               (key) => {
                 const cell = key.parentElement!;
-                const line = cell.parentElement!.parentElement!;
+                const line = cell.parentElement!;
                 const row = line.children[1] as HTMLElement | undefined;
                 return (
                   !row || Math.abs(cell.getBoundingClientRect().top - row.getBoundingClientRect().top) < 1

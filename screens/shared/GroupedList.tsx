@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FlatText } from '../../components';
 import { colors, fonts } from '../../theme';
 import type { Groups } from '../../services/types';
@@ -67,31 +67,23 @@ interface LineProps {
 
 /**
  * One line, drawn again only when its own row changes, not each time the list's window moves
- * (in a fast scroll, every frame).
+ * (in a fast scroll, every frame). Its parts sit in as few boxes as the look allows, since each
+ * box costs a fast scroll its share of every frame: the list's own cell holds them, the record is
+ * itself the row of bar and name, and the key is placed over its first row (read before it).
  */
 const Line = memo(function Line({ row, onRecord }: LineProps) {
   return (
-    <View style={styles.block}>
-      <View style={styles.keyColumn}>
-        {row.title !== null ? (
-          <View style={styles.keyCell}>
-            <Text style={styles.key} testID="group-key">
-              {row.title}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.recordColumn}>
-        <TouchableOpacity
-          onPress={() => onRecord(row.record)}
-          accessibilityRole="button"
-          style={styles.record}
-        >
-          <FlatText name={row.record.tradeName} />
-        </TouchableOpacity>
-        {row.last ? <View style={styles.closingLine} testID="group-line" /> : null}
-      </View>
-    </View>
+    <>
+      {row.title !== null ? (
+        <View style={styles.keyCell}>
+          <Text style={styles.key} testID="group-key">
+            {row.title}
+          </Text>
+        </View>
+      ) : null}
+      <FlatText name={row.record.tradeName} onPress={() => onRecord(row.record)} style={styles.record} />
+      {row.last ? <View style={styles.closingLine} testID="group-line" /> : null}
+    </>
   );
 });
 
@@ -115,12 +107,20 @@ export function GroupedList<T extends GroupedRecord>({ groups, onRecord, testID 
   return <KnownHeightList lines={rows} renderLine={renderLine} initialNumToRender={16} testID={testID} />;
 }
 
+/** The key's column: a fifth of the width, the rows in the rest. */
+const KEY_COLUMN = '20%';
+
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row' },
-  keyColumn: { flex: 0.5 },
-  keyCell: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  keyCell: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: KEY_COLUMN,
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   key: { fontFamily: fonts.poppingbold, fontSize: 20, color: colors.blue_three },
-  recordColumn: { flex: 2 },
-  record: { height: ROW_HEIGHT, overflow: 'hidden' },
-  closingLine: { height: CLOSING_LINE_HEIGHT, backgroundColor: colors.blue_one },
+  record: { marginLeft: KEY_COLUMN, height: ROW_HEIGHT, overflow: 'hidden' },
+  closingLine: { marginLeft: KEY_COLUMN, height: CLOSING_LINE_HEIGHT, backgroundColor: colors.blue_one },
 });
