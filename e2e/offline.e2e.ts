@@ -149,6 +149,12 @@ test('offline, the home chooser shows its alert with the animation drawn from th
   await expect(page.getByText('Architecture Exhibition')).toBeVisible();
   await workerInControl(page);
   await context.setOffline(true);
+  // Debian's Chromium 150 fails every request of an offline context but lets a document that
+  // loads after the switch read navigator.onLine as true; a phone in a hall without network
+  // reads false, and that is what the app asks.
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+  );
   await page.reload();
   await page.clock.runFor(2600);
   await expect(page.getByText('Warning! No Internet Connection')).toBeVisible();
