@@ -207,6 +207,36 @@ interface ListFigures {
   frameP95: number;
   blankFrames: number;
   level: boolean;
+  workPerFrame: number;
+}
+
+/**
+ * The renderer's main-thread work, in ms, in a Chromium trace: the busiest renderer's every
+ * task. Unlike the gaps between frames it leaves out the time the page waited on anything else.
+ */
+function mainThreadWork(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const busy = new Map<string, number>();
+  for (const e of events) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (e.ph === 'X' && e.name === 'RunTask' && mains.has(thread))
+      busy.set(thread, (busy.get(thread) ?? 0) + (e.dur ?? 0));
+  }
+  return Math.max(0, ...busy.values()) / 1000;
+}
+
+interface TraceEvent {
+  ph: string;
+  name: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
 }
 
 /**
@@ -214,7 +244,8 @@ interface ListFigures {
  * dashboard's entry to the list's first rows drawn; its scroll height at that moment against
  * the whole list's (a row is 60 px, and each group's closing line 2 px); then a fast scroll
  * (300 px a frame for 90 frames) with the gaps between frames and the share of the distance
- * asked that the list really covered; and in a second such scroll, the frames that showed a blank.
+ * asked that the list really covered; in a second such scroll, the frames that showed a blank;
+ * and in a third, traced, the main thread's own work a frame.
  */
 async function measureList(
   browser: Browser,
@@ -332,6 +363,32 @@ async function measureList(
           requestAnimationFrame(tick);
         }),
     );
+    // A third such fling from the top, traced: the main thread's own work a frame, which a
+    // shared machine's load stretches far less than the gaps between frames.
+    const frames = 90;
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('[data-testid="exhibitor-groups"]')!.scrollTop = 0;
+    });
+    // RunTask, a task of a thread, is of the timeline's detailed category.
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
+    await page.evaluate(
+      (count) =>
+        new Promise<void>((done) => {
+          const list = document.querySelector<HTMLElement>('[data-testid="exhibitor-groups"]')!;
+          let n = 0;
+          const tick = () => {
+            if (n++ < count) {
+              list.scrollTop += 300;
+              requestAnimationFrame(tick);
+            } else done();
+          };
+          requestAnimationFrame(tick);
+        }),
+      frames,
+    );
+    const workPerFrame = mainThreadWork(await browser.stopTracing()) / frames;
     return {
       open: drawnAt - tapAt,
       height: figures.height,
@@ -340,6 +397,7 @@ async function measureList(
       frameP95: percentile(figures.gaps, 95),
       blankFrames,
       level: figures.level,
+      workPerFrame,
     };
   } finally {
     await context.close();
@@ -529,6 +587,13 @@ async function main() {
         NaN,
         goals ? '≤ 20 ms' : '',
         goals ? verdict(p95 <= 20) : '',
+      );
+      // The least of the runs as well: the figure that moves only when the code does.
+      add(
+        `${label}: main-thread work a frame in that scroll, 4×`,
+        `${ms(lm('workPerFrame'))} (least ${ms(Math.min(...runs.map((r) => r.workPerFrame)))})`,
+        '—',
+        NaN,
       );
       add(`${label}: blank frames in that scroll`, `${Math.round(lm('blankFrames'))} of 90`, '—', NaN);
       add(`${label}: distance covered of that asked`, `${Math.round(lm('covered') * 100)} %`, '—', NaN);
