@@ -4,8 +4,8 @@ import { colors, fonts } from '../theme';
 export interface FlatTextProps {
   /** The name the row shows, as its record's decoder read it. */
   name: string;
-  /** Makes the row itself the button that opens its record. */
-  onPress?: () => void;
+  /** Opens the row's record: the row itself is the button. */
+  onPress: () => void;
   /** Where the list places the row. */
   style?: StyleProp<ViewStyle>;
 }
@@ -13,25 +13,18 @@ export interface FlatTextProps {
 /**
  * One row of the grouped lists: a short bar, a gap, the name. A long name wraps onto a second
  * line and the row grows with it; past two lines it ends in an ellipsis, so one record never
- * takes screens of the list (the whole name is still read out). A pressable row is its own
- * button rather than a row inside one: one box less in each of a long list's lines.
+ * takes screens of the list (the whole name is still read out). The row is its own button
+ * rather than a row inside one: one box less in each of a long list's lines.
  */
 export function FlatText({ name, onPress, style }: FlatTextProps) {
-  const parts = (
-    <>
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={[styles.row, style]}>
       <View style={styles.bar} />
       <View style={styles.gap} />
       <Text style={styles.name} numberOfLines={NAME_LINES} testID="row-name">
         {name}
       </Text>
-    </>
-  );
-  return onPress ? (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={[styles.row, style]}>
-      {parts}
     </TouchableOpacity>
-  ) : (
-    <View style={[styles.row, style]}>{parts}</View>
   );
 }
 

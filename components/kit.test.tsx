@@ -187,7 +187,7 @@ describe('rows and fields', () => {
     ['no record', null, ''],
   ])('FlatText and SearchFlatList with %s', async (_name, item, shown) => {
     for (const row of [
-      <FlatText key="f" name={decodeExhibitor(item).value.tradeName} />,
+      <FlatText key="f" name={decodeExhibitor(item).value.tradeName} onPress={() => {}} />,
       <SearchFlatList key="s" name={decodeExhibitor(item).value.tradeName} />,
     ]) {
       const { unmount } = await render(row);

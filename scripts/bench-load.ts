@@ -32,6 +32,9 @@ const ORVO_FIRST = 'With Digital Integration';
 const BLANK_FIRST = 'Open up App.tsx';
 const DASHBOARD_ENTRY = 'Trade Exhibitors';
 const LIST_RECORDS = 10_000;
+/** A fast fling: this many px a frame, for this many frames. */
+const FLING_STEP = 300;
+const FLING_FRAMES = 90;
 
 type Target = 'orvo' | 'blank';
 
@@ -49,6 +52,20 @@ const percentile = (values: number[], p: number): number => {
 /** Marks, in the page's clock, when the first screen's text and the dashboard are drawn, and every tap. */
 const PAGE_HOOKS = `(() => {
   window.__name = (fn) => fn;
+  // Scrolls the exhibitors' list ${FLING_STEP} px a frame for ${FLING_FRAMES} frames from where it stands,
+  // calling onFrame(n) at each frame before its step (and once more after the last).
+  window.__fling = (onFrame) => new Promise((done) => {
+    const list = document.querySelector('[data-testid="exhibitor-groups"]');
+    let n = 0;
+    const tick = () => {
+      if (onFrame) onFrame(n, list);
+      if (n++ < ${FLING_FRAMES}) {
+        list.scrollTop += ${FLING_STEP};
+        requestAnimationFrame(tick);
+      } else done();
+    };
+    requestAnimationFrame(tick);
+  });
   const marks = (window.__marks = {});
   const seen = (text) => document.body && document.body.innerText.includes(text);
   const watch = () => {
@@ -230,6 +247,11 @@ function mainThreadWork(trace: Buffer): number {
   return Math.max(0, ...busy.values()) / 1000;
 }
 
+/** The page's fling helper (PAGE_HOOKS). */
+interface PageFling {
+  __fling: (onFrame?: (n: number) => void) => Promise<void>;
+}
+
 interface TraceEvent {
   ph: string;
   name: string;
@@ -288,84 +310,58 @@ async function measureList(
     const groups = new Set(records.map((r) => String(r.trade_name).trim().charAt(0).toUpperCase())).size;
     const fullHeight = records.length * 60 + groups * 2;
     const figures = await page.evaluate(
-      (whole) =>
-        new Promise<{ height: number; covered: number; gaps: number[]; level: boolean }>((done) => {
-          // The scrolling node is the list itself on react-native-web.
-          const list = document.querySelector<HTMLElement>('[data-testid="exhibitor-groups"]')!;
-          const height = list.scrollHeight;
-          const step = 300;
-          const frames = 90;
-          const gaps: number[] = [];
-          let last = performance.now();
-          let n = 0;
-          const start = list.scrollTop;
-          // Of the distance asked, or for a short list of all there is to scroll.
-          const asked = Math.min(step * frames, whole - list.clientHeight - start);
-          const tick = () => {
-            const now = performance.now();
-            gaps.push(now - last);
-            last = now;
-            if (n++ < frames) {
-              list.scrollTop += step;
-              requestAnimationFrame(tick);
-              return;
-            }
-            const covered = asked > 0 ? (list.scrollTop - start) / asked : 1;
-            // Group keys level with their first rows: each key's cell against its line's row.
-            const level = [...list.querySelectorAll<HTMLElement>('[data-testid="group-key"]')].every(
-              (key) => {
-                const cell = key.parentElement!;
-                const line = cell.parentElement!;
-                const row = line.children[1] as HTMLElement | undefined;
-                return (
-                  !row || Math.abs(cell.getBoundingClientRect().top - row.getBoundingClientRect().top) < 1
-                );
-              },
-            );
-            done({ height, covered, gaps: gaps.slice(2), level });
-          };
-          requestAnimationFrame(tick);
-        }),
-      fullHeight,
+      async ({ whole, asked: perFling }) => {
+        // The scrolling node is the list itself on react-native-web.
+        const list = document.querySelector<HTMLElement>('[data-testid="exhibitor-groups"]')!;
+        const height = list.scrollHeight;
+        const start = list.scrollTop;
+        // Of the distance asked, or for a short list of all there is to scroll.
+        const asked = Math.min(perFling, whole - list.clientHeight - start);
+        const gaps: number[] = [];
+        let last = performance.now();
+        await (window as unknown as PageFling).__fling(() => {
+          const now = performance.now();
+          gaps.push(now - last);
+          last = now;
+        });
+        const covered = asked > 0 ? (list.scrollTop - start) / asked : 1;
+        // Group keys level with their first rows: each key's cell against its line's row.
+        const level = [...list.querySelectorAll<HTMLElement>('[data-testid="group-key"]')].every((key) => {
+          const cell = key.parentElement!;
+          const line = cell.parentElement!;
+          const row = line.children[1] as HTMLElement | undefined;
+          return !row || Math.abs(cell.getBoundingClientRect().top - row.getBoundingClientRect().top) < 1;
+        });
+        return { height, covered, gaps: gaps.slice(2), level };
+      },
+      { whole: fullHeight, asked: FLING_STEP * FLING_FRAMES },
     );
     // The same fling again from the top, now looking at each frame: a point of the list's
     // window that no row covers (the list's own spacer, or nothing) makes a blank frame. Apart
     // from the timed pass, since looking makes the browser lay the page out in the frame.
-    const blankFrames = await page.evaluate(
-      () =>
-        new Promise<number>((done) => {
-          const list = document.querySelector<HTMLElement>('[data-testid="exhibitor-groups"]')!;
-          const content = list.firstElementChild as HTMLElement;
-          list.scrollTop = 0;
-          const step = 300;
-          const frames = 90;
-          let n = 0;
-          let blank = 0;
-          const covered = (x: number, y: number) => {
-            const hit = document.elementFromPoint(x, y);
-            if (!hit || !content.contains(hit) || hit === content) return false;
-            let cell: Element = hit;
-            while (cell.parentElement !== content) cell = cell.parentElement!;
-            return cell.childElementCount > 0;
-          };
-          const tick = () => {
-            if (n > 0) {
-              const box = list.getBoundingClientRect();
-              const x = box.left + box.width * 0.7;
-              const ys = [box.top + 1, box.top + box.height / 2, box.bottom - 1];
-              if (!ys.every((y) => covered(x, y))) blank += 1;
-            }
-            if (n++ < frames) {
-              list.scrollTop += step;
-              requestAnimationFrame(tick);
-            } else done(blank);
-          };
-          requestAnimationFrame(tick);
-        }),
-    );
+    const blankFrames = await page.evaluate(async () => {
+      const list = document.querySelector<HTMLElement>('[data-testid="exhibitor-groups"]')!;
+      const content = list.firstElementChild as HTMLElement;
+      list.scrollTop = 0;
+      let blank = 0;
+      const covered = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !content.contains(hit) || hit === content) return false;
+        let cell: Element = hit;
+        while (cell.parentElement !== content) cell = cell.parentElement!;
+        return cell.childElementCount > 0;
+      };
+      await (window as unknown as PageFling).__fling((n) => {
+        if (n === 0) return;
+        const box = list.getBoundingClientRect();
+        const x = box.left + box.width * 0.7;
+        const ys = [box.top + 1, box.top + box.height / 2, box.bottom - 1];
+        if (!ys.every((y) => covered(x, y))) blank += 1;
+      });
+      return blank;
+    });
     // A third such fling from the top, traced: the main thread's own work a frame, which a
     // shared machine's load stretches far less than the gaps between frames.
-    const frames = 90;
     await page.evaluate(() => {
       document.querySelector<HTMLElement>('[data-testid="exhibitor-groups"]')!.scrollTop = 0;
     });
@@ -373,22 +369,8 @@ async function measureList(
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
     });
-    await page.evaluate(
-      (count) =>
-        new Promise<void>((done) => {
-          const list = document.querySelector<HTMLElement>('[data-testid="exhibitor-groups"]')!;
-          let n = 0;
-          const tick = () => {
-            if (n++ < count) {
-              list.scrollTop += 300;
-              requestAnimationFrame(tick);
-            } else done();
-          };
-          requestAnimationFrame(tick);
-        }),
-      frames,
-    );
-    const workPerFrame = mainThreadWork(await browser.stopTracing()) / frames;
+    await page.evaluate(() => (window as unknown as PageFling).__fling());
+    const workPerFrame = mainThreadWork(await browser.stopTracing()) / FLING_FRAMES;
     return {
       open: drawnAt - tapAt,
       height: figures.height,
@@ -588,14 +570,19 @@ async function main() {
         goals ? '≤ 20 ms' : '',
         goals ? verdict(p95 <= 20) : '',
       );
-      // The least of the runs as well: the figure that moves only when the code does.
+      // The least of the runs as well, which a shared machine's passing load moves least.
       add(
         `${label}: main-thread work a frame in that scroll, 4×`,
         `${ms(lm('workPerFrame'))} (least ${ms(Math.min(...runs.map((r) => r.workPerFrame)))})`,
         '—',
         NaN,
       );
-      add(`${label}: blank frames in that scroll`, `${Math.round(lm('blankFrames'))} of 90`, '—', NaN);
+      add(
+        `${label}: blank frames in that scroll`,
+        `${Math.round(lm('blankFrames'))} of ${FLING_FRAMES}`,
+        '—',
+        NaN,
+      );
       add(`${label}: distance covered of that asked`, `${Math.round(lm('covered') * 100)} %`, '—', NaN);
       add(
         `${label}: group keys level with their rows`,
