@@ -7,15 +7,18 @@ import { AppNavigator } from './Navigator';
 import { useAppFonts } from '../theme/loadFonts';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { preloadDashboardScreens } from './registry';
+import { preloadDashboardPictures } from '../screens/ArchiMain/container';
 import { ServiceConfigContext } from './serviceConfig';
 import { buildServiceConfig } from '../services/config';
 
 /**
- * Fetches, while the splash shows, the code of the screens the dashboard opens. The loading
+ * Fetches, while the splash shows, the dashboard's pictures and the code of the screens the
+ * dashboard opens. The loading
  * animation's player is left to the first loading state: parsing it here costs the dashboard's
  * first taps more than it saves the first list (measured in npm run bench).
  */
 export function warmUp(): void {
+  preloadDashboardPictures();
   preloadDashboardScreens();
 }
 

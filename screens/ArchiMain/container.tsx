@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
 import { useScreen, useStartUp } from '../../app/hooks';
 import {
   archiMainShape,
@@ -15,7 +16,7 @@ import {
   type ArchiMainInputs,
   type BannerTimer,
 } from './logic';
-import { ArchiMainView, type DashboardEntry } from './view';
+import { ArchiMainView, entries, type DashboardEntry } from './view';
 
 const HANDLERS: Record<DashboardEntry, (inputs: ArchiMainInputs) => void> = {
   map: onMainMapClick,
@@ -26,6 +27,24 @@ const HANDLERS: Record<DashboardEntry, (inputs: ArchiMainInputs) => void> = {
   publication: onMainPublication,
   conference: onCan,
 };
+
+/** Fetches and decodes pictures ahead, so that a screen drawn later has them at once. */
+export function preloadPictures(sources: readonly ImageSourcePropType[]): void {
+  for (const source of sources) {
+    const uri = Image.resolveAssetSource(source)?.uri;
+    // A picture that fails here is simply fetched again when the screen draws it.
+    if (uri) Image.prefetch(uri).catch(() => undefined);
+  }
+}
+
+/**
+ * The entries' pictures, fetched while the splash shows (on the web): the dashboard then draws
+ * every picture with its first frame, instead of each arriving later with a render of its own
+ * while the visitor's first tap waits.
+ */
+export function preloadDashboardPictures(): void {
+  preloadPictures(entries.flatMap(({ backgroundimage, icon }) => [backgroundimage, icon]));
+}
 
 export default function ArchiMainContainer() {
   const inputs = useScreen(archiMainShape);

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Alert, Linking } from 'react-native';
+import { Alert, Image, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../app/navigation';
 import { createAppStore } from '../../app/store';
@@ -9,6 +9,7 @@ import { withEventService } from '../../test/eventService';
 import { labels } from '../../theme';
 import { BANNER_PERIOD_MS, channelAddress } from './logic';
 import { trace } from '../../app/trace';
+import { preloadPictures } from './container';
 
 // The sections and the profile talk to a local event service of this file's own, never to
 // whatever may listen at the default address; its event export does not answer, as offline, so
@@ -95,6 +96,27 @@ describe('the dashboard', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     await unmount();
+  });
+
+  test('fetches pictures ahead in order, and leaves one that fails to the screen that draws it', async () => {
+    const failed = Promise.reject(new Error('offline'));
+    const handled = jest.spyOn(failed, 'catch');
+    const prefetch = jest
+      .spyOn(Image, 'prefetch')
+      .mockImplementation((uri) => (uri.endsWith('b.png') ? failed : Promise.resolve(true)));
+    preloadPictures([
+      { uri: 'http://127.0.0.1/a.png' },
+      { uri: 'http://127.0.0.1/b.png' },
+      {},
+      { uri: 'c.jpg' },
+    ]);
+    await settle();
+    expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual([
+      'http://127.0.0.1/a.png',
+      'http://127.0.0.1/b.png',
+      'c.jpg',
+    ]);
+    expect(handled).toHaveBeenCalledTimes(1);
   });
 
   test('draws a banner every 10 s, also under another screen, opens its exhibitor, and stops when closed', async () => {
