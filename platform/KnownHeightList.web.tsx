@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import {
   ScrollView,
@@ -9,16 +9,33 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { KnownHeightLine, KnownHeightListProps } from './KnownHeightList.types';
-import { heightOf, linesInView } from './knownHeights';
+import { putInOrder } from './domOrder';
+import { heightOf, linesToDraw, poolSize, shortestOf } from './knownHeights';
 
 interface PlacedProps<L extends KnownHeightLine> {
   line: L;
+  place: number;
   renderLine: (line: L) => ReactElement;
+  keep: (place: number, node: HTMLElement | null) => void;
 }
 
-/** A line at its known place; drawn once while it stays in the window. */
-const Placed = memo(function Placed<L extends KnownHeightLine>({ line, renderLine }: PlacedProps<L>) {
-  return <View style={[styles.placed, { top: line.offset, height: line.length }]}>{renderLine(line)}</View>;
+/** A line at its known place; drawn again only when another line takes its place. */
+const Placed = memo(function Placed<L extends KnownHeightLine>({
+  line,
+  place,
+  renderLine,
+  keep,
+}: PlacedProps<L>) {
+  // On the web a View's instance is its element.
+  const ref = useCallback(
+    (node: unknown) => keep(place, node instanceof HTMLElement ? node : null),
+    [keep, place],
+  );
+  return (
+    <View ref={ref} style={[styles.placed, { top: line.offset, height: line.length }]}>
+      {renderLine(line)}
+    </View>
+  );
 }) as <L extends KnownHeightLine>(props: PlacedProps<L>) => ReactElement;
 
 /**
@@ -26,8 +43,13 @@ const Placed = memo(function Placed<L extends KnownHeightLine>({ line, renderLin
  * window's height more on either side, are drawn, each at its known place. react-native-web's
  * own virtualised list draws every cell of its window again whenever the window moves, late
  * (its scroll events come every 50 ms) and in batches; here each scroll event moves the window
- * before the frame is painted, drawing only the lines that came into it, so even a fast fling
- * over ten thousand records shows no gap and keeps to the display's frame rate.
+ * before the frame is painted, so even a fast fling over ten thousand records shows no gap.
+ *
+ * The window always holds the same number of places, and line `i` is drawn in place `i % pool`:
+ * a line that leaves the window hands its place, and its boxes, to the line that comes in, which
+ * costs a fast scroll far less than taking boxes down and building new ones. React keeps the
+ * places in their own order; after each move the boxes are put back in the lines' order, so
+ * reading and Tab order stay the order on screen.
  */
 export function KnownHeightList<L extends KnownHeightLine>({
   lines,
@@ -37,16 +59,20 @@ export function KnownHeightList<L extends KnownHeightLine>({
 }: KnownHeightListProps<L>) {
   // Where the list stands: kept only when the lines to draw change, not at every scroll event.
   const [view, setView] = useState({ top: 0, height: 0 });
-  const range = useMemo(
-    () =>
-      view.height > 0
-        ? linesInView(lines, view.top, view.height, view.height)
-        : { first: 0, last: Math.min(lines.length, initialNumToRender) - 1 },
-    [lines, view, initialNumToRender],
+  const shortest = useMemo(() => shortestOf(lines), [lines]);
+  const windowOf = (top: number, height: number) =>
+    linesToDraw(lines, top, height, height, poolSize(height, height, shortest));
+  const range =
+    view.height > 0
+      ? windowOf(view.top, view.height)
+      : { first: 0, last: Math.min(lines.length, initialNumToRender) - 1 };
+  const pool = Math.max(
+    range.last - range.first + 1,
+    view.height > 0 ? poolSize(view.height, view.height, shortest) : initialNumToRender,
   );
   const move = (top: number, height: number) => {
     if (height <= 0) return;
-    const next = linesInView(lines, top, height, height);
+    const next = windowOf(top, height);
     if (height === view.height && next.first === range.first && next.last === range.last) return;
     // Inside the scroll event itself, so the new lines are in the frame that shows them.
     flushSync(() => setView({ top, height }));
@@ -55,9 +81,40 @@ export function KnownHeightList<L extends KnownHeightLine>({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     move(event.nativeEvent.contentOffset.y, view.height || event.nativeEvent.layoutMeasurement.height);
   const content = useMemo(() => ({ height: heightOf(lines) }), [lines]);
-  const shown: ReactElement[] = [];
+
+  // Each place's box, and the line it showed when the boxes were last put in order.
+  const boxes = useRef(new Map<number, HTMLElement>());
+  const shown = useRef(new Map<number, L>());
+  const keep = useCallback((place: number, node: HTMLElement | null) => {
+    if (node) boxes.current.set(place, node);
+    else boxes.current.delete(place);
+  }, []);
+  useLayoutEffect(() => {
+    const wanted: HTMLElement[] = [];
+    const focused = document.activeElement;
+    for (let i = Math.max(0, range.first); i <= range.last && i < lines.length; i += 1) {
+      const box = boxes.current.get(i % pool);
+      if (!box) continue;
+      // A place handed to another line takes the focus with it, as the line it showed is gone.
+      if (
+        shown.current.get(i % pool) !== lines[i] &&
+        focused instanceof HTMLElement &&
+        box.contains(focused)
+      ) {
+        focused.blur();
+      }
+      shown.current.set(i % pool, lines[i]);
+      wanted.push(box);
+    }
+    if (wanted.length && wanted[0].parentNode) putInOrder(wanted[0].parentNode, wanted);
+  }, [range.first, range.last, pool, lines]);
+
+  // In the places' order, which stays the same however far the list scrolls.
+  const placed: ReactElement[] = [];
   for (let i = Math.max(0, range.first); i <= range.last && i < lines.length; i += 1) {
-    shown.push(<Placed key={lines[i].key} line={lines[i]} renderLine={renderLine} />);
+    placed[i % pool] = (
+      <Placed key={i % pool} place={i % pool} line={lines[i]} renderLine={renderLine} keep={keep} />
+    );
   }
   return (
     <ScrollView
@@ -68,7 +125,7 @@ export function KnownHeightList<L extends KnownHeightLine>({
       scrollEventThrottle={1}
       contentContainerStyle={content}
     >
-      {shown}
+      {placed.filter(Boolean)}
     </ScrollView>
   );
 }

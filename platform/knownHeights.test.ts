@@ -1,4 +1,4 @@
-import { heightOf, itemLayout, linesInView } from './knownHeights';
+import { heightOf, itemLayout, linesInView, linesToDraw, poolSize, shortestOf } from './knownHeights';
 
 // Lines of 60 with a 2 px closing line after every third, as the grouped lists draw them.
 const lines = (count: number) => {
@@ -51,5 +51,46 @@ describe('the lines a window of a known-height list must draw', () => {
       { length: 62, offset: 120, index: 2 },
       { length: 60, offset: 182, index: 3 },
     ]);
+  });
+});
+
+describe('the lines a recycling window draws', () => {
+  const ten = lines(10);
+  test.each<[string, number, number, number, { first: number; last: number }]>([
+    ['the lines in view, widened downwards to the pool', 130, 60, 4, { first: 2, last: 5 }],
+    ['near the end, widened upwards instead', 500, 60, 4, { first: 6, last: 9 }],
+    ['a pool larger than the list: every line', 0, 60, 40, { first: 0, last: 9 }],
+    ['more lines in view than the pool: all of them still', 0, 606, 3, { first: 0, last: 9 }],
+  ])('%s', (_name, top, height, pool, expected) => {
+    expect(linesToDraw(ten, top, height, 0, pool)).toEqual(expected);
+  });
+
+  test('no lines, or no height: nothing', () => {
+    expect(linesToDraw([], 0, 500, 500, 8)).toEqual({ first: 0, last: -1 });
+    expect(linesToDraw(ten, 0, 0, 500, 8)).toEqual({ first: 0, last: -1 });
+  });
+
+  test('10,000 lines: every window holds its lines in view, and always exactly the pool', () => {
+    const many = lines(10_000);
+    const height = 611;
+    const pool = poolSize(height, height, shortestOf(many));
+    for (let top = 0; top < heightOf(many) + 1000; top += 293) {
+      const seen = linesInView(many, top, height, height);
+      const drawn = linesToDraw(many, top, height, height, pool);
+      expect(drawn.first).toBeLessThanOrEqual(seen.first);
+      expect(drawn.last).toBeGreaterThanOrEqual(seen.last);
+      // Exactly the pool, so that line i % pool names one drawn line only, and a scroll by k
+      // lines frees k places for the k lines that come in.
+      expect(drawn.last - drawn.first + 1).toBe(pool);
+    }
+  });
+
+  test('the shortest line bounds the pool; a list of no lines, or of empty ones, counts as 1 px', () => {
+    expect(shortestOf(lines(10))).toBe(60);
+    expect(shortestOf([])).toBe(1);
+    expect(shortestOf([{ key: 'a', length: 0, offset: 0 }])).toBe(1);
+    // 600 px of window and 600 more on either side cross at most 30 lines of 60, and part of
+    // one more at each end.
+    expect(poolSize(600, 600, 60)).toBe(32);
   });
 });

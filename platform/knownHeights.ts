@@ -44,3 +44,37 @@ export function linesInView(
   // the window is covered to its last pixel.
   return { first, last };
 }
+
+/** The shortest line's height, at least 1: what bounds how many lines a window can cross. */
+export function shortestOf(lines: readonly KnownHeightLine[]): number {
+  let shortest = Infinity;
+  for (const line of lines) if (line.length < shortest) shortest = line.length;
+  return Math.max(1, Number.isFinite(shortest) ? shortest : 1);
+}
+
+/**
+ * How many lines a window of `height` with `margin` on either side can ever cross when no line
+ * is shorter than `shortest`: the number of drawn lines that the list keeps, whatever the scroll.
+ */
+export function poolSize(height: number, margin: number, shortest: number): number {
+  return Math.floor((height + 2 * margin) / Math.max(1, shortest)) + 2;
+}
+
+/**
+ * The lines to draw: those of `linesInView`, widened to exactly `pool` lines (or all of them,
+ * when there are fewer). Always as many lines, so that line `i` can be drawn in place `i % pool`
+ * and a scroll hands the places of the lines that left to the lines that came in.
+ */
+export function linesToDraw(
+  lines: readonly KnownHeightLine[],
+  top: number,
+  height: number,
+  margin: number,
+  pool: number,
+): { first: number; last: number } {
+  const seen = linesInView(lines, top, height, margin);
+  if (seen.last < seen.first) return seen;
+  const count = Math.min(lines.length, Math.max(pool, seen.last - seen.first + 1));
+  const first = Math.max(0, Math.min(seen.first, lines.length - count));
+  return { first, last: first + count - 1 };
+}
