@@ -29,6 +29,13 @@ function longestRising(sequence: readonly number[]): Set<number> {
  * Returns how many it moved.
  */
 export function putInOrder(parent: Node, wanted: readonly Node[]): number {
+  // Where the browser can move a node without taking it out of the document first, the move
+  // costs the frame less and the node keeps its state.
+  const { moveBefore } = parent as Node & { moveBefore?: (node: Node, child: Node | null) => void };
+  const place = (node: Node, next: Node | null) => {
+    if (moveBefore && parent.isConnected) moveBefore.call(parent, node, next);
+    else parent.insertBefore(node, next);
+  };
   const position = new Map<Node, number>();
   let at = 0;
   for (let child = parent.firstChild; child; child = child.nextSibling) position.set(child, at++);
@@ -38,7 +45,7 @@ export function putInOrder(parent: Node, wanted: readonly Node[]): number {
   for (let i = wanted.length - 1; i >= 0; i -= 1) {
     const node = wanted[i];
     if (!stay.has(i) || node.parentNode !== parent) {
-      parent.insertBefore(node, next);
+      place(node, next);
       moved += 1;
     }
     next = node;
