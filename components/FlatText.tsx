@@ -19,8 +19,7 @@ export interface FlatTextProps {
 export function FlatText({ name, onPress, style }: FlatTextProps) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" style={[styles.row, style]}>
-      <View style={styles.bar} />
-      <View style={styles.gap} />
+      {BAR}
       <Text style={styles.name} numberOfLines={NAME_LINES} testID="row-name">
         {name}
       </Text>
@@ -43,3 +42,11 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
 });
+
+// The same elements in every row: a row handed another record draws the name again, not these.
+const BAR = (
+  <>
+    <View style={styles.bar} />
+    <View style={styles.gap} />
+  </>
+);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CLOSING_LINE_HEIGHT, GroupedList, ROW_HEIGHT, rowsOf } from './GroupedList';
 import { itemLayout } from '../../platform/knownHeights';
 import type { Groups } from '../../services/types';
@@ -53,4 +53,19 @@ describe('the lines of a grouped list know their place before they are drawn', (
     // A long name is held to two lines, so a row can never grow past its known height.
     expect(screen.getAllByTestId('row-name')[0].props.numberOfLines).toBe(2);
   });
+});
+
+test('a line handed another record opens that record, not the one it showed before', async () => {
+  const onRecord = jest.fn();
+  const renamed = (groups: ReturnType<typeof groupsOf>) =>
+    groups.map(({ title, data }) => ({
+      title,
+      data: data.map((record) => ({ ...record, tradeName: `New ${record.tradeName}` })),
+    }));
+  const { rerender } = await render(<GroupedList groups={groupsOf(2, 2)} onRecord={onRecord} />);
+  const next = renamed(groupsOf(2, 2));
+  await rerender(<GroupedList groups={next} onRecord={onRecord} />);
+  await fireEvent.press(screen.getByText('New Firm 1-0'));
+  expect(onRecord).toHaveBeenCalledTimes(1);
+  expect(onRecord).toHaveBeenCalledWith(next[1].data[0]);
 });

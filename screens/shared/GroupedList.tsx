@@ -72,6 +72,13 @@ interface LineProps {
  * itself the row of bar and name, and the key is placed over its first row (read before it).
  */
 const Line = memo(function Line({ row, onRecord }: LineProps) {
+  // One handler for the line's whole life: when the list hands the line another record, only
+  // the name changes, not the button's press set-up.
+  const record = useRef(row.record);
+  useLayoutEffect(() => {
+    record.current = row.record;
+  }, [row.record]);
+  const press = useCallback(() => onRecord(record.current), [onRecord]);
   return (
     <>
       {row.title !== null ? (
@@ -81,7 +88,7 @@ const Line = memo(function Line({ row, onRecord }: LineProps) {
           </Text>
         </View>
       ) : null}
-      <FlatText name={row.record.tradeName} onPress={() => onRecord(row.record)} style={styles.record} />
+      <FlatText name={row.record.tradeName} onPress={press} style={styles.record} />
       {row.last ? <View style={styles.closingLine} testID="group-line" /> : null}
     </>
   );
