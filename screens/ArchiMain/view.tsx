@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AdBanner, HomeMainItem, MainHeader } from '../../components';
 import { colors, images, labels } from '../../theme';
@@ -61,7 +62,14 @@ export interface ArchiMainViewProps {
   onBanner: (entry: object) => void;
 }
 
+/** The entries a phone shows before it scrolls (five on a 390 × 844 screen, fewer on a smaller one). */
+const FIRST_ENTRIES = 5;
+
 export function ArchiMainView({ image, currentimage, onEntry, onBanner }: ArchiMainViewProps) {
+  // The dashboard's first frame draws what fills the screen; the entries below it and the banner
+  // follow in the next, in work that yields to a tap, so the first tap need not wait for them.
+  const whole = useDeferredValue(true, false);
+  const shown = whole ? entries : entries.slice(0, FIRST_ENTRIES);
   return (
     <View style={styles.screen}>
       {/* Hidden here, and so on every screen above the dashboard for the rest of the run. */}
@@ -71,7 +79,7 @@ export function ArchiMainView({ image, currentimage, onEntry, onBanner }: ArchiM
       </View>
       <View style={styles.entries}>
         <ScrollView>
-          {entries.map((entry) => (
+          {shown.map((entry) => (
             <HomeMainItem
               key={entry.name}
               name={entry.name}
@@ -83,7 +91,7 @@ export function ArchiMainView({ image, currentimage, onEntry, onBanner }: ArchiM
         </ScrollView>
       </View>
       <View style={styles.banner}>
-        <AdBanner image={image} currentimage={currentimage} onPress={onBanner} />
+        {whole ? <AdBanner image={image} currentimage={currentimage} onPress={onBanner} /> : null}
       </View>
     </View>
   );
