@@ -62,12 +62,15 @@ export interface ArchiMainViewProps {
   onBanner: (entry: object) => void;
 }
 
-/** The entries a phone shows before it scrolls (five on a 390 × 844 screen, fewer on a smaller one). */
+/**
+ * The entries drawn in the first frame: they fill a 390 × 844 screen (a taller one sees the top
+ * of the sixth a render later).
+ */
 const FIRST_ENTRIES = 5;
 
 export function ArchiMainView({ image, currentimage, onEntry, onBanner }: ArchiMainViewProps) {
-  // The dashboard's first frame draws what fills the screen; the entries below it and the banner
-  // follow in the next, in work that yields to a tap, so the first tap need not wait for them.
+  // The dashboard's first frame draws the entries in view; those below them and the banner follow
+  // in the next render, in work that yields to a tap, so the first tap need not wait for them.
   const whole = useDeferredValue(true, false);
   const shown = whole ? entries : entries.slice(0, FIRST_ENTRIES);
   return (
