@@ -66,10 +66,8 @@ export function KnownHeightList<L extends KnownHeightLine>({
     view.height > 0
       ? windowOf(view.top, view.height)
       : { first: 0, last: Math.min(lines.length, initialNumToRender) - 1 };
-  const pool = Math.max(
-    range.last - range.first + 1,
-    view.height > 0 ? poolSize(view.height, view.height, shortest) : initialNumToRender,
-  );
+  // As many places as the window draws lines (never fewer, so no two lines share a place).
+  const pool = Math.max(range.last - range.first + 1, view.height > 0 ? 0 : initialNumToRender);
   const move = (top: number, height: number) => {
     if (height <= 0) return;
     const next = windowOf(top, height);
