@@ -41,7 +41,8 @@ afterAll(() => {
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the document is in place */
 const { act } = require('react') as typeof import('react');
 const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
-const { KnownHeightList } = require('./KnownHeightList.web') as typeof import('./KnownHeightList.web');
+const { KnownHeightList, POINTER_REST_MS } =
+  require('./KnownHeightList.web') as typeof import('./KnownHeightList.web');
 const { putInOrder } = require('./domOrder') as typeof import('./domOrder');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -181,6 +182,35 @@ describe('the web list draws a window of lines in their order, reusing the boxes
     );
     expect(domNames()).toEqual(shown.map((i) => `Studio ${i}`));
   });
+});
+
+test('while the list scrolls its lines take no pointer, and take it again once it rests', () => {
+  jest.useFakeTimers();
+  try {
+    act(() =>
+      root.render(
+        <KnownHeightList
+          lines={linesOf(500)}
+          renderLine={renderLine}
+          initialNumToRender={16}
+          testID="list"
+        />,
+      ),
+    );
+    const content = () => buttons()[0].parentElement!.parentElement!;
+    expect(content().style.pointerEvents).toBe('');
+    // A scroll event every 40 ms: the lines stay out of the pointer's way throughout.
+    for (const top of [600, 1200, 1800, 2400]) {
+      scrollTo(top);
+      expect(content().style.pointerEvents).toBe('none');
+      act(() => jest.advanceTimersByTime(40));
+    }
+    expect(content().style.pointerEvents).toBe('none');
+    act(() => jest.advanceTimersByTime(110 + POINTER_REST_MS));
+    expect(content().style.pointerEvents).toBe('');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('putting boxes in order moves only the ones out of place', () => {

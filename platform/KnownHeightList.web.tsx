@@ -1,4 +1,13 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { flushSync } from 'react-dom';
 import {
   ScrollView,
@@ -76,8 +85,12 @@ export function KnownHeightList<L extends KnownHeightLine>({
     flushSync(() => setView({ top, height }));
   };
   const onLayout = (event: LayoutChangeEvent) => move(view.top, event.nativeEvent.layout.height);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const rest = usePointerRest();
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The lines' common box: the scroll view's content.
+    rest(boxes.current.values().next().value?.parentElement);
     move(event.nativeEvent.contentOffset.y, view.height || event.nativeEvent.layoutMeasurement.height);
+  };
   const content = useMemo(() => ({ height: heightOf(lines) }), [lines]);
 
   // Each place's box, and the line it showed when the boxes were last put in order.
@@ -126,6 +139,41 @@ export function KnownHeightList<L extends KnownHeightLine>({
       {placed.filter(Boolean)}
     </ScrollView>
   );
+}
+
+/**
+ * How long after the list's last scroll report its lines take the pointer again. The last
+ * report is react-native-web's own end of the scroll, 100 ms after the browser's last scroll
+ * event, so the lines answer about 150 ms after the list stands still.
+ */
+export const POINTER_REST_MS = 50;
+
+/**
+ * While the list scrolls, its lines take no pointer. A mouse resting over a scrolling list
+ * would otherwise meet a new line at every frame, and each meeting is a round of pointer and
+ * mouse events through react-native-web: about an eighth of a fast scroll's frame. A finger
+ * leaves no pointer behind, and a touch on a moving list only stops it, as on the phone's own
+ * lists; the lines answer again a moment after the list stands still.
+ */
+function usePointerRest() {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const resting = useRef<HTMLElement | null>(null);
+  const wake = useCallback(() => {
+    timer.current = undefined;
+    if (resting.current) resting.current.style.pointerEvents = '';
+    resting.current = null;
+  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return (content: HTMLElement | null | undefined) => {
+    if (!content) return;
+    if (resting.current !== content) {
+      if (resting.current) resting.current.style.pointerEvents = '';
+      resting.current = content;
+      content.style.pointerEvents = 'none';
+    }
+    clearTimeout(timer.current);
+    timer.current = setTimeout(wake, POINTER_REST_MS);
+  };
 }
 
 const styles = StyleSheet.create({
