@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CommonState } from '../../app/commonState';
@@ -9,11 +9,15 @@ import { getBanners } from './logic';
 import type { ServiceConfig } from '../../services/config';
 import { inputsOver } from '../../test/archiMainInputs';
 
-/** A data folder whose event export is exactly `document` (written as text, so HTML works too). */
+/**
+ * A data folder whose event export is exactly `document` (written as text, so HTML works too),
+ * removed once the tests around it have run.
+ */
 function folderWith(document: string): string {
   const dir = mkdtempSync(join(tmpdir(), 'orvo-banners-'));
   mkdirSync(join(dir, 'uploads'));
   writeFileSync(join(dir, 'event-export.json'), document);
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
   return dir;
 }
 
