@@ -344,19 +344,19 @@ async function measureList(
       const content = list.firstElementChild as HTMLElement;
       list.scrollTop = 0;
       let blank = 0;
-      const covered = (x: number, y: number) => {
-        const hit = document.elementFromPoint(x, y);
-        if (!hit || !content.contains(hit) || hit === content) return false;
-        let cell: Element = hit;
-        while (cell.parentElement !== content) cell = cell.parentElement!;
-        return cell.childElementCount > 0;
-      };
+      // Read from the lines' boxes, not by hit testing: the lines take no pointer while the
+      // list scrolls, so the browser's hit test meets the list itself.
+      const covered = (y: number) =>
+        [...content.children].some((cell) => {
+          if (cell.childElementCount === 0) return false;
+          const box = cell.getBoundingClientRect();
+          return box.height > 0 && box.top <= y && y < box.bottom;
+        });
       await (window as unknown as PageFling).__fling((n) => {
         if (n === 0) return;
         const box = list.getBoundingClientRect();
-        const x = box.left + box.width * 0.7;
         const ys = [box.top + 1, box.top + box.height / 2, box.bottom - 1];
-        if (!ys.every((y) => covered(x, y))) blank += 1;
+        if (!ys.every(covered)) blank += 1;
       });
       return blank;
     });
