@@ -151,7 +151,7 @@ export const POINTER_REST_MS = 50;
 /**
  * While the list scrolls, its lines take no pointer. A mouse resting over a scrolling list
  * would otherwise meet a new line at every frame, and each meeting is a round of pointer and
- * mouse events through react-native-web: about an eighth of a fast scroll's frame. A finger
+ * mouse events through react-native-web: about a twelfth of a fast scroll's frame. A finger
  * leaves no pointer behind, and a touch on a moving list only stops it, as on the phone's own
  * lists; the lines answer again a moment after the list stands still.
  */
