@@ -60,6 +60,15 @@ export interface GroupedListProps<T extends GroupedRecord> {
   testID?: string;
 }
 
+/** A ref that always holds the latest `value`, for a handler that must stay the same. */
+function useLatest<V>(value: V) {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  }, [value]);
+  return latest;
+}
+
 interface LineProps {
   row: GroupRow<GroupedRecord>;
   onRecord: (record: GroupedRecord) => void;
@@ -74,11 +83,8 @@ interface LineProps {
 const Line = memo(function Line({ row, onRecord }: LineProps) {
   // One handler for the line's whole life: when the list hands the line another record, only
   // the name changes, not the button's press set-up.
-  const record = useRef(row.record);
-  useLayoutEffect(() => {
-    record.current = row.record;
-  }, [row.record]);
-  const press = useCallback(() => onRecord(record.current), [onRecord]);
+  const recordRef = useLatest(row.record);
+  const press = useCallback(() => onRecord(recordRef.current), [onRecord, recordRef]);
   return (
     <>
       {row.title !== null ? (
@@ -103,11 +109,8 @@ export function GroupedList<T extends GroupedRecord>({ groups, onRecord, testID 
   const rows = useMemo(() => rowsOf(groups), [groups]);
   // The screen hands a new callback on each of its renders (the banner turns every few
   // seconds); the lines keep one that always calls the latest, so they need not be drawn again.
-  const latest = useRef(onRecord);
-  useLayoutEffect(() => {
-    latest.current = onRecord;
-  }, [onRecord]);
-  const press = useCallback((record: GroupedRecord) => latest.current(record as T), []);
+  const onRecordRef = useLatest(onRecord);
+  const press = useCallback((record: GroupedRecord) => onRecordRef.current(record as T), [onRecordRef]);
   const renderLine = useCallback((row: GroupRow<T>) => <Line row={row} onRecord={press} />, [press]);
   // Known heights: the list has its whole scroll height at once and a fling goes as far as
   // asked, however many records there are.
