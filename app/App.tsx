@@ -13,9 +13,9 @@ import { buildServiceConfig } from '../services/config';
 
 /**
  * Fetches, while the splash shows, the dashboard's pictures and the code of the screens the
- * dashboard opens. The loading
- * animation's player is left to the first loading state: parsing it here costs the dashboard's
- * first taps more than it saves the first list (measured in npm run bench).
+ * dashboard opens. The loading animation's player is left to the first loading state: parsing it
+ * here costs the dashboard's first taps more than it saves the first list (measured in npm run
+ * bench).
  */
 export function warmUp(): void {
   preloadDashboardPictures();
