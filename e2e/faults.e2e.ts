@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { startServer, type FaultMode, type RunningServer } from '../server/index';
-import { openApp, SERVICE_BASE } from './support';
+import { openApp, SERVICE_BASE, watchOpener } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 /** The build's time limit of a request: a service that never answers fails once it has passed. */
@@ -152,6 +152,44 @@ for (const item of cases) {
       }
     });
   }
+}
+
+for (const fault of ['error', 'drop', 'hang'] as FaultMode[]) {
+  test(`an architect whose profile answers "${fault}" shows no panel and dials no number of the architect seen before`, async ({
+    page,
+  }) => {
+    const opened = await watchOpener(page);
+    await openApp(page);
+    await page.getByRole('button', { name: 'Architects panels', exact: true }).click();
+    await page.getByText('3 Dimensions Studio').first().click();
+    const panel = page.getByTestId('architect-panel-picture').locator('img');
+    await expect(panel).toHaveAttribute('src', /panel-116\.jpg$/);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    const faulty = await throughFaultyService(page, fault, 'Service/architect_profile_view');
+    try {
+      const sent = page.waitForRequest((request) => request.url().includes('architect_profile_view'));
+      await page.getByText('Benny Kurian Architects').click();
+      await sent;
+      const nothingOfTheFirst = async () => {
+        await expect(page.getByText('Benny Kurian', { exact: true })).toBeVisible();
+        await expect(page.getByTestId('architect-panel-picture')).toHaveCount(0);
+        await page.getByRole('button', { name: 'Phone', exact: true }).last().click();
+        await expect(page.getByText('They Not added Phone Number')).toBeVisible();
+        await page.getByRole('button', { name: 'Okay', exact: true }).last().click();
+        await expect(page.getByText('They Not added Phone Number')).toBeHidden();
+      };
+      // While the request is on its way (a hung one waits out its time limit), then after it failed.
+      await nothingOfTheFirst();
+      await pastTheTimeLimit(page, fault);
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      expect(await dismissAlert(page)).toBe(outright(fault));
+      await nothingOfTheFirst();
+      expect(await opened()).toEqual([]);
+    } finally {
+      await faulty.close();
+    }
+  });
 }
 
 test('the dashboard keeps its shipped banners when the event host never answers', async ({ page }) => {

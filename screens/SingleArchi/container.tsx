@@ -7,6 +7,7 @@ import {
   onEmail,
   onTryagainClick,
   onWeb,
+  ownProfile,
   panelAddress,
   singleArchiShape,
   startUp,
@@ -17,9 +18,13 @@ import { SingleArchiView } from './view';
 
 export default function SingleArchiContainer() {
   const inputs = useScreen(singleArchiShape);
-  const { singlearchi, archisocaillist, alertStatus, infomsg } = inputs;
+  const { singlearchi, archisocaillist, profileOwner, requestToken, alertStatus, infomsg } = inputs;
   const selected = useMemo(() => decodeArchitect(singlearchi).value, [singlearchi]);
-  const profile = useMemo(() => decodeArchitectProfile(archisocaillist).value, [archisocaillist]);
+  const profile = useMemo(
+    () =>
+      decodeArchitectProfile(ownProfile({ archisocaillist, profileOwner, requestToken, singlearchi })).value,
+    [archisocaillist, profileOwner, requestToken, singlearchi],
+  );
 
   useStartUp(() => {
     void startUp(inputs);

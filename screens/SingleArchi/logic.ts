@@ -15,6 +15,7 @@ import { labels, onEventHost } from '../../theme';
 import { mailAddress, phoneAddress } from '../shared/contactAddress';
 import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
+import type { ServiceRecord } from '../../services/types';
 
 /**
  * The profile's own slice and the selected architect (or a stall's properties when the map
@@ -30,10 +31,37 @@ export const singleArchiShape = defineScreen({
     setAlertStatusAction: SingleArchi.actions.setAlertStatusAction,
     setInfoMsgAction: SingleArchi.actions.setInfoMsgAction,
     setRequestTokenAction: SingleArchi.actions.setRequestTokenAction,
+    setProfileOwnerAction: SingleArchi.actions.setProfileOwnerAction,
   },
 });
 
 export type SingleArchiInputs = ScreenInputs<typeof singleArchiShape>;
+
+/** Two architect ids name the same architect: both present, and alike as the list writes them. */
+function sameArchitect(a: unknown, b: unknown): boolean {
+  const readable = (id: unknown) => typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id));
+  return readable(a) && readable(b) && String(a) === String(b);
+}
+
+type ProfileFields = Pick<
+  SingleArchiInputs,
+  'archisocaillist' | 'profileOwner' | 'requestToken' | 'singlearchi'
+>;
+
+/**
+ * The profile record that belongs to the architect on screen, or {} while there is none: the
+ * slice keeps the record received last, which may be another architect's, and the visitor must
+ * never see that one's panel or dial that one's number under this one's name. A record belongs
+ * when it answered the latest request, or was asked for with this architect's id (a profile seen
+ * before, while its new answer is on its way or after it failed).
+ */
+export function ownProfile(fields: ProfileFields): ServiceRecord {
+  const owner = fields.profileOwner;
+  if (owner === null) return {};
+  if (owner.token === fields.requestToken) return fields.archisocaillist;
+  const shownId = decodeArchitect(fields.singlearchi).value.id;
+  return sameArchitect(owner.architectId, shownId) ? fields.archisocaillist : {};
+}
 
 /** The panel picture's address, or null while the profile names no picture. */
 export function panelAddress(profile: ArchitectProfile): string | null {
@@ -63,14 +91,17 @@ export const onBack = (inputs: SingleArchiInputs): void => inputs.navigation.goB
 export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
   const token = inputs.getState().requestToken + 1;
   inputs.setRequestTokenAction(token);
-  const result = await fetchArchitectProfile(inputs.services, decodeArchitect(inputs.singlearchi).value.id);
+  const architectId = decodeArchitect(inputs.singlearchi).value.id;
+  const result = await fetchArchitectProfile(inputs.services, architectId);
   if (inputs.getState().requestToken !== token) return;
 
   switch (result.kind) {
     case 'ok': {
       const before = inputs.getState().archisocaillist;
       const profile = architectProfileOf(result.data);
+      // The record first, its owner after: in between, the older owner keeps it off the screen.
       inputs.setArchiSocailAction(profile);
+      inputs.setProfileOwnerAction({ token, architectId });
       trace('Output : onFetchList -> responseJson', profile);
       trace(before);
       return;
@@ -85,8 +116,9 @@ export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
 }
 
 /**
- * Start-up: the previous profile stays until the new answer arrives, so its panel shows in the
- * meantime; the title and the video already follow the new selection.
+ * Start-up: the slice keeps the previous profile until the new answer arrives, but the screen
+ * shows it only when it is this architect's (see `ownProfile`); the title and the video follow
+ * the new selection at once.
  */
 export function startUp(inputs: SingleArchiInputs): Promise<void> {
   inputs.setStatusAction('');
@@ -109,7 +141,7 @@ function showMissing(inputs: SingleArchiInputs, message: string): void {
 
 /** A number that is not one the dialler may get counts as missing, as an absent one does. */
 export function onCall(inputs: SingleArchiInputs): void {
-  const { phone } = decodeArchitectProfile(inputs.archisocaillist).value;
+  const { phone } = decodeArchitectProfile(ownProfile(inputs.getState())).value;
   const address = phone === null ? null : phoneAddress(phone);
   if (address === null) showMissing(inputs, labels.errphone);
   else openAddress(address);
@@ -117,7 +149,7 @@ export function onCall(inputs: SingleArchiInputs): void {
 
 /** A value that is not one mail address counts as missing, as an absent one does. */
 export function onEmail(inputs: SingleArchiInputs): void {
-  const { email } = decodeArchitectProfile(inputs.archisocaillist).value;
+  const { email } = decodeArchitectProfile(ownProfile(inputs.getState())).value;
   const address = email === null ? null : mailAddress(email);
   if (address === null) showMissing(inputs, labels.erremail);
   else openAddress(address);
@@ -125,7 +157,7 @@ export function onEmail(inputs: SingleArchiInputs): void {
 
 /** The web text goes to the opener unchanged; the opener refuses anything but a web page. */
 export function onWeb(inputs: SingleArchiInputs): void {
-  const { web } = decodeArchitectProfile(inputs.archisocaillist).value;
+  const { web } = decodeArchitectProfile(ownProfile(inputs.getState())).value;
   if (web === null) showMissing(inputs, labels.errweb);
   else openAddress(web);
 }

@@ -11,7 +11,8 @@ import { labels } from '../../theme';
 import { architectData } from '../../test/serviceData';
 import { mailAddress } from '../shared/contactAddress';
 import { architectProfileOf as profileOf } from '../../services/architectDecoder';
-import { SingleArchi } from './slice';
+import { SingleArchi, type ProfileOwner } from './slice';
+import { ownProfile } from './logic';
 import { trace, traceWarning } from '../../app/trace';
 
 const profiles: Record<string, ServiceRecord> = {
@@ -99,6 +100,7 @@ describe('with the profiles of the service', () => {
       'SET_ALERTSTATUS false',
       'SET_REQUESTTOKEN 1',
       `SET_ARCHISOCIALLIST ${JSON.stringify(profiles[21])}`,
+      'SET_PROFILEOWNER {"token":1,"architectId":21}',
     ]);
     expect(log).toHaveBeenCalledWith('Output : startUp -> architect_id', 21);
     const answered = log.mock.calls.findIndex((call) => call[0] === 'Output : onFetchList -> responseJson');
@@ -244,9 +246,8 @@ describe('a late answer for the architect opened before', () => {
     faultPaths: ['architect_profile_view'],
   });
 
-  test('never lands under the next architect, while the panel received last stays until the new one', async () => {
+  test("never lands under the next architect, whose screen shows no other architect's panel meanwhile", async () => {
     const store = createAppStore();
-    store.dispatch(SingleArchi.actions.setArchiSocailAction({ image_path: 'uploads/panels/earlier.jpg' }));
     const stored: unknown[] = [];
     let last = store.getState().SingleArchi.archisocaillist;
     store.subscribe(() => {
@@ -255,16 +256,17 @@ describe('a late answer for the architect opened before', () => {
       last = now;
     });
 
-    const { navigation, stack } = await openProfile(service.config, ana, store, false);
+    const { navigation, stack } = await openProfile(service.config, ana, store);
+    expect(panelUri()).toBe(`${labels.new_url}uploads/panels/ana.jpg`);
     await fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(stack()).toEqual(['Test']));
     store.dispatch(CommonState.actions.setSingleArchiAction(ben));
     await act(async () => navigation.navigate('SingleArchi'));
 
-    // B's name at once, with the panel received last until B's answer arrives.
+    // B's name at once; A's record stays in the slice but not on B's screen.
     expect(screen.getByText('Ben Iyer')).toBeTruthy();
-    expect(panelUri()).toBe(`${labels.new_url}uploads/panels/earlier.jpg`);
-    await waitFor(() => expect(stored).toEqual([profiles[22]]), { timeout: 3000 });
+    expect(panelUri()).toBeNull();
+    await waitFor(() => expect(stored).toEqual([profiles[21], profiles[22]]), { timeout: 3000 });
     expect(panelUri()).toBe(`${labels.new_url}uploads/panels/ben.jpg`);
     expect(fetchSpy).toHaveBeenCalledTimes(2);
   });
@@ -292,19 +294,81 @@ describe.each<[string, ServerOptions, string]>([
   ['a body that is not JSON', { fault: 'not-json' }, '{}'],
   ['JSON null', { fault: 'null' }, '{}'],
   ['a closed connection', { fault: 'drop' }, '{}'],
+  ['a slow answer', { fault: 'slow', slowMs: 400 }, ''],
   ['no answer within the time limit', { fault: 'hang' }, '{}'],
-])('a profile answer with %s', (_label, options, text) => {
-  const service = withEventService({ dataDir: data, ...options });
+])('after A was seen, a profile answer for B with %s', (_label, options, text) => {
+  const sound = withEventService({ dataDir: data });
+  const faulty = withEventService({ dataDir: data, ...options });
 
-  test('alerts and keeps the profile received last', async () => {
-    const store = createAppStore();
-    const earlier = { image_path: 'uploads/panels/earlier.jpg', phone: '1' };
-    store.dispatch(SingleArchi.actions.setArchiSocailAction(earlier));
-    await openProfile(service.config, ana, store, false);
+  /** A seen on a sound service, then B opened while the service fails in this way. */
+  async function openBAfterA(next: ServiceRecord) {
+    const opened = await openProfile(sound.config, ana);
+    expect(panelUri()).toBe(`${labels.new_url}uploads/panels/ana.jpg`);
+    await fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(opened.stack()).toEqual(['Test']));
+    await opened.switchServices(faulty.config);
+    opened.store.dispatch(CommonState.actions.setSingleArchiAction(next));
+    await act(async () => opened.navigation.navigate('SingleArchi'));
+    return opened;
+  }
+
+  test("shows B with no panel, and B's contacts act as absent, never as A's, while it waits and after", async () => {
+    const { store } = await openBAfterA(ben);
+    const expectNothingOfA = async () => {
+      expect(screen.getByText('Ben Iyer')).toBeTruthy();
+      expect(panelUri()).toBeNull();
+      for (const [button, message] of [
+        ['Phone', labels.errphone],
+        ['Email', labels.erremail],
+        ['Web', labels.errweb],
+      ]) {
+        await fireEvent.press(screen.getByRole('button', { name: button }));
+        expect(store.getState().SingleArchi).toMatchObject({ alertStatus: true, infomsg: message });
+        await fireEvent.press(screen.getByText(labels.btnokay));
+      }
+      expect(open).not.toHaveBeenCalled();
+    };
+    await expectNothingOfA();
+    if (text === '') {
+      // A slow answer is B's own: it lands, and B's values show.
+      await waitFor(() => expect(panelUri()).toBe(`${labels.new_url}uploads/panels/ben.jpg`), {
+        timeout: 3000,
+      });
+      expect(alert).not.toHaveBeenCalled();
+      return;
+    }
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][0]).toBe(text);
-    expect(store.getState().SingleArchi.archisocaillist).toBe(earlier);
-    expect(panelUri()).toBe(`${labels.new_url}uploads/panels/earlier.jpg`);
+    // The slice keeps what it received last; the screen still shows none of it.
+    expect(store.getState().SingleArchi.archisocaillist).toEqual(profiles[21]);
+    await expectNothingOfA();
+  });
+
+  // A slow answer is no failure: A's own new answer lands, as the sound cases show.
+  if (text !== '')
+    test('A opened again while its request fails shows the record A had, its own', async () => {
+      const { store } = await openBAfterA(ana);
+      expect(panelUri()).toBe(`${labels.new_url}uploads/panels/ana.jpg`);
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(store.getState().SingleArchi.archisocaillist).toEqual(profiles[21]);
+      await fireEvent.press(screen.getByRole('button', { name: 'Phone' }));
+      expect(open).toHaveBeenCalledWith('tel:+91 484 2351400');
+    });
+});
+
+describe('ownProfile', () => {
+  const record = { phone: '1' };
+  test.each<[string, ProfileOwner | null, number, ServiceRecord, boolean]>([
+    ['nothing before any answer', null, 0, { architect_id: 21 }, false],
+    ["the latest request's answer", { token: 3, architectId: undefined }, 3, { name: 'Stall 7' }, true],
+    ['an older answer for the same id', { token: 2, architectId: 21 }, 3, { architect_id: 21 }, true],
+    ['the same id written as text', { token: 2, architectId: 21 }, 3, { architect_id: '21' }, true],
+    ["another architect's older answer", { token: 2, architectId: 21 }, 3, { architect_id: 22 }, false],
+    ['two selections without an id', { token: 2, architectId: undefined }, 3, { name: 'Stall 8' }, false],
+    ['an id that is not one', { token: 2, architectId: { a: 1 } }, 3, { architect_id: { a: 1 } }, false],
+  ])('%s', (_label, profileOwner, requestToken, singlearchi, shown) => {
+    const fields = { archisocaillist: record, profileOwner, requestToken, singlearchi };
+    expect(ownProfile(fields)).toEqual(shown ? record : {});
   });
 });
 

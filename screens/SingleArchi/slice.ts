@@ -15,6 +15,18 @@ export interface SingleArchiState {
    * the next architect's name.
    */
   requestToken: number;
+  /**
+   * Whose record `archisocaillist` is: the request that brought it, and the architect id it was
+   * asked for (null before any answer). The screen shows and acts on the record only while it
+   * belongs to the architect on screen.
+   */
+  profileOwner: ProfileOwner | null;
+}
+
+export interface ProfileOwner {
+  token: number;
+  /** `architect_id` as the request sent it (undefined when the selection had none). */
+  architectId: unknown;
 }
 
 export const SingleArchi = defineSlice<SingleArchiState>()('SingleArchi', {
@@ -25,4 +37,5 @@ export const SingleArchi = defineSlice<SingleArchiState>()('SingleArchi', {
   imageload: { initial: false, type: 'SET_IMAGELOAD', creator: 'setImageLoadAction' },
   imageSize: { initial: {}, type: 'SET_IMAGESIZE', creator: 'setImageSizeAction' },
   requestToken: { initial: 0, type: 'SET_REQUESTTOKEN', creator: 'setRequestTokenAction' },
+  profileOwner: { initial: null, type: 'SET_PROFILEOWNER', creator: 'setProfileOwnerAction' },
 });
