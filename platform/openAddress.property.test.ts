@@ -110,6 +110,7 @@ describe('the address gate over generated and hostile strings', () => {
           case 'web':
             expect(['http:', 'https:']).toContain(url.protocol);
             expect(url.hostname).not.toBe('');
+            expect(url.username + url.password).toBe('');
             break;
           case 'dial': {
             expect(url.protocol).toBe('tel:');
@@ -131,6 +132,52 @@ describe('the address gate over generated and hostile strings', () => {
         }
       }),
       { numRuns: 2000 },
+    );
+  });
+});
+
+describe('web addresses with user info', () => {
+  const hostLike = fc.oneof(
+    fc.constantFrom('trusted.example.org', 'bank.example', '127.0.0.1', 'xn--bcher-kva.example', ''),
+    fc.string({ unit: fc.constantFrom(...'abz09.-:_~!$&*+,;='.split('')), maxLength: 16 }),
+    hostile.map((text) => text.replace(/[/\\?#@]/g, '')),
+  );
+  const withUserInfo = fc
+    .tuple(
+      fc.constantFrom('http://', 'https://', 'HTTPS://', ' https://', 'https:', 'https:///'),
+      hostLike,
+      fc.constantFrom('', ':', ':secret', ':@'),
+      fc.constantFrom('evil.example', 'evil.example:8443', '[::1]', '10.0.0.1'),
+      fc.constantFrom('', '/', '/path?q=1', '#top'),
+    )
+    .map(([scheme, user, password, host, rest]) => `${scheme}${user}${password}@${host}${rest}`);
+
+  test('never pass, whatever the user name, password or host', () => {
+    fc.assert(
+      fc.property(withUserInfo, (text) => {
+        expect(vouchedAddress(text)).toBeNull();
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  test('a web address that passes opens the host written in it', () => {
+    fc.assert(
+      fc.property(anyAddress, (text) => {
+        const vouched = vouchedAddress(text);
+        if (vouched?.kind !== 'web') return;
+        const written = text
+          .replace(/[\t\n\r]/g, '')
+          .replace(/^[\u0000-\u0020]+/, '')
+          .replace(/^https?:[/\\]*/i, '')
+          .split(/[/\\?#]/)[0]
+          .replace(/:[0-9]*$/, '')
+          .toLowerCase();
+        // A host in another script opens as its ASCII spelling, the same host.
+        const spelt = /[^\u0000-\u007f]/.test(written) ? new URL(`http://${written}/`).hostname : written;
+        expect(new URL(vouched.href).hostname).toBe(spelt);
+      }),
+      { numRuns: 3000 },
     );
   });
 });

@@ -42,6 +42,41 @@ const decoded = (text: string): string | null => {
 };
 
 /**
+ * The host a reader takes a web address to name: what follows the scheme and its slashes, up to
+ * the path, query or fragment, without a port; the blanks and line breaks the parser drops are
+ * dropped here too.
+ */
+function writtenHost(text: string): string {
+  const plain = text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  const authority = plain.replace(/^https?:[/\\]*/i, '').split(/[/\\?#]/)[0];
+  // A port is not part of the host; an IPv6 host keeps its own colons inside its brackets.
+  return authority.replace(/:[0-9]*$/, '');
+}
+
+/**
+ * A web address opens the host it shows. A user name or password (`https://bank.example@evil.example/`)
+ * puts another host first, and other ways of writing a host (`0x7f.1` for 127.0.0.1, `%65` for an
+ * `e`) hide the host that opens: such an address counts as no address. A host written in another
+ * script passes, since its ASCII form is only its spelling for the network.
+ */
+function showsItsHost(text: string, parsed: URL): boolean {
+  if (parsed.username !== '' || parsed.password !== '') return false;
+  const written = writtenHost(text);
+  if (written.includes('@') || written.includes('%')) return false;
+  const lower = written.toLowerCase();
+  if (lower === parsed.hostname) return true;
+  return /[^\u0000-\u007f]/.test(written) && safeHostname(written) === parsed.hostname;
+}
+
+const safeHostname = (host: string): string | null => {
+  try {
+    return new URL(`http://${host}/`).hostname;
+  } catch {
+    return null;
+  }
+};
+
+/**
  * Checks an address for the system opener and gives its normalised form. Only web pages with a
  * host, diallable phone numbers and mail to one recipient pass; `javascript:`, `intent:`,
  * `file:`, `data:` and app schemes are refused, because Android hands any scheme to the system
@@ -60,7 +95,7 @@ export function vouchedAddress(url: unknown): VouchedAddress | null {
   switch (parsed.protocol) {
     case 'http:':
     case 'https:':
-      return parsed.hostname !== '' ? { kind: 'web', href: parsed.href } : null;
+      return parsed.hostname !== '' && showsItsHost(url, parsed) ? { kind: 'web', href: parsed.href } : null;
     case 'tel:': {
       const number = decoded(parsed.pathname);
       const plain = parsed.search === '' && parsed.hash === '';
