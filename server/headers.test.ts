@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { EMBED_ORIGIN } from '../platform/embedOrigin';
 import { appSources, localSettings } from '../scripts/lib';
 import { appHeaders, contentSecurityPolicy } from './headers';
@@ -20,6 +21,7 @@ writeFileSync(
   join(web, 'index.html'),
   `<!doctype html><html><head><style id="expo-reset">${RESET}</style></head><body><div id="root"></div></body></html>`,
 );
+writeFileSync(join(web, 'index.html.br'), brotliCompressSync(readFileSync(join(web, 'index.html'))));
 writeFileSync(join(web, '_expo/static/js/web/entry.js'), 'console.log("entry")');
 writeFileSync(join(web, 'dotlottie/dotlottie-player.wasm'), '\0asm');
 
@@ -52,10 +54,24 @@ describe("the app's own answers", () => {
     ['the bundle', '/_expo/static/js/web/entry.js'],
     ['the animation core', '/dotlottie/dotlottie-player.wasm'],
     ['an address that is nothing', '/nothing.png'],
-  ])('%s carries the security headers and no CORS', async (_name, path) => {
-    const answer = await request(app.origin + path, { headers: { Origin: 'https://elsewhere.example' } });
+    ['a deep route of the app, answered compressed', '/exhibitors/12'],
+    ['a 404 of the service path, which is not on this origin', '/production/p18_event_app/Service/x'],
+    ['a 404 of a request that is no page', '/anything'],
+  ])('%s carries the security headers and no CORS', async (name, path) => {
+    const answer = await request(app.origin + path, {
+      method: name.includes('no page') ? 'POST' : 'GET',
+      headers: { Origin: 'https://elsewhere.example', 'Accept-Encoding': 'br, gzip' },
+    });
+    if (name.includes('404')) expect(answer.status).toBe(404);
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
     expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(answer.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    const denied = (answer.headers.get('permissions-policy') ?? '').split(',').map((p) => p.trim());
+    for (const feature of ['camera', 'microphone', 'geolocation', 'payment', 'usb'])
+      expect(denied).toContain(`${feature}=()`);
+    // What the video player asks for stays its own.
+    for (const feature of ['encrypted-media', 'picture-in-picture', 'fullscreen', 'autoplay'])
+      expect(denied.some((p) => p.startsWith(`${feature}=`))).toBe(false);
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
     const policy = directives(answer.headers.get('content-security-policy'));
     expect(Object.fromEntries(policy)).toEqual({
@@ -106,6 +122,15 @@ describe('the event service and host on their own origin', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
     expect(answer.headers.get('content-security-policy')).toBeNull();
+  });
+
+  test.each([
+    ['a list', 'Service/architect_list_view'],
+    ['a picture', 'uploads/orvo/1.jpg'],
+    ['nothing at all', 'Service/nothing'],
+  ])('%s is never sniffed as another type', async (_name, path) => {
+    const answer = await request(service.base + path);
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   test('the profile POST has its preflight', async () => {

@@ -81,14 +81,43 @@ export function contentSecurityPolicy(sources: AppSources): string {
 }
 
 /**
- * Every header the app's own answers carry (index.html, the bundle, its assets): the policy
- * above, no sniffing of types (an upload served as text stays text), and no referrer, so the
- * pages the guide opens or frames learn nothing of where the visitor came from.
+ * The powerful features the guide never asks for, denied to it and to every page it frames (the
+ * video player keeps what it asks for: encrypted media, picture-in-picture, full screen). A
+ * script that found its way in could not reach the camera, the microphone or the visitor's
+ * position, and a framed page cannot prompt for them under the guide's name.
+ */
+export const DENIED_FEATURES = [
+  'camera',
+  'microphone',
+  'geolocation',
+  'payment',
+  'usb',
+  'serial',
+  'hid',
+  'bluetooth',
+  'midi',
+  'display-capture',
+  'publickey-credentials-get',
+  'screen-wake-lock',
+  'xr-spatial-tracking',
+  'idle-detection',
+] as const;
+
+export const PERMISSIONS_POLICY = DENIED_FEATURES.map((feature) => `${feature}=()`).join(', ');
+
+/**
+ * Every header the app's own answers carry (index.html, the bundle, its assets, its 404s): the
+ * policy above; no sniffing of types (an upload served as text stays text); no referrer, so the
+ * pages the guide opens or frames learn nothing of where the visitor came from; the features it
+ * never uses denied; and a browsing context of its own, so a page it opens in a new tab cannot
+ * reach back into the guide's window (and no other site's window can script it).
  */
 export function appHeaders(sources: AppSources): Record<string, string> {
   return {
     'content-security-policy': contentSecurityPolicy(sources),
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
+    'permissions-policy': PERMISSIONS_POLICY,
+    'cross-origin-opener-policy': 'same-origin',
   };
 }

@@ -97,6 +97,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   }
 
+  // No answer of ours is ever read as another type than it says (an upload served as text stays
+  // text), whoever reads it.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
+
   if (!options.quiet) {
     app.addHook('onResponse', async (request, reply) => {
       console.log(`${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
@@ -195,11 +202,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       styleHashes: inlineStyleHashes(webDir),
     });
     const sitePaths = new Set(Object.keys(sitePages));
-    // The app's own answers (the build, its assets, the index of every route) carry its
-    // security headers; the service's answers and the organisation's pages are another site's.
+    // The app's own answers (the build, its assets, the index of every route, its 404s) carry
+    // its security headers; where this server is the event service too, the service's answers
+    // and the organisation's pages are another site's.
     app.addHook('onSend', async (request, reply, payload) => {
       const path = request.url.split('?')[0];
-      if (!servicePath(request) && !(serveService && sitePaths.has(path))) reply.headers(headers);
+      const anotherSites = serveService && (servicePath(request) || sitePaths.has(path));
+      if (!anotherSites) reply.headers(headers);
       return payload;
     });
     await serveWebBuild(app, webDir);
@@ -210,7 +219,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const page = request.method === 'GET' || request.method === 'HEAD';
     if (!page || path.startsWith(BASE_PATH)) return reply.code(404).send({ error: `Nothing at ${path}` });
     // Any other address is a route of the web app: it starts at its splash.
-    if (webDir) return sendIndexPage(reply, webDir);
+    if (webDir) return sendIndexPage(request, reply, webDir);
     if (path === '/') return reply.type('text/html; charset=utf-8').send(indexPage(`${BASE_PATH}`));
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   });

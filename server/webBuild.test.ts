@@ -116,9 +116,29 @@ describe('serving the web build', () => {
     expect(answer.headers.get('content-type')).toContain(type);
   });
 
-  test('the page at / comes compressed and reads as index.html', async () => {
-    const answer = await request(`${server.origin}/`, { headers: { 'Accept-Encoding': 'br' } });
-    expect(answer.headers.get('content-encoding')).toBe('br');
-    expect(brotliDecompressSync(answer.body).equals(files['index.html'])).toBe(true);
-  });
+  test.each<[string, string, string | undefined, string | null]>([
+    ['the page at /', '/', 'br', 'br'],
+    ['a route of the app, in brotli', '/exhibitors/12', 'gzip, deflate, br', 'br'],
+    ['a route of the app, in gzip', '/exhibitors/12', 'gzip, deflate', 'gzip'],
+    ['a route of the app, brotli refused by q=0', '/map', 'br;q=0, gzip', 'gzip'],
+    ['a route of the app, nothing offered', '/map', undefined, null],
+  ])(
+    '%s comes compressed as the browser takes it and reads as index.html',
+    async (_n, path, accept, encoding) => {
+      const answer = await request(`${server.origin}${path}`, {
+        headers: accept ? { 'Accept-Encoding': accept } : {},
+      });
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-encoding')).toBe(encoding);
+      expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(answer.headers.get('vary')).toMatch(/Accept-Encoding/i);
+      const body =
+        encoding === 'br'
+          ? brotliDecompressSync(answer.body)
+          : encoding === 'gzip'
+            ? gunzipSync(answer.body)
+            : answer.body;
+      expect(body.equals(files['index.html'])).toBe(true);
+    },
+  );
 });

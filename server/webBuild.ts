@@ -1,6 +1,7 @@
-import { basename } from 'node:path';
+import { existsSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** A year: what the name's hash makes safe for any file whose name changes with its content. */
 export const HASHED_CACHE = 'public, max-age=31536000, immutable';
@@ -53,10 +54,39 @@ export async function serveWebBuild(app: FastifyInstance, webDir: string): Promi
   });
 }
 
-/** The build's index.html for an address that is a route of the web app; never cached. */
-export function sendIndexPage(reply: FastifyReply, webDir: string) {
-  return reply
+/** The encodings of the export's copies, in the order they are preferred. */
+const COPIES = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+] as const;
+
+/**
+ * The copy of a file to send for an `Accept-Encoding`: brotli, else gzip, else none. An encoding
+ * given `q=0` is refused, as the header's grammar says.
+ */
+export function acceptedCopy(acceptEncoding: string | undefined): (typeof COPIES)[number] | null {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().toLowerCase().split(';'))
+      .filter(([, ...params]) => !params.some((p) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(p)))
+      .map(([name]) => name.trim()),
+  );
+  return COPIES.find(([name]) => accepted.has(name)) ?? null;
+}
+
+/**
+ * The build's index.html for an address that is a route of the web app, compressed as "/" is
+ * (the static plugin compresses only the files it finds itself) and never cached.
+ */
+export function sendIndexPage(request: FastifyRequest, reply: FastifyReply, webDir: string) {
+  const copy = acceptedCopy(request.headers['accept-encoding']);
+  const name =
+    copy && existsSync(join(webDir, `index.html${copy[1]}`)) ? `index.html${copy[1]}` : 'index.html';
+  reply
     .header('Cache-Control', UNHASHED_CACHE)
-    .type('text/html; charset=utf-8')
-    .sendFile('index.html', webDir, { cacheControl: false });
+    .header('Vary', 'Accept-Encoding')
+    .type('text/html; charset=utf-8');
+  if (name !== 'index.html') reply.header('Content-Encoding', copy![0]);
+  return reply.sendFile(name, webDir, { cacheControl: false, contentType: false });
 }
