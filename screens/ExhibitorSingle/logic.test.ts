@@ -7,7 +7,8 @@ describe('which exhibitor the profile asks for', () => {
 
   test.each([
     ['a banner', 'banner', 'EXHIBITORS', 2],
-    ['a list row, the search or the map', 'record', '', 'E-17'],
+    ['a list row or the search', 'record', '', 'E-17'],
+    ['a stall of the map', 'stall', 'EXHIBITORS', 'E-17'],
     ['no way given after the list or the map', undefined, 'EXHIBITORS', 'E-17'],
     ['no way given otherwise', undefined, '', 2],
     ['an unknown way falls back the same way', 'elsewhere', 'EXHIBITORS', 'E-17'],

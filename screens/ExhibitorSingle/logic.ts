@@ -37,7 +37,7 @@ export type ExhibitorSingleInputs = ScreenInputs<typeof exhibitorSingleShape> & 
  * caller) falls back to `exhiOrAd`, which only the list and the map set to "EXHIBITORS".
  */
 export function wayIn(from: unknown, exhiOrAd: unknown): ExhibitorWayIn {
-  if (from === 'banner' || from === 'record') return from;
+  if (from === 'banner' || from === 'record' || from === 'stall') return from;
   return exhiOrAd === 'EXHIBITORS' ? 'record' : 'banner';
 }
 

@@ -1,6 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
+import type { RootStackParamList } from '../../app/navigation';
 import { switchOffMapTelemetry } from '../../platform/StallMap';
 import { decodeStalls, type Stall } from '../../services/stallDecoder';
 import {
@@ -17,8 +19,11 @@ import {
 import { MainMapView } from './view';
 
 export default function MainMapContainer() {
+  const route = useRoute<RouteProp<RootStackParamList, 'MainMap'>>();
   const list = useRef<FlatList<Stall>>(null);
   const retrying = useRef(false);
+  // The entry the list opens at: a map opened on a stall shows that stall's entry at once.
+  const [openingEntry, setOpeningEntry] = useState<number | null>(null);
   // The view draws from the fields alone; the handlers also get the list and the retry flag.
   const shown = useScreen(mainMapShape);
   const inputs: MainMapInputs = {
@@ -26,11 +31,13 @@ export default function MainMapContainer() {
     stallList: () => list.current,
     switchOffTelemetry: switchOffMapTelemetry,
     retrying,
+    pageTo: setOpeningEntry,
   };
   const stalls = useMemo(() => decodeStalls(shown.feature).value, [shown.feature]);
 
   useStartUp(() => {
-    void startUp(inputs);
+    const onStall = route.params?.stall;
+    void startUp(inputs, typeof onStall === 'string' ? onStall : null);
   });
   // The handlers get the entry as stored: what a profile opened from the map keeps is the record sent.
   const entry = (index: number): unknown => shown.feature[index];
@@ -43,6 +50,7 @@ export default function MainMapContainer() {
       zoomLevel={shown.zoomLevel}
       mapId={shown.mapId}
       listRef={list}
+      openingEntry={openingEntry}
       onBack={() => onBack(inputs)}
       onStallPress={(id) => userStateTouch(inputs, id)}
       onStallBar={(index) => OnClickMapItem(inputs, entry(index))}

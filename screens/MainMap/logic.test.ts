@@ -11,6 +11,7 @@ import {
   SCROLL_RETRY_MS,
   dialAddress,
   onScrollToIndexFailed,
+  openMapOnStall,
   startUp,
   stallPosition,
   userStateTouch,
@@ -61,6 +62,7 @@ function recordingInputs(overrides: Partial<MainMapInputs> = {}) {
     services: buildServiceConfig,
     switchOffTelemetry: note('switchOffTelemetry'),
     retrying: { current: false },
+    pageTo: note('pageTo'),
     ...overrides,
   };
   return { inputs, calls, scrolls };
@@ -106,6 +108,51 @@ describe('the start-up step', () => {
     expect(tail[0][1]).toHaveLength(109);
     expect(tail[0][1]).not.toBe(shippedStalls);
     expect(tail[1]).toEqual(['setSpinnerStatusAction', false]);
+  });
+});
+
+describe('a map opened on a stall', () => {
+  const service = withEventService();
+
+  test.each([
+    // The first stall of a firm with several, the others left as they are.
+    ['A08', 1],
+    // After the two stalls numbered 34, the list opens at the stall's own entry, not at id − 1.
+    ['F28', 34],
+    ['F37', 35],
+    ['A04', 108],
+    ['  f19 ', 0],
+  ])(
+    '%s: selected, the camera on it at 19, the list at entry %i, before the busy flag ends',
+    async (code, index) => {
+      const { inputs, calls } = recordingInputs({ services: service.config });
+      await startUp(inputs, code);
+      const tail = calls.slice(7).map((c) => (c[0] === 'setFeaturesAction' ? [c[0]] : c));
+      const { id } = shippedStalls[index].properties;
+      expect(tail).toEqual([
+        ['setFeaturesAction'],
+        ['setMapIdAction', id],
+        ['setCoordinateAction', shippedStalls[index].geometry.coordinates],
+        ['setZoomLevelAction', 19],
+        ['pageTo', index],
+        ['setSpinnerStatusAction', false],
+      ]);
+    },
+  );
+
+  test.each([
+    ['a code the list lacks', 'Z99'],
+    ['an empty code', ''],
+  ])('%s opens the map as usual', async (_name, code) => {
+    const { inputs, calls } = recordingInputs({ services: service.config });
+    await startUp(inputs, code);
+    expect(calls.slice(7).map((c) => c[0])).toEqual(['setFeaturesAction', 'setSpinnerStatusAction']);
+  });
+
+  test('openMapOnStall puts a new map on top, named by the stall code', () => {
+    const push = jest.fn();
+    openMapOnStall({ push } as never, 'F19');
+    expect(push.mock.calls).toEqual([['MainMap', { stall: 'F19' }]]);
   });
 });
 
@@ -228,7 +275,7 @@ describe('the list entry handlers', () => {
       [
         ['setExhiOrAdAction', 'EXHIBITORS'],
         ['setSingleExhibitorAction', 'properties'],
-        ['navigate', 'ExhibitorSingle', { from: 'record' }],
+        ['navigate', 'ExhibitorSingle', { from: 'stall' }],
       ],
     ],
     [
@@ -236,7 +283,7 @@ describe('the list entry handlers', () => {
       'architect',
       [
         ['setSingleArchiAction', 'properties'],
-        ['navigate', 'SingleArchi'],
+        ['navigate', 'SingleArchi', { from: 'stall' }],
       ],
     ],
     [
@@ -244,7 +291,7 @@ describe('the list entry handlers', () => {
       undefined,
       [
         ['setSingleArchiAction', 'properties'],
-        ['navigate', 'SingleArchi'],
+        ['navigate', 'SingleArchi', { from: 'stall' }],
       ],
     ],
   ])('information: %s', (_name, type, expected) => {

@@ -1,4 +1,5 @@
 import { CommonState } from '../../app/commonState';
+import type { Nav } from '../../app/navigation';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
@@ -6,6 +7,7 @@ import { decodeStall, wholeNumber } from '../../services/stallDecoder';
 import { loadStallLayer } from '../../services/stallLayer';
 import { labels, settings } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
+import { stallIndexOfCode } from '../shared/stallOfProfile';
 import { MainMap } from './slice';
 import { trace } from '../../app/trace';
 
@@ -46,21 +48,52 @@ export type MainMapInputs = ScreenInputs<typeof mainMapShape> & {
    * inside that call. It belongs to the mounted map, so no other map or test sees it.
    */
   retrying: { current: boolean };
+  /** Has the stall list, once it is drawn, open at this entry (the list of a map opened on a stall). */
+  pageTo: (index: number) => void;
 };
 
-/** Loads the stalls (the fetched document, or the shipped copy) under the busy animation. */
-export async function getHomeText(inputs: MainMapInputs): Promise<void> {
+/**
+ * Opens the map on the stall of this code: once its stalls are loaded, that stall is selected,
+ * the camera stands on it and the list shows its entry. A new map goes on top, so Back returns
+ * to the screen that asked for it; a code the loaded list lacks opens the map as usual.
+ */
+export function openMapOnStall(navigation: Pick<Nav, 'push'>, code: string): void {
+  navigation.push('MainMap', { stall: code });
+}
+
+/**
+ * The map was opened on a stall: it is left as the visitor's press on its entry's bar and on its
+ * symbol would leave it, selected with the camera on it and its entry in view. The list opens at
+ * the stall's own entry, found by its code, rather than at `id` − 1, which is another stall's
+ * where two stalls share a number.
+ */
+export function showStallOnOpening(inputs: MainMapInputs, stalls: readonly unknown[], code: string): void {
+  const index = stallIndexOfCode(stalls, code);
+  if (index === null) return;
+  OnClickMapItem(inputs, stalls[index]);
+  inputs.pageTo(index);
+}
+
+/**
+ * Loads the stalls (the fetched document, or the shipped copy) under the busy animation. A map
+ * opened on a stall is set on it before the busy animation ends, so the map is first drawn there.
+ */
+export async function getHomeText(inputs: MainMapInputs, onStall: string | null = null): Promise<void> {
   inputs.setSpinnerStatusAction(true);
   const stalls = await loadStallLayer(inputs.services);
   inputs.setFeaturesAction(stalls);
+  if (onStall !== null) showStallOnOpening(inputs, stalls, onStall);
   inputs.setSpinnerStatusAction(false);
 }
 
-/** The start-up step, in its order; the load runs on while the rest is set. */
-export function startUp(inputs: MainMapInputs): Promise<void> {
+/**
+ * The start-up step, in its order; the load runs on while the rest is set. `onStall` is the code
+ * of the stall the map was opened on, if any.
+ */
+export function startUp(inputs: MainMapInputs, onStall: string | null = null): Promise<void> {
   inputs.setStatusAction('');
   inputs.switchOffTelemetry();
-  const loading = getHomeText(inputs);
+  const loading = getHomeText(inputs, onStall);
   inputs.setCoordinateAction([...settings.venueCentre]);
   inputs.setMapIdAction('');
   inputs.setZoomLevelAction(STALL_ZOOM);
@@ -107,12 +140,13 @@ export function OnClickInfoItem(inputs: MainMapInputs, feature: unknown): void {
   if (type === 'trade') {
     inputs.setExhiOrAdAction('EXHIBITORS');
     inputs.setSingleExhibitorAction(properties);
-    inputs.navigation.navigate('ExhibitorSingle', { from: 'record' });
+    // 'stall': the profile then leads back to this very stall on the map.
+    inputs.navigation.navigate('ExhibitorSingle', { from: 'stall' });
     return;
   }
   // The record is stored before the profile opens, so its start-up step reads this stall.
   inputs.setSingleArchiAction(properties);
-  inputs.navigation.navigate('SingleArchi');
+  inputs.navigation.navigate('SingleArchi', { from: 'stall' });
 }
 
 /**

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Alert, Linking } from 'react-native';
 import { createRef } from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { shippedStalls } from '../../data/stalls';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
@@ -102,6 +102,29 @@ describe('the map against the event service', () => {
     await waitFor(() => expect(stack()).toEqual(['ArchiMain', 'MainMap']));
   });
 
+  test.each([
+    ["a firm's second stall", 'A09', 2],
+    ['the second of the two stalls numbered 34', 'F28', 34],
+  ])('opened on %s: selected, the camera on it, its entry the one on show', async (_name, code, index) => {
+    const shown = await renderScreen('MainMap', {
+      below: ['ArchiMain'],
+      services: service.config,
+      params: { stall: code },
+    });
+    await waitFor(() => expect(shown.store.getState().MainMap.spinnerStatus).toBe(false));
+    const stall = shippedStalls[index];
+    expect(shown.store.getState().MainMap).toMatchObject({
+      mapId: stall.properties.id,
+      coordinate: stall.geometry.coordinates,
+      zoomLevel: 19,
+    });
+    // The list opens at the stall: its entry is drawn and is the one whose controls take focus.
+    await waitFor(() => expect(screen.getAllByTestId('stall-code').length).toBeGreaterThan(0));
+    const current = screen.getAllByTestId('stall-bar').filter((bar) => bar.props.tabIndex === 0);
+    expect(current).toHaveLength(1);
+    expect(within(current[0]).getByTestId('stall-code').props.children).toBe(code);
+  });
+
   test("the header's back control leaves the map", async () => {
     const { stack } = await openMap(service.config);
     await fireEvent.press(screen.getByTestId('back-button'));
@@ -142,6 +165,7 @@ describe('the map needs a centre of two numbers', () => {
         mapId=""
         zoomLevel={19}
         listRef={createRef()}
+        openingEntry={null}
         onBack={nothing}
         onStallPress={nothing}
         onStallBar={nothing}

@@ -17,6 +17,8 @@ export interface MainMapViewProps {
   zoomLevel: number;
   mapId: number | string;
   listRef: Ref<FlatList<Stall>>;
+  /** The entry the list opens at when it is first drawn; null for the first. */
+  openingEntry: number | null;
   onBack: () => void;
   /** A press on a symbol, with that stall's `id` as the document gives it. */
   onStallPress: (id: unknown) => void;
@@ -32,11 +34,14 @@ const keyOf = (_item: Stall, index: number) => String(index);
 /** The map above, one page per stall below; the busy animation while the stalls load. */
 export function MainMapView(props: MainMapViewProps) {
   const { width } = useWindowDimensions();
-  const { spinnerStatus, features, stalls, coordinate, zoomLevel, mapId, listRef } = props;
+  const { spinnerStatus, features, stalls, coordinate, zoomLevel, mapId, listRef, openingEntry } = props;
   // No map is drawn without a centre: before the start-up step, or with a broken one.
   const centre = isLonLat(coordinate) ? coordinate : null;
-  // The entry on show, followed from the list's scroll, for the Tab order of its controls.
-  const [shown, setShown] = useState(0);
+  // The entry on show, followed from the list's scroll, for the Tab order of its controls; until
+  // the list scrolls, the entry it opened at.
+  const [scrolledTo, setShown] = useState<number | null>(null);
+  const opening = openingEntry !== null && openingEntry < stalls.length ? openingEntry : null;
+  const shown = scrolledTo ?? opening ?? 0;
   return (
     <View style={styles.screen} testID="main-map">
       <View style={styles.header}>
@@ -76,6 +81,7 @@ export function MainMapView(props: MainMapViewProps) {
                 // scroll lands on far stalls at once (and the web's measured offsets are not
                 // trusted). A list that still reports a failed scroll gets the delayed retry.
                 getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+                initialScrollIndex={opening ?? undefined}
                 onScrollToIndexFailed={props.onScrollToIndexFailed}
                 testID="stall-list"
                 // Never shorter than its entries, so a large text size takes room from the map.
