@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test, expect, type Page } from '@playwright/test';
-import { openApp, SERVICE_BASE } from './support';
+import { type Page } from '@playwright/test';
+import { openApp, SERVICE_BASE, test, expect } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 

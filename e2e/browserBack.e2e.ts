@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { backControl, openApp } from './support';
+import { type Page } from '@playwright/test';
+import { backControl, openApp, test, expect } from './support';
 
 const entry = (page: Page) => page.getByText('The Orvo Journal', { exact: true });
 

@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { openApp, ourOrigins } from './support';
+import { type Page } from '@playwright/test';
+import { openApp, ourOrigins, test, expect } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 const PERIOD = 10_000;

@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { openApp, SERVICE_BASE, watchOpener } from './support';
+import { type Page } from '@playwright/test';
+import { openApp, SERVICE_BASE, watchOpener, test, expect } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 const SERVICE = SERVICE_BASE;

@@ -1,6 +1,6 @@
-import { test, expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { startServer, type FaultMode, type RunningServer } from '../server/index';
-import { openApp, SERVICE_BASE, watchOpener } from './support';
+import { openApp, SERVICE_BASE, watchOpener, test, expect } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 /** The build's time limit of a request: a service that never answers fails once it has passed. */
@@ -179,8 +179,8 @@ for (const fault of ['error', 'drop', 'hang'] as FaultMode[]) {
         await page.getByRole('button', { name: 'Okay', exact: true }).last().click();
         await expect(page.getByText('They Not added Phone Number')).toBeHidden();
       };
-      // While the request is on its way (a hung one waits out its time limit), then after it failed.
-      await nothingOfTheFirst();
+      // A hung request leaves time to try while it waits; the others fail at once, with an alert.
+      if (fault === 'hang') await nothingOfTheFirst();
       await pastTheTimeLimit(page, fault);
       await expect(page.getByRole('alertdialog')).toBeVisible();
       expect(await dismissAlert(page)).toBe(outright(fault));

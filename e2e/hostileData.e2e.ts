@@ -1,9 +1,9 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test, expect, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { SAMPLE_DIR, startServer, type RunningServer } from '../server/index';
-import { backControl, openApp, SERVICE_BASE, watchOpener } from './support';
+import { backControl, openApp, SERVICE_BASE, watchOpener, test, expect } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 /** The sample's second architect, "4th Axis Architects". */

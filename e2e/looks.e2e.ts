@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { type Page } from '@playwright/test';
+import { openApp, test, expect } from './support';
 
 /**
  * Pictures of every screen and of both alerts, compared with the committed baselines, so that a

@@ -1,5 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { openApp, ourOrigins, SERVICE_BASE } from './support';
+import { type Page } from '@playwright/test';
+import { openApp, ourOrigins, SERVICE_BASE, test, expect } from './support';
 import { shippedStalls } from '../data/stalls';
 import { settings } from '../theme/settings';
 

@@ -2,14 +2,14 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { test, expect, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, type Page } from '@playwright/test';
 
 import { shippedBanners } from '../data/eventExport';
 import { startServer, type RunningServer } from '../server/index';
 import { appSources, CHROMIUM_FLAGS, CHROMIUM_PATH } from '../scripts/lib';
 import { makeOfflineWebApp } from '../scripts/webApp';
 import { precompressExport } from '../scripts/webExport/precompress';
-import { openApp } from './support';
+import { openApp, test, expect } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 /** The build the journeys are served from (scripts/e2e.ts says where it exported it). */

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { expect, test } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 

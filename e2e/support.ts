@@ -1,4 +1,45 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+/** What a refused source was, where, and under which directive. */
+interface Violation {
+  directive: string;
+  blocked: string;
+  source: string;
+  page: string;
+}
+
+/**
+ * Every journey's `test`: the page reports each Content-Security-Policy refusal it meets, in
+ * the app or in a frame of ours, and a journey that met one fails. A refusal breaks nothing that
+ * shows, often, so only a listener finds it.
+ */
+export const test = base.extend<{ policyViolations: Violation[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: Violation[] = [];
+      await context.exposeBinding('__orvoPolicyViolation', (_source, violation: Violation) => {
+        violations.push(violation);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __orvoPolicyViolation?: (v: unknown) => void })
+            .__orvoPolicyViolation;
+          report?.({
+            directive: event.effectiveDirective,
+            blocked: event.blockedURI,
+            source: `${event.sourceFile}:${event.lineNumber}`,
+            page: location.href,
+          });
+        });
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy refusals').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** How long the splash shows, with a little room: the clock runs past it in one step. */
 const PAST_SPLASH_MS = 2600;

@@ -14,18 +14,22 @@ export const MAPLIBRE_CSS_PATH = '/maplibre/maplibre-gl.css';
 
 let workerSet = false;
 
-/** Adds maplibre's stylesheet (the compass and canvas rules) once, when the first map opens. */
+/**
+ * Our own rules over maplibre's (a compass a finger can hit), as a file: the policy refuses
+ * inline style with content.
+ */
+export const MAP_CONTROLS_CSS_PATH = '/maplibre/controls.css';
+
+/** Adds maplibre's stylesheet (the compass and canvas rules) and ours once, when the first map opens. */
 function ensureStylesheet(): void {
   if (document.querySelector(`link[data-maplibre-css]`)) return;
-  const link = document.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = MAPLIBRE_CSS_PATH;
-  link.dataset.maplibreCss = '1';
-  document.head.appendChild(link);
-  // maplibre draws its compass 29 pixels square: too small a target for a finger.
-  const touch = document.createElement('style');
-  touch.textContent = '.maplibregl-ctrl-group button { width: 44px; height: 44px; }';
-  document.head.appendChild(touch);
+  for (const href of [MAPLIBRE_CSS_PATH, MAP_CONTROLS_CSS_PATH]) {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.dataset.maplibreCss = '1';
+    document.head.appendChild(link);
+  }
 }
 
 export interface WebMapOptions {
