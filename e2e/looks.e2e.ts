@@ -12,7 +12,8 @@ const MOMENT = new Date('2026-02-21T09:30:00+05:30');
 
 /**
  * Replaces Math.random with a seeded generator (mulberry32), so the banner draw, and anything
- * else drawn at random, comes out the same on every run.
+ * else drawn at random, comes out the same on every run. It runs inside the page, which is
+ * handed its source alone: hence its own few lines instead of the scripts' generator.
  */
 function seedRandom() {
   let seed = 0x2f6b1c3d;

@@ -1,5 +1,6 @@
 import { palette as c } from './palette';
-import { circle, linear, radial, range, rect, seeded, svgDoc } from './svg';
+import { circle, linear, radial, range, rect, svgDoc } from '../lib/svg';
+import { seeded } from '../lib/random';
 import type { Picture } from './types';
 
 const W = 1080;
@@ -56,7 +57,7 @@ const person = (x: number, foot: number, h: number, fill: string): string => {
 
 /** A row of heads and shoulders, an audience seen from behind. */
 const audience = (y: number, size: number, fill: string, seed: number, step = size * 1.1): string => {
-  const rnd = seeded(seed);
+  const rnd = seeded(seed).next;
   let out = '';
   for (let x = -size / 2 + rnd() * step; x < W + size; x += step * (0.9 + rnd() * 0.25)) {
     const s = size * (0.9 + rnd() * 0.2);
@@ -76,7 +77,7 @@ const beamDef = linear('beam', [
 
 /** The map of the ground, seen from above: halls of stalls, roads, a canal and pins. */
 const groundMap = () => {
-  const rnd = seeded(7);
+  const rnd = seeded(7).next;
   const roadsX = [250, 560, 850];
   const roadY = 186;
   let body = rect(0, 0, W, H, `fill="#2f63b3"`);
@@ -246,7 +247,7 @@ const stalls = () => {
     { back: c.navy, stripe: c.peach, sign: c.peach },
     { back: '#234f96', stripe: c.orange, sign: c.white },
   ];
-  const rnd = seeded(3);
+  const rnd = seeded(3).next;
   themes.forEach((t, i) => {
     const x = 20 + i * 264;
     const w = 240;
@@ -383,7 +384,7 @@ const shelves = () => {
     [1, c.navy],
   ]);
   let body = rect(0, 0, W, H, 'fill="url(#wall6)"');
-  const rnd = seeded(21);
+  const rnd = seeded(21).next;
   const colours = [c.orange, c.peach, c.cyan, c.white, c.pale, c.lightBlue, '#1f3f8a', c.midBlue];
   for (const shelfY of [170, 340]) {
     let x = 16;

@@ -1,5 +1,6 @@
 import { palette as c } from './palette';
-import { circle, linear, radial, rect, seeded, svgDoc } from './svg';
+import { circle, linear, radial, rect, svgDoc } from '../lib/svg';
+import { seeded } from '../lib/random';
 import type { Picture } from './types';
 
 /** Faint blueprint grid. */
@@ -18,7 +19,7 @@ const grid = (w: number, h: number, step: number, major: number): string => {
 
 /** A city elevation in thin lines: towers, gables and window bands along a base line. */
 const skylineLines = (w: number, base: number, seed: number, maxH: number): string => {
-  const rnd = seeded(seed);
+  const rnd = seeded(seed).next;
   let d = '';
   let x = -20;
   while (x < w + 20) {
@@ -38,7 +39,7 @@ const skylineLines = (w: number, base: number, seed: number, maxH: number): stri
 
 /** Dark city silhouette with a few lit windows. */
 const skylineFill = (w: number, base: number, seed: number, maxH: number): string => {
-  const rnd = seeded(seed);
+  const rnd = seeded(seed).next;
   let out = '';
   let x = -10;
   while (x < w) {

@@ -1,5 +1,5 @@
 import { palette as c } from './palette';
-import { circle, line, svgDoc } from './svg';
+import { circle, line, svgDoc } from '../lib/svg';
 import type { Picture } from './types';
 
 /** A line icon: one colour, round caps, on a transparent ground. */

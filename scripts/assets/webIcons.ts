@@ -1,7 +1,7 @@
 import type Sharp from 'sharp';
 
 import { badgeEmblem, badgeGradient } from './brand';
-import { circle, rect, svgDoc } from './svg';
+import { circle, rect, svgDoc } from '../lib/svg';
 import { palette as c } from './palette';
 import type { Picture } from './types';
 
