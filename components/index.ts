@@ -28,3 +28,5 @@ export type { BannerFrameProps } from './BannerFrame';
 export { ScreenTitle } from './ScreenTitle';
 export type { ScreenTitleProps } from './ScreenTitle';
 export { growToTextHeight, growToTextWidth } from './growToText';
+export { StallOnMap, stallOnMapText } from './StallOnMap';
+export type { StallOnMapProps } from './StallOnMap';

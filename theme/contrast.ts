@@ -112,6 +112,7 @@ export const textPairs: readonly TextPair[] = [
   { where: 'legal text', text: 'black', fill: 'white', size: 14, bold: false },
   { where: 'map stall bar', text: 'black', fill: 'mapNewColor', size: 13, bold: false },
   { where: 'map phone line', text: 'black', fill: 'white', size: 13, bold: false },
+  { where: 'a profile\'s "Stall F19" control', text: 'black', fill: 'white', size: 13, bold: false },
 ];
 
 /** The ratio a pair reaches, with the colours read from the table. */

@@ -1,7 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
+import { stallOfProfile } from '../shared/stallOfProfile';
 import * as logic from './logic';
 import { profileOnShow } from './profile';
 import { ExhibitorSingleView } from './view';
@@ -11,9 +12,24 @@ export default function ExhibitorSingleContainer() {
   // The view draws from the fields alone; the handlers also get the opening's ticket.
   const shown = useScreen(logic.exhibitorSingleShape);
   const opening = useRef(0);
-  const inputs: logic.ExhibitorSingleInputs = { ...shown, opening };
-  const { status, alertStatus, infomsg, exhibitorfeature, baseUrl } = shown;
+  // The stall list the map would show, once it has been had: none until then, and no control.
+  const [stallList, setStallList] = useState<readonly unknown[] | null>(null);
+  const inputs: logic.ExhibitorSingleInputs = { ...shown, opening, setStallList };
+  const { status, alertStatus, infomsg, exhibitorfeature, baseUrl, singleexhibitor, exhiOrAd } = shown;
   const profile = useMemo(() => profileOnShow(exhibitorfeature, baseUrl), [exhibitorfeature, baseUrl]);
+  const way = logic.wayIn(route.params?.from, exhiOrAd);
+  // The stall: the one the map opened the profile for, else the first of the profile's trade
+  // name; a banner's opening has only the profile's name (the list's choice may be an older one).
+  const stall = useMemo(() => {
+    if (stallList === null) return null;
+    const chosen = way === 'banner' ? null : singleexhibitor;
+    return stallOfProfile(stallList, {
+      fromMap: way === 'stall' ? chosen : null,
+      tradeNames: [profile.tradeName, chosen?.trade_name],
+    });
+  }, [stallList, way, singleexhibitor, profile.tradeName]);
+  // The map is opened by the stall's code; a stall without one cannot be named, and has no control.
+  const stallCode = stall !== null && stall.code !== '' ? stall.code : null;
 
   useStartUp(
     () => {
@@ -28,6 +44,10 @@ export default function ExhibitorSingleContainer() {
       alertStatus={alertStatus}
       infomsg={infomsg}
       profile={profile}
+      stallCode={stallCode}
+      onStallOnMap={() => {
+        if (stallCode !== null) logic.onStallOnMap(inputs, stallCode);
+      }}
       onBack={() => logic.onBack(inputs)}
       onCall={() => logic.onCall(inputs)}
       onWeb={() => logic.onWeb(inputs)}

@@ -7,6 +7,8 @@ import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
 import { SERVICE_ERROR_TEXT } from '../shared/records';
+import { loadStallLayer } from '../../services/stallLayer';
+import { openMapOnStall } from '../MainMap/logic';
 import { trace } from '../../app/trace';
 import { ExhibitorSingle } from './slice';
 
@@ -30,6 +32,8 @@ export const exhibitorSingleShape = defineScreen({
 export type ExhibitorSingleInputs = ScreenInputs<typeof exhibitorSingleShape> & {
   /** The ticket of this screen's latest opening; it belongs to the mounted profile. */
   opening: { current: number };
+  /** Keeps the stall list the map would show, for the profile's way to its stall. */
+  setStallList: (stalls: readonly unknown[]) => void;
 };
 
 /**
@@ -120,10 +124,29 @@ export function close(inputs: Pick<ExhibitorSingleInputs, 'opening'>): void {
   inputs.opening.current += 1;
 }
 
+/**
+ * The stall list the map would show (the event host's, else the shipped copy), fetched beside the
+ * profile: the profile's way to its stall is found in it. A list that arrives for a profile no
+ * longer on show is dropped.
+ */
+export async function loadMapStalls(inputs: ExhibitorSingleInputs): Promise<void> {
+  const ticket = inputs.opening.current;
+  const stalls = await loadStallLayer(inputs.services);
+  if (ticket === inputs.opening.current) inputs.setStallList(stalls);
+}
+
+/** The "Stall F19" control: the map opens on that stall. */
+export function onStallOnMap(inputs: ExhibitorSingleInputs, code: string): void {
+  openMapOnStall(inputs.navigation, code);
+}
+
 export function startUp(inputs: ExhibitorSingleInputs, from: unknown): Promise<void> {
   inputs.setStatusAction(false);
   inputs.setAlertStatusAction(false);
   inputs.setInfoMsgAction('');
   inputs.setExhibitorsSingleNewListAction(null);
-  return onFetchExhiList(inputs, wayIn(from, inputs.exhiOrAd));
+  const profile = onFetchExhiList(inputs, wayIn(from, inputs.exhiOrAd));
+  // After the profile's request, which goes first; neither waits for the other.
+  void loadMapStalls(inputs);
+  return profile;
 }

@@ -1,10 +1,11 @@
-import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import {
   AlertModel,
   ImageSlider,
   LoadingAnimation,
   PhoneTransPerant,
   SliderBack,
+  StallOnMap,
   WebTransPerant,
   WhiteWedge,
 } from '../../components';
@@ -16,6 +17,9 @@ export interface ExhibitorSingleViewProps {
   alertStatus: boolean;
   infomsg: string;
   profile: ProfileOnShow;
+  /** The code of the exhibitor's stall on the map, or null when no stall is known: no control. */
+  stallCode: string | null;
+  onStallOnMap: () => void;
   onBack: () => void;
   onCall: () => void;
   onWeb: () => void;
@@ -23,7 +27,8 @@ export interface ExhibitorSingleViewProps {
 }
 
 export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
-  const { status, alertStatus, infomsg, profile, onBack, onCall, onWeb, onTryagainClick } = props;
+  const { status, alertStatus, infomsg, profile, stallCode, onBack, onCall, onWeb, onTryagainClick } = props;
+  const { width } = useWindowDimensions();
   const slides = status ? profile.slides : [];
   return (
     <View style={styles.screen} testID="exhibitor-single">
@@ -56,6 +61,13 @@ export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
         <WhiteWedge />
         {/* The back control lives on the slides; without a slide the screen keeps one all the same. */}
         {slides.length === 0 ? <SliderBack onBaClick={onBack} /> : null}
+        {/* Laid over the slides' top band, opposite the back control, so the regions keep their
+            shares; after the slides, so a screen reader meets it after the name. */}
+        {stallCode !== null ? (
+          <View style={[styles.mapCorner, { paddingRight: width / 22 }]} pointerEvents="box-none">
+            <StallOnMap code={stallCode} onPress={props.onStallOnMap} />
+          </View>
+        ) : null}
       </View>
       <View style={styles.lower}>
         <View style={styles.actions}>
@@ -115,6 +127,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   slides: { flexGrow: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The slide's top band is a fifth of the region (0.5 of 2.5): the control sits at its middle.
+  mapCorner: { position: 'absolute', top: 0, right: 0, height: '20%', justifyContent: 'center' },
   lower: { flex: 4 },
   actions: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   margin: { flex: 1 },
