@@ -7,6 +7,11 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The async-storage mock keeps its entries in memory, like the device would for one run.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const React = require('react');

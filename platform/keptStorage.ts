@@ -1,0 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeptStorage } from './keptStorage.types';
+
+/** Android and iOS: AsyncStorage (SQLite on Android, files on iOS), private to the app. */
+export const keptStorage: KeptStorage = {
+  async readAll(prefix) {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
+    if (keys.length === 0) return [];
+    const pairs = await AsyncStorage.multiGet(keys);
+    return pairs.filter((pair): pair is [string, string] => typeof pair[1] === 'string');
+  },
+  write: (key, text) => AsyncStorage.setItem(key, text),
+  async remove(keys) {
+    if (keys.length > 0) await AsyncStorage.multiRemove([...keys]);
+  },
+};

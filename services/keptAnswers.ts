@@ -1,0 +1,277 @@
+import { keptStorage } from '../platform/keptStorage';
+import type { KeptStorage } from '../platform/keptStorage.types';
+import type { ServiceConfig } from './config';
+
+/**
+ * The last good answers of the event service and the event host, kept on the device so that a
+ * new start of the app begins from them, as a later opening within one run begins from what the
+ * last opening left. Only answers are kept, as they were sent: never anything the visitor typed
+ * or chose. Each entry lives under the service's base address and the format below, so a build
+ * for another event or a new format starts empty (and clears what an older one left).
+ *
+ * Storage is a help, never a need: a refused, full or hanging storage leaves the app as it would
+ * be without it. What could not be written is forgotten at once, so no screen ever claims a
+ * saved copy that is not on the device.
+ */
+
+/** Raised whenever what is kept must be read differently; older entries are then dropped. */
+export const KEPT_FORMAT = 1;
+
+/**
+ * The most the kept answers may take, in characters of their JSON text (about as many bytes).
+ * The sample event takes about 150 000; a real one with portraits inlined in its talks can take
+ * several times that. Android's AsyncStorage reads no single value above 2 MB.
+ */
+export const KEPT_CAP_CHARS = 1_500_000;
+
+/** How long a storage call may take before the app goes on as if it had been refused. */
+export const KEPT_TIME_LIMIT_MS = 3000;
+
+const APP_PREFIX = 'orvo.kept/';
+
+/** The documents kept under a fixed name; profiles are kept by the id that was asked for. */
+export type KeptDocument = 'architects' | 'exhibitors' | 'eventExport' | 'stallLayer';
+export type KeptName = KeptDocument | `architect:${string}` | `exhibitor:${string}`;
+
+/** The name of a profile: by its id as text, so the number 12 and the text "12" are one profile. */
+export function profileName(kind: 'architect' | 'exhibitor', id: unknown): KeptName | null {
+  if (typeof id === 'number' && Number.isFinite(id)) return `${kind}:${id}`;
+  if (typeof id === 'string' && id !== '') return `${kind}:${id}`;
+  return null;
+}
+
+const isProfile = (name: string): boolean => name.includes(':');
+
+/** One kept answer: when it arrived, and the body as the service sent it. */
+export interface KeptEntry {
+  savedAt: number;
+  body: unknown;
+}
+
+/** Why a screen shows a kept copy: its request got no usable answer, or the service said no. */
+export type KeptReason = 'no-connection' | 'not-updated';
+
+/** What a screen says over a kept copy it shows because its fresh load failed. */
+export interface KeptNotice {
+  savedAt: number;
+  reason: KeptReason;
+}
+
+interface Held extends KeptEntry {
+  size: number;
+}
+
+export interface KeptAnswersOptions {
+  now?: () => number;
+  capChars?: number;
+  timeLimitMs?: number;
+}
+
+/** Rejects when `promise` takes longer than `ms`: a storage that never answers counts as refused. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The storage did not answer in time')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/** The key prefix of one service's answers in this format. */
+export const scopePrefix = (base: string): string =>
+  `${APP_PREFIX}${KEPT_FORMAT}/${encodeURIComponent(base)}/`;
+
+export class KeptAnswers {
+  private readonly held = new Map<string, Held>();
+  /** Answers that arrived in this run: what is read back from an earlier one never replaces them. */
+  private readonly fresh = new Set<string>();
+  private readonly failures = new Map<string, KeptReason>();
+  private readonly listeners = new Set<() => void>();
+  private readonly now: () => number;
+  private readonly capChars: number;
+  private readonly timeLimitMs: number;
+  private readonly prefix: string;
+  private changes = 0;
+  /** Settles once what an earlier run kept is in memory (or the storage gave up). */
+  readonly loaded: Promise<void>;
+
+  constructor(
+    private readonly storage: KeptStorage,
+    base: string,
+    options: KeptAnswersOptions = {},
+  ) {
+    this.now = options.now ?? Date.now;
+    this.capChars = options.capChars ?? KEPT_CAP_CHARS;
+    this.timeLimitMs = options.timeLimitMs ?? KEPT_TIME_LIMIT_MS;
+    this.prefix = scopePrefix(base);
+    this.loaded = this.load();
+  }
+
+  private call<T>(run: () => Promise<T>): Promise<T> {
+    // A storage whose call throws before it returns a promise is refused like one that rejects.
+    let promise: Promise<T>;
+    try {
+      promise = run();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    return within(promise, this.timeLimitMs);
+  }
+
+  private async load(): Promise<void> {
+    let pairs: [string, string][];
+    try {
+      pairs = await this.call(() => this.storage.readAll(APP_PREFIX));
+    } catch {
+      return;
+    }
+    const stale: string[] = [];
+    for (const [key, text] of pairs) {
+      // Another event's or another format's answers are of no use to this build.
+      if (!key.startsWith(this.prefix)) {
+        stale.push(key);
+        continue;
+      }
+      const name = key.slice(this.prefix.length);
+      if (this.fresh.has(name)) continue;
+      const entry = readEntry(text);
+      if (entry === null) stale.push(key);
+      else this.held.set(name, { ...entry, size: text.length });
+    }
+    stale.push(...this.fitCap().map((name) => this.prefix + name));
+    this.forgetInStorage(stale);
+    this.changed();
+  }
+
+  /** What is kept under `name`, if anything (call after `loaded` for an earlier run's). */
+  get(name: KeptName): KeptEntry | undefined {
+    const held = this.held.get(name);
+    return held && { savedAt: held.savedAt, body: held.body };
+  }
+
+  /**
+   * Keeps a good answer, as it came, and clears the notice of its name. A body over the cap is
+   * not kept; older profiles make room for a newer answer.
+   */
+  keep(name: KeptName, body: unknown): void {
+    this.fresh.add(name);
+    this.failures.delete(name);
+    const savedAt = this.now();
+    let text: string;
+    try {
+      text = JSON.stringify({ savedAt, body } satisfies KeptEntry);
+    } catch {
+      this.forget(name);
+      return;
+    }
+    if (text === undefined || text.length > this.capChars) {
+      // The earlier copy is older than what this run has shown: it would be claimed for it.
+      this.forget(name);
+      return;
+    }
+    const held: Held = { savedAt, body, size: text.length };
+    this.held.delete(name);
+    this.held.set(name, held);
+    const evicted = this.fitCap(name);
+    this.forgetInStorage(evicted.map((dropped) => this.prefix + dropped));
+    this.changed();
+    this.call(() => this.storage.write(this.prefix + name, text)).catch(() => {
+      // Not on the device after all: a later write of the same name may have taken its place.
+      if (this.held.get(name) === held) this.forget(name);
+    });
+  }
+
+  /** The latest load of `name` failed: a screen showing its kept copy says so. */
+  failed(name: KeptName, reason: KeptReason): void {
+    if (this.failures.get(name) === reason) return;
+    this.failures.set(name, reason);
+    this.changed();
+  }
+
+  /** The notice for `name`: only while its latest load failed and a copy of it is kept. */
+  notice(name: KeptName | null): KeptNotice | null {
+    if (name === null) return null;
+    const reason = this.failures.get(name);
+    const held = this.held.get(name);
+    return reason && held ? { savedAt: held.savedAt, reason } : null;
+  }
+
+  /** Total size of what is kept, in characters of its JSON text. */
+  size(): number {
+    let total = 0;
+    for (const held of this.held.values()) total += held.size;
+    return total;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Changes with every change of what the notices read. */
+  version = (): number => this.changes;
+
+  private changed(): void {
+    this.changes += 1;
+    for (const listener of this.listeners) listener();
+  }
+
+  private forget(name: string): void {
+    if (!this.held.delete(name)) return;
+    this.forgetInStorage([this.prefix + name]);
+    this.changed();
+  }
+
+  private forgetInStorage(keys: string[]): void {
+    if (keys.length > 0) this.call(() => this.storage.remove(keys)).catch(() => undefined);
+  }
+
+  /**
+   * Drops the oldest profiles until everything fits the cap, then, if the documents alone are
+   * still over it, the oldest documents; `keepName` goes last. Returns the names dropped.
+   */
+  private fitCap(keepName?: string): string[] {
+    const dropped: string[] = [];
+    let total = this.size();
+    if (total <= this.capChars) return dropped;
+    const byAge = [...this.held.entries()]
+      .filter(([name]) => name !== keepName)
+      .sort(([a, x], [b, y]) => Number(isProfile(b)) - Number(isProfile(a)) || x.savedAt - y.savedAt);
+    for (const [name, held] of byAge) {
+      if (total <= this.capChars) break;
+      this.held.delete(name);
+      dropped.push(name);
+      total -= held.size;
+    }
+    return dropped;
+  }
+}
+
+function readEntry(text: string): KeptEntry | null {
+  try {
+    const entry = JSON.parse(text) as Partial<KeptEntry> | null;
+    if (!entry || typeof entry.savedAt !== 'number' || !('body' in entry)) return null;
+    return { savedAt: entry.savedAt, body: entry.body };
+  } catch {
+    return null;
+  }
+}
+
+const byBase = new Map<string, KeptAnswers>();
+
+/** The kept answers of the service a screen talks to, one set per base address for the run. */
+export function keptAnswersFor(services: Pick<ServiceConfig, 'base'>): KeptAnswers {
+  let kept = byBase.get(services.base);
+  if (!kept) {
+    kept = new KeptAnswers(keptStorage, services.base);
+    byBase.set(services.base, kept);
+  }
+  return kept;
+}
