@@ -1,5 +1,5 @@
 import { describeValue, readVideoId, type VideoIdReading } from '../platform/videoId';
-import { decodeEach, isPresent, isRecord, memberReader, type Decoded } from './readers';
+import { decodeEach, isRecord, memberReader, type Decoded } from './readers';
 import type { ServiceRecord } from './types';
 
 /**
@@ -42,9 +42,7 @@ export function decodeArchitect(entry: unknown, at = 'architect'): Decoded<Archi
   const record = isRecord(entry) ? entry : {};
   const read = memberReader(record, at, dropped);
 
-  const id = record.architect_id;
-  const idReads = typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id));
-  if (isPresent(id) && !idReads) dropped.push(`${at}.architect_id`);
+  const id = read.id('architect_id');
 
   const name = read.text('name');
   const tradeName = read.shown('trade_name');

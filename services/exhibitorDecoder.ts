@@ -1,4 +1,12 @@
-import { isPresent, isRecord, memberReader, readsAsText, shownText, type Decoded } from './readers';
+import {
+  decodeEach,
+  isPresent,
+  isRecord,
+  memberReader,
+  readsAsText,
+  shownText,
+  type Decoded,
+} from './readers';
 import type { ServiceRecord } from './types';
 
 /**
@@ -39,10 +47,7 @@ export function decodeExhibitor(entry: unknown, at = 'exhibitor'): Decoded<Exhib
   if (!isRecord(entry)) dropped.push(at);
   const record = isRecord(entry) ? entry : {};
   const read = memberReader(record, at, dropped);
-  const id = record.id;
-  if (isPresent(id) && !(typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)))) {
-    dropped.push(`${at}.id`);
-  }
+  const id = read.id('id');
   const tradeName = read.shown('trade_name');
   const name = typeof record.trade_name === 'string' ? record.trade_name : '';
   return { value: { record, id, name, tradeName, category: read.text('category') ?? '' }, dropped };
@@ -54,14 +59,8 @@ export function decodeExhibitor(entry: unknown, at = 'exhibitor'): Decoded<Exhib
  */
 export function decodeExhibitors(list: unknown): Decoded<Exhibitor[]> {
   if (!Array.isArray(list)) return { value: [], dropped: ['exhibitors'] };
-  const dropped: string[] = [];
-  const value: Exhibitor[] = [];
-  list.forEach((entry, index) => {
-    const exhibitor = decodeExhibitor(entry, `exhibitors[${index}]`);
-    dropped.push(...exhibitor.dropped);
-    if (isRecord(entry)) value.push(exhibitor.value);
-  });
-  return { value, dropped };
+  const { value, dropped } = decodeEach(list, 'exhibitors', decodeExhibitor);
+  return { value: value.filter((_, index) => isRecord(list[index])), dropped };
 }
 
 /** The profile record of a profile answer (one object), or null when the answer is not one. */

@@ -55,9 +55,30 @@ export function contactValue(value: unknown): string | null {
   return null;
 }
 
+/** An id the service sends: a text or a finite number, which goes back to it exactly as sent. */
+export const readsAsId = (value: unknown): boolean =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
 /** Reads the members of a record with a shared list of what could not be read. */
 export function memberReader(record: ServiceRecord, at: string, dropped: string[]) {
   return {
+    /** The member exactly as sent, for sending back; a present value that is no id is reported. */
+    id(member: string): unknown {
+      const value = record[member];
+      if (isPresent(value) && !readsAsId(value)) dropped.push(`${at}.${member}`);
+      return value;
+    },
+    /**
+     * The member as a label of the stall layer: a text as it is, a number or a flag as its text,
+     * absent or null as ''; anything else is reported and still shown as its text.
+     */
+    label(member: string): string {
+      const value = record[member];
+      if (typeof value === 'string') return value;
+      if (!isPresent(value)) return '';
+      if (typeof value !== 'number' && typeof value !== 'boolean') dropped.push(`${at}.${member}`);
+      return String(value);
+    },
     /** `shownText` of the member; a present value of another kind is reported. */
     shown(member: string): string {
       const value = record[member];

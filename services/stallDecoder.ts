@@ -1,4 +1,4 @@
-import { decodeEach, isRecord, type Decoded } from './readers';
+import { decodeEach, isRecord, memberReader, type Decoded } from './readers';
 import type { ServiceRecord } from './types';
 
 /**
@@ -23,14 +23,6 @@ export interface Stall {
   phone: string | null;
   /** Longitude and latitude, or null when the entry has no point the map can draw. */
   point: [number, number] | null;
-}
-
-/** Text as it is; a number or boolean as its text; absent or null as ''. */
-function shownText(value: unknown, at: string, dropped: string[]): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'number' && typeof value !== 'boolean') dropped.push(at);
-  return String(value);
 }
 
 /** The whole number a stall's `id` stands for, as the symbols and the list count it. */
@@ -62,6 +54,7 @@ export function decodeStall(feature: unknown, at = 'feature'): Decoded<Stall> {
   if (isRecord(feature) && !isRecord(rawProperties)) dropped.push(`${at}.properties`);
   const properties = isRecord(rawProperties) ? rawProperties : {};
   const p = `${at}.properties`;
+  const read = memberReader(properties, p, dropped);
 
   const number = wholeNumber(properties.id);
   if (properties.id !== undefined && Number.isNaN(number)) dropped.push(`${p}.id`);
@@ -79,9 +72,9 @@ export function decodeStall(feature: unknown, at = 'feature'): Decoded<Stall> {
       properties,
       number,
       type,
-      code: shownText(properties.name, `${p}.name`, dropped),
-      tradeName: shownText(properties.trade_name, `${p}.trade_name`, dropped),
-      phoneShown: shownText(properties.phone, `${p}.phone`, dropped),
+      code: read.label('name'),
+      tradeName: read.label('trade_name'),
+      phoneShown: read.label('phone'),
       phone,
       point,
     },
