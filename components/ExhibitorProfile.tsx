@@ -11,7 +11,7 @@ import { BackHeader } from './headers';
 import { NAME_LINES } from './FlatText';
 import { ScreenTitle } from './ScreenTitle';
 import { colors, fonts, images, labels, onEventHost } from '../theme';
-import { trace } from '../app/trace';
+import { trace } from '../log/trace';
 
 export interface ImageSliderProps {
   /** A picture path on the event host. */

@@ -17,7 +17,7 @@ import {
   pinExpression,
   stallCollection,
 } from './stallMap/symbols';
-import { traceWarning } from '../app/trace';
+import { traceWarning } from '../log/trace';
 
 type MapboxModule = typeof import('@rnmapbox/maps');
 

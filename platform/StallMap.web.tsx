@@ -4,7 +4,7 @@ import { Asset } from 'expo-asset';
 import { colors, images } from '../theme';
 import type { StallMapProps, SwitchOffTelemetry } from './StallMap.types';
 import type { WebStallMap } from './stallMap/webMap';
-import { traceWarning } from '../app/trace';
+import { traceWarning } from '../log/trace';
 
 /** The address of a catalogue picture as the web build serves it. */
 function pictureUrl(source: unknown): string {

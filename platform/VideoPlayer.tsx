@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import type { VideoPlayerProps } from './VideoPlayer.types';
 import { asVideoId, describeValue } from './videoId';
-import { traceWarning } from '../app/trace';
+import { traceWarning } from '../log/trace';
 
 // `title` names the web's frame; the native player's own controls are what a screen reader meets.
 export function VideoPlayer({ videoId, height }: VideoPlayerProps) {

@@ -4,7 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { decideNavigation } from './navigationRule';
 import { openAddress } from './openAddress';
 import type { WebPageProps } from './WebPage.types';
-import { traceWarning } from '../app/trace';
+import { traceWarning } from '../log/trace';
 
 /** Blank documents of a page's own frames hand nothing to the system; iOS asks about them too. */
 const FRAME_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);

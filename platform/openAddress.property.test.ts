@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 import { isDiallable, isOneMailAddress, openAddress, vouchedAddress } from './openAddress';
 import { mailAddress, phoneAddress } from '../screens/shared/contactAddress';
-import { traceWarning } from '../app/trace';
+import { traceWarning } from '../log/trace';
 
 /** Pieces that change what an address does when they slip through: schemes, codes, separators. */
 const hostilePieces = [

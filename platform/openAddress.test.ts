@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { addressKind, openAddress } from './openAddress';
 import { decideNavigation } from './navigationRule';
-import { traceWarning } from '../app/trace';
+import { traceWarning } from '../log/trace';
 
 describe('the address gate', () => {
   let openURL: jest.SpyInstance;

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { traceWarning } from '../app/trace';
+import { traceWarning } from '../log/trace';
 
 /** What may leave the app through the system opener, and how. */
 export type AddressKind = 'web' | 'dial' | 'mail';

@@ -7,7 +7,7 @@ import { WebPage as WebPageOnWeb } from './WebPage.web';
 import { VideoPlayer as VideoPlayerOnWeb, embedAddress } from './VideoPlayer.web';
 import { VideoPlayer } from './VideoPlayer';
 import { asVideoId, type VideoId } from './videoId';
-import { traceWarning } from '../app/trace';
+import { traceWarning } from '../log/trace';
 
 /** The <iframe> elements drawn by the web adapters. */
 const frames = () => screen.container.queryAll((node) => node.type === 'iframe');

@@ -1,6 +1,6 @@
 import { Workbox } from 'workbox-window';
 
-import { traceWarning } from '../app/trace';
+import { traceWarning } from '../log/trace';
 
 /** Written by the export beside index.html (scripts/webApp/serviceWorker.ts). */
 const SERVICE_WORKER_URL = '/sw.js';

@@ -1,12 +1,12 @@
 /**
- * The app writes to the console only through app/trace, which tests watch as a mock. Anything
+ * The app writes to the console only through log/trace, which tests watch as a mock. Anything
  * else on the console — a stray log, React's act() warning, a library's complaint — fails the
  * test during or after which it came, so it is seen rather than buried in the report.
  */
 import { format } from 'node:util';
-import { trace, traceWarning } from '../app/trace';
+import { trace, traceWarning } from '../log/trace';
 
-jest.mock('../app/trace', () => ({ trace: jest.fn(), traceWarning: jest.fn() }));
+jest.mock('../log/trace', () => ({ trace: jest.fn(), traceWarning: jest.fn() }));
 
 const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 let unexpected: string[] = [];

@@ -16,7 +16,7 @@ import {
   usableBanners,
 } from './logic';
 import { inputsOver } from '../../test/archiMainInputs';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 
 const banner = (n: number, type = 1, exhiId: unknown = 2) => ({
   banner_image: `http://127.0.0.1/uploads/orvo/${n}.jpg`,

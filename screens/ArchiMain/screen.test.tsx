@@ -8,7 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
 import { labels } from '../../theme';
 import { BANNER_PERIOD_MS, channelAddress } from './logic';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 import { preloadPictures } from './container';
 
 // The sections and the profile talk to a local event service of this file's own, never to

@@ -8,7 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
 import { ArchiProfileMain } from './slice';
 import { architectData } from '../../test/serviceData';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 
 const architects = [
   { architect_id: 11, name: 'Bo', trade_name: 'Bo Studio' },

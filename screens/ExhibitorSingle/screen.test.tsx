@@ -6,7 +6,7 @@ import type { FaultMode } from '../../server/index';
 import { CommonState } from '../../app/commonState';
 import { labels } from '../../theme';
 import { EXHIBITORS_DATA, recordActions, storeWith } from '../../test/exhibitors';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 
 const loading = () => screen.queryByTestId('loading-animation');
 const loaded = () => waitFor(() => expect(loading()).toBeNull());

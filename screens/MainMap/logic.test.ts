@@ -17,7 +17,7 @@ import {
   userStateTouch,
   type MainMapInputs,
 } from './logic';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 
 jest.mock('../../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports

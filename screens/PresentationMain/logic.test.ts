@@ -14,7 +14,7 @@ import {
 } from './logic';
 import { exportWith, serveExport, talk } from '../../test/eventExport';
 import type { FaultMode } from '../../server/index';
-import { trace, traceWarning } from '../../app/trace';
+import { trace, traceWarning } from '../../log/trace';
 
 const OLD = [talk('kept from the earlier opening')] as never[];
 

@@ -1,5 +1,5 @@
 import { defineSlice } from '../../app/sliceFactory';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 
 export interface SearchArchiState {
   status: string;

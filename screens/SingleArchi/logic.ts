@@ -14,7 +14,7 @@ import { SingleArchi } from './slice';
 import { labels, onEventHost } from '../../theme';
 import { mailAddress, phoneAddress } from '../shared/contactAddress';
 import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 import type { ServiceRecord } from '../../services/types';
 
 /**

@@ -13,7 +13,7 @@ import { mailAddress } from '../shared/contactAddress';
 import { architectProfileOf as profileOf } from '../../services/architectDecoder';
 import { SingleArchi, type ProfileOwner } from './slice';
 import { ownProfile } from './logic';
-import { trace, traceWarning } from '../../app/trace';
+import { trace, traceWarning } from '../../log/trace';
 
 const profiles: Record<string, ServiceRecord> = {
   21: {

@@ -2,7 +2,7 @@ import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { Test } from './slice';
 import { shippedBanners } from '../../data/eventExport';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 
 export const testShape = defineScreen({
   select: (state) => ({ status: state.Test.status, adobj: state.CommonState.adobj }),

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { createAppStore } from '../../app/store';
 import { shippedBanners } from '../../data/eventExport';
 import { renderScreen } from '../../test/renderScreen';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 
 describe('the test screen', () => {
   afterEach(() => jest.mocked(trace).mockClear());

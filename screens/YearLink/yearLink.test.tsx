@@ -4,7 +4,7 @@ import { createAppStore } from '../../app/store';
 import { renderScreen } from '../../test/renderScreen';
 import { YearLink } from './slice';
 import { webViews } from '../../test/webViews';
-import { traceWarning } from '../../app/trace';
+import { traceWarning } from '../../log/trace';
 
 function storeWithLink(link: string) {
   const store = createAppStore();
