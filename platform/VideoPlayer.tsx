@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import type { VideoPlayerProps } from './VideoPlayer.types';
-import { asVideoId, describeValue } from './videoId';
+import { asVideoId, describeValue } from '../services/videoId';
 import { traceWarning } from '../log/trace';
 
 // `title` names the web's frame; the native player's own controls are what a screen reader meets.

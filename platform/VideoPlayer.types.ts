@@ -1,4 +1,4 @@
-import type { VideoId } from './videoId';
+import type { VideoId } from '../services/videoId';
 
 export interface VideoPlayerProps {
   /**

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { VideoPlayerProps } from './VideoPlayer.types';
-import { asVideoId, describeValue, type VideoId } from './videoId';
+import { asVideoId, describeValue, type VideoId } from '../services/videoId';
 import { traceWarning } from '../log/trace';
 
 import { EMBED_ORIGIN } from './embedOrigin';

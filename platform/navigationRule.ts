@@ -1,4 +1,4 @@
-import { addressKind } from './openAddress';
+import { addressKind } from '../services/addresses';
 
 /** What the in-app web view does with an address it is asked to load. */
 export type NavigationDecision = 'load' | 'hand-over' | 'refuse';

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
-import { isDiallable, isOneMailAddress, openAddress, vouchedAddress } from './openAddress';
+import { openAddress } from './openAddress';
+import { isDiallable, isOneMailAddress, vouchedAddress } from '../services/addresses';
 import { mailAddress, phoneAddress } from '../screens/shared/contactAddress';
 import { traceWarning } from '../log/trace';
 

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { addressKind, openAddress } from './openAddress';
+import { openAddress } from './openAddress';
+import { addressKind } from '../services/addresses';
 import { decideNavigation } from './navigationRule';
 import { traceWarning } from '../log/trace';
 

@@ -6,7 +6,7 @@ import { HAND_OVER_INTERVAL_MS, WebPage, navigationGate } from './WebPage';
 import { WebPage as WebPageOnWeb } from './WebPage.web';
 import { VideoPlayer as VideoPlayerOnWeb, embedAddress } from './VideoPlayer.web';
 import { VideoPlayer } from './VideoPlayer';
-import { asVideoId, type VideoId } from './videoId';
+import { asVideoId, type VideoId } from '../services/videoId';
 import { traceWarning } from '../log/trace';
 
 /** The <iframe> elements drawn by the web adapters. */

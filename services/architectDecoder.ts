@@ -1,4 +1,4 @@
-import { describeValue, readVideoId, type VideoIdReading } from '../platform/videoId';
+import { describeValue, readVideoId, type VideoIdReading } from './videoId';
 import { decodeEach, isRecord, memberReader, type Decoded } from './readers';
 import type { ServiceRecord } from './types';
 

@@ -1,4 +1,4 @@
-import { addressKind } from '../platform/openAddress';
+import { addressKind } from './addresses';
 import { decodeEach, isRecord, type Decoded } from './readers';
 import type { ServiceRecord } from './types';
 

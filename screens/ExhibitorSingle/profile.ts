@@ -1,4 +1,4 @@
-import { addressKind } from '../../platform/openAddress';
+import { addressKind } from '../../services/addresses';
 import { decodeExhibitorProfile } from '../../services/exhibitorDecoder';
 
 /** What the profile screen draws of the stored profile. */

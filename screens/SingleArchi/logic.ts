@@ -1,7 +1,7 @@
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
-import type { VideoId } from '../../platform/videoId';
+import type { VideoId } from '../../services/videoId';
 import {
   architectProfileOf,
   decodeArchitect,
@@ -10,6 +10,9 @@ import {
   type ArchitectProfile,
 } from '../../services/architectDecoder';
 import { fetchArchitectProfile } from '../../services/eventService';
+import { loadStallLayer } from '../../services/stallLayer';
+import { openMapOnStall } from '../MainMap/logic';
+import { stallOfProfile } from '../shared/stallOfProfile';
 import { SingleArchi } from './slice';
 import { labels, onEventHost } from '../../theme';
 import { mailAddress, phoneAddress } from '../shared/contactAddress';
@@ -166,3 +169,32 @@ export function onWeb(inputs: SingleArchiInputs): void {
 export const onTryagainClick = (inputs: SingleArchiInputs): void => {
   inputs.setAlertStatusAction(false);
 };
+
+/**
+ * The stall list the map would show (the event host's, else the shipped copy), for a profile the
+ * map opened for one of its stalls: the way back to that stall is found in it.
+ */
+export async function loadMapStalls(
+  inputs: Pick<SingleArchiInputs, 'services'>,
+  keep: (stalls: readonly unknown[]) => void,
+): Promise<void> {
+  keep(await loadStallLayer(inputs.services));
+}
+
+/**
+ * The code of the stall the map opened the profile for, found in the stall list, or null: the
+ * architects list and the search lead to no stall, and a stall without a code cannot be named.
+ */
+export function stallCodeOf(stalls: readonly unknown[] | null, selected: unknown): string | null {
+  if (stalls === null) return null;
+  const stall = stallOfProfile(stalls, {
+    fromMap: selected,
+    tradeNames: [(selected as { trade_name?: unknown } | null)?.trade_name],
+  });
+  return stall !== null && stall.code !== '' ? stall.code : null;
+}
+
+/** The "Stall P01" control: the map opens on that stall. */
+export function onStallOnMap(inputs: SingleArchiInputs, code: string): void {
+  openMapOnStall(inputs.navigation, code);
+}

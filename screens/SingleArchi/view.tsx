@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { AlertModel, ArchiMainTopBar, BackHeaderOnly } from '../../components';
+import { AlertModel, ArchiMainTopBar, BackHeaderOnly, StallOnMap } from '../../components';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 import { colors, labels, settings } from '../../theme';
-import type { VideoId } from '../../platform/videoId';
+import type { VideoId } from '../../services/videoId';
 import { SocialBar } from './SocialBar';
 
 /** The panel's zoom: half to one and a half times its fitted size, in half steps, from 1. */
@@ -18,6 +18,9 @@ export interface SingleArchiViewProps {
   videoId: VideoId | null;
   /** The panel picture's address, or null for none. */
   panel: string | null;
+  /** The code of the stall the map opened this profile for, or null: no control. */
+  stallCode: string | null;
+  onStallOnMap: () => void;
   alertStatus: boolean;
   infomsg: string;
   onBack: () => void;
@@ -28,12 +31,18 @@ export interface SingleArchiViewProps {
 }
 
 export function SingleArchiView(props: SingleArchiViewProps) {
-  const { title, videoId, panel, alertStatus, infomsg } = props;
+  const { title, videoId, panel, stallCode, alertStatus, infomsg } = props;
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
         <BackHeaderOnly onBackClick={props.onBack} />
+        {/* Over the header's right-hand side, which holds nothing, so the regions keep their shares. */}
+        {stallCode !== null ? (
+          <View style={styles.mapCorner} pointerEvents="box-none">
+            <StallOnMap code={stallCode} onPress={props.onStallOnMap} />
+          </View>
+        ) : null}
       </View>
       <View style={styles.title}>
         <ArchiMainTopBar title={title} />
@@ -84,6 +93,7 @@ export function SingleArchiView(props: SingleArchiViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.coolcolorblr },
   header: { flex: 1 },
+  mapCorner: { position: 'absolute', top: 0, bottom: 0, right: 8, justifyContent: 'center' },
   title: { flex: 0.6 },
   contacts: { flex: 0.6 },
   content: { flex: 7, backgroundColor: colors.white },

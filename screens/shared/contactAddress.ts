@@ -1,4 +1,4 @@
-import { isDiallable, isOneMailAddress } from '../../platform/openAddress';
+import { isDiallable, isOneMailAddress } from '../../services/addresses';
 
 /**
  * The address the Phone buttons dial: "tel:" and the number as the service gave it, blanks and
