@@ -59,7 +59,7 @@ describe('with the sample event service', () => {
     [
       "a firm's second stall, opened from the map",
       'stall',
-      stallAt('A09').properties,
+      { ...stallAt('A09').properties },
       '',
       'Amrutha Concrete Blocks',
       'A09',
