@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
-import { startServer, type FaultMode, type RunningServer } from '../server/index';
-import { openApp, SERVICE_BASE, watchOpener, test, expect } from './support';
+import { type FaultMode, type RunningServer } from '../server/index';
+import { openApp, SERVICE_BASE, standInService, watchOpener, test, expect } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 /** The build's time limit of a request: a service that never answers fails once it has passed. */
@@ -12,11 +12,7 @@ const TIME_LIMIT_MS = 20_000;
  * itself, so what fails is a real HTTP answer, a real closed connection or a real silence.
  */
 async function throughFaultyService(page: Page, fault: FaultMode, path: string): Promise<RunningServer> {
-  const faulty = await startServer({ port: 0, quiet: true, fault, faultPaths: [path] });
-  await page.route(`${SERVICE_BASE}**`, (route) =>
-    route.continue({ url: faulty.base + route.request().url().slice(SERVICE_BASE.length) }).catch(() => {}),
-  );
-  return faulty;
+  return standInService(page, { fault, faultPaths: [path] });
 }
 
 /** Lets a request that is never answered run out of time; other faults have answered by then. */

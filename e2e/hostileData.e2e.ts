@@ -58,7 +58,8 @@ let data = '';
 let service: RunningServer;
 test.beforeAll(async () => {
   data = longNamedData();
-  service = await startServer({ port: 0, quiet: true, dataDir: data });
+  // Its pictures are named under the build's service, whose requests the page sends it.
+  service = await startServer({ port: 0, quiet: true, dataDir: data, namedBase: SERVICE_BASE });
 });
 test.afterAll(async () => {
   await service?.close();

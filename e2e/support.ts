@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { startServer, type RunningServer, type ServerOptions } from '../server/index';
 
 export { expect };
 
@@ -62,6 +63,20 @@ export const backControl = (page: Page) => page.getByRole('button', { name: 'Bac
 
 /** The base address of the local event service the build was made against (another origin). */
 export const SERVICE_BASE = process.env.E2E_SERVICE_BASE ?? '';
+
+/**
+ * A local event service of a journey's own (faulty, or with other data) standing in for the
+ * build's: the browser sends it every request meant for the build's service, and its documents
+ * name their pictures under the build's address too, so the page asks for nothing the policy
+ * does not know.
+ */
+export async function standInService(page: Page, options: ServerOptions): Promise<RunningServer> {
+  const server = await startServer({ port: 0, quiet: true, ...options, namedBase: SERVICE_BASE });
+  await page.route(`${SERVICE_BASE}**`, (route) =>
+    route.continue({ url: server.base + route.request().url().slice(SERVICE_BASE.length) }).catch(() => {}),
+  );
+  return server;
+}
 
 /** The origins that are ours: the app's, and the event service and host's. */
 export const ourOrigins = (baseURL: string | undefined): string[] =>

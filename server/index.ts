@@ -38,6 +38,11 @@ export interface ServerOptions {
   service?: boolean;
   /** No request log. */
   quiet?: boolean;
+  /**
+   * The base address its documents name pictures under, for a service that stands in for
+   * another at that address (a journey's faulty or altered service); its own base otherwise.
+   */
+  namedBase?: string;
 }
 
 export interface RunningServer {
@@ -232,7 +237,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const origin = `http://${named}:${port}`;
   const base = origin + BASE_PATH;
   try {
-    data = loadData(dataDir, base);
+    data = loadData(dataDir, options.namedBase ?? base);
   } catch (error) {
     await app.close();
     throw error;
