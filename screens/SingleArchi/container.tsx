@@ -1,5 +1,7 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
+import type { RootStackParamList } from '../../app/navigation';
 import { decodeArchitect, decodeArchitectProfile } from '../../services/architectDecoder';
 import {
   onBack,
@@ -7,7 +9,10 @@ import {
   onEmail,
   onTryagainClick,
   onWeb,
+  loadMapStalls,
+  onStallOnMap,
   ownProfile,
+  stallCodeOf,
   panelAddress,
   singleArchiShape,
   startUp,
@@ -26,14 +31,28 @@ export default function SingleArchiContainer() {
     [archisocaillist, profileOwner, requestToken, singlearchi],
   );
 
+  // Only a profile the map opened for one of its stalls leads back to it; the stall list the map
+  // would show is had for that, and until then there is no control.
+  const fromStall = useRoute<RouteProp<RootStackParamList, 'SingleArchi'>>().params?.from === 'stall';
+  const [stallList, setStallList] = useState<readonly unknown[] | null>(null);
+  const stallCode = useMemo(
+    () => (fromStall ? stallCodeOf(stallList, singlearchi) : null),
+    [fromStall, stallList, singlearchi],
+  );
+
   useStartUp(() => {
     void startUp(inputs);
+    if (fromStall) void loadMapStalls(inputs, setStallList);
   });
   return (
     <SingleArchiView
       title={titleOf(selected)}
       videoId={videoIdOf(selected)}
       panel={panelAddress(profile)}
+      stallCode={stallCode}
+      onStallOnMap={() => {
+        if (stallCode !== null) onStallOnMap(inputs, stallCode);
+      }}
       alertStatus={alertStatus}
       infomsg={infomsg}
       onBack={() => onBack(inputs)}

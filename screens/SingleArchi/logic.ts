@@ -185,12 +185,9 @@ export async function loadMapStalls(
  * The code of the stall the map opened the profile for, found in the stall list, or null: the
  * architects list and the search lead to no stall, and a stall without a code cannot be named.
  */
-export function stallCodeOf(stalls: readonly unknown[] | null, selected: unknown): string | null {
+export function stallCodeOf(stalls: readonly unknown[] | null, selected: ServiceRecord): string | null {
   if (stalls === null) return null;
-  const stall = stallOfProfile(stalls, {
-    fromMap: selected,
-    tradeNames: [(selected as { trade_name?: unknown } | null)?.trade_name],
-  });
+  const stall = stallOfProfile(stalls, { fromMap: selected, tradeNames: [selected.trade_name] });
   return stall !== null && stall.code !== '' ? stall.code : null;
 }
 
