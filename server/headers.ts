@@ -94,7 +94,6 @@ export const DENIED_FEATURES = [
   'usb',
   'serial',
   'hid',
-  'bluetooth',
   'midi',
   'display-capture',
   'publickey-credentials-get',
