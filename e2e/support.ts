@@ -35,8 +35,14 @@ export const test = base.extend<{ policyViolations: Violation[] }>({
           });
         });
       });
+      // A header the browser cannot read (a feature it does not know) is said on the console only.
+      const headerErrors: string[] = [];
+      context.on('console', (message) => {
+        if (/Error with Permissions-Policy header/.test(message.text())) headerErrors.push(message.text());
+      });
       await use(violations);
       expect(violations, 'Content-Security-Policy refusals').toEqual([]);
+      expect(headerErrors, 'headers the browser could not read').toEqual([]);
     },
     { auto: true },
   ],
