@@ -5,6 +5,8 @@ import { asVideoId, describeValue, type VideoId } from '../services/videoId';
 import { traceWarning } from '../log/trace';
 
 import { EMBED_ORIGIN } from './embedOrigin';
+import { useNetworkUsable } from './network';
+import { VideoNeedsConnection } from './VideoNeedsConnection';
 
 export { EMBED_ORIGIN };
 
@@ -15,10 +17,14 @@ export function embedAddress(videoId: VideoId): string {
 
 export function VideoPlayer({ videoId, height, title = 'Video' }: VideoPlayerProps) {
   const id = asVideoId(videoId);
+  const usable = useNetworkUsable();
   useEffect(() => {
     if (id === null) traceWarning('Output : VideoPlayer -> videoId refused', describeValue(videoId));
   }, [id, videoId]);
   if (id === null) return null;
+  // Offline the frame would show the browser's broken-frame picture; a frame drawn anew once the
+  // network is back loads the player again.
+  if (!usable) return <VideoNeedsConnection height={height} title={title} />;
   return (
     <View style={{ height, width: '100%' }}>
       <iframe

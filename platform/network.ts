@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import NetInfo from '@react-native-community/netinfo';
 
 /**
@@ -13,4 +14,25 @@ export async function isConnected(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** What the page says before the platform's first answer: a browser knows at once, a phone says soon. */
+const connectedAtFirst = (): boolean =>
+  typeof navigator === 'undefined' || (navigator as { onLine?: boolean }).onLine !== false;
+
+/**
+ * Whether the network can be used now, followed as it comes and goes: false once the device
+ * reports no connection, or a connection through which nothing is reached (a hall's network
+ * without a way out; in the web app, its own host unreachable). Unknown counts as usable.
+ */
+export function useNetworkUsable(): boolean {
+  const [usable, setUsable] = useState(connectedAtFirst);
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) =>
+        setUsable(state.isConnected !== false && state.isInternetReachable !== false),
+      ),
+    [],
+  );
+  return usable;
 }

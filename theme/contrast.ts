@@ -113,6 +113,8 @@ export const textPairs: readonly TextPair[] = [
   { where: 'map stall bar', text: 'black', fill: 'mapNewColor', size: 13, bold: false },
   { where: 'map phone line', text: 'black', fill: 'white', size: 13, bold: false },
   { where: 'a profile\'s "Stall F19" control', text: 'black', fill: 'white', size: 13, bold: false },
+  { where: 'video placeholder title', text: 'black', fill: 'coolcolorblr', size: 15, bold: false },
+  { where: 'video placeholder line', text: 'descriptionGrey', fill: 'coolcolorblr', size: 13, bold: false },
 ];
 
 /** The ratio a pair reaches, with the colours read from the table. */
