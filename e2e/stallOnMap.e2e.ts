@@ -1,0 +1,170 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { shippedStalls } from '../data/stalls';
+import { SAMPLE_DIR, type RunningServer } from '../server/index';
+import { backControl, expect, openApp, standInService, test } from './support';
+
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
+
+/** How many stalls the map's one stall layer holds. */
+const layerStalls = (page: Page) =>
+  page.evaluate(() => {
+    const handle = window.__orvoStallMap;
+    if (!handle || !handle.isReady()) return 0;
+    return new Set(handle.map.querySourceFeatures('stalls').map((f) => String(f.properties.key))).size;
+  });
+
+/** The stall symbols drawn in view, by key ("stall-<place in the list>"), with their pins. */
+const drawnPins = (page: Page) =>
+  page.evaluate(() => {
+    const handle = window.__orvoStallMap;
+    if (!handle || !handle.isReady() || !handle.map.loaded()) return null;
+    const pins: Record<string, string> = {};
+    for (const f of handle.map.queryRenderedFeatures({ layers: ['stalls'] })) {
+      const raw = (f.layer.layout as Record<string, unknown> | undefined)?.['icon-image'] as unknown;
+      pins[String(f.properties.key)] =
+        typeof raw === 'string' ? raw : String((raw as { name?: string } | undefined)?.name ?? raw);
+    }
+    return pins;
+  });
+
+/** The stall code of the list entry that fills the window now. */
+async function shownStallCode(page: Page): Promise<string | null> {
+  const codes = page.getByTestId('stall-code');
+  const count = await codes.count();
+  for (let i = 0; i < count; i += 1) {
+    const box = await codes.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.x < 100) return codes.nth(i).innerText();
+  }
+  return null;
+}
+
+const cameraCentre = (page: Page) =>
+  page.evaluate(() => {
+    const map = window.__orvoStallMap!.map;
+    return { ...map.getCenter(), zoom: map.getZoom() };
+  });
+
+/** Resolves once the app's service worker controls the page, so the app's files open offline. */
+const workerInControl = async (page: Page) => {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
+    .toBe('activated');
+};
+
+const placeOf = (code: string) => shippedStalls.findIndex((f) => f.properties.name === code);
+
+/** Checks that the map on top shows `code` as a press on its bar and its symbol would leave it. */
+async function expectMapOn(page: Page, code: string, others: string[]) {
+  const map = page.getByTestId('main-map').last();
+  await expect(map).toBeVisible();
+  await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
+  const place = placeOf(code);
+  await expect
+    .poll(async () => {
+      const pins = await drawnPins(page);
+      return pins === null ? null : Object.keys(pins).filter((key) => pins[key] === 'pin_click');
+    })
+    .toEqual([`stall-${place}`]);
+  // The firm's other stalls are drawn too, unmarked.
+  const pins = (await drawnPins(page))!;
+  for (const other of others) expect(pins[`stall-${placeOf(other)}`]).toBe('pin_on');
+  await expect.poll(() => shownStallCode(page)).toBe(code);
+  const [lng, lat] = shippedStalls[place].geometry.coordinates;
+  const centre = await cameraCentre(page);
+  expect(centre.zoom).toBe(19);
+  expect(Math.hypot(centre.lng - lng, centre.lat - lat)).toBeLessThan(1e-6);
+  // The selected stall's bar is the entry whose controls take the Tab key.
+  await expect(page.getByTestId('stall-bar').and(page.locator('[tabindex="0"]'))).toContainText(code);
+}
+
+const exhibitors = [
+  { firm: 'Aavani Tiles & Sanitary', code: 'F19', others: [] as string[], shot: 'one-stall' },
+  { firm: 'Amrutha Concrete Blocks', code: 'A08', others: ['A09'], shot: 'several-stalls' },
+];
+
+for (const { firm, code, others, shot } of exhibitors) {
+  test(`from the profile of ${firm} to its stall ${code} on the map, online`, async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Trade Exhibitors', exact: true }).click();
+    await page.getByTestId('row-name').filter({ hasText: firm }).first().click();
+    const profile = page.getByTestId('exhibitor-single');
+    await expect(profile.getByTestId('image-slide').first()).toBeVisible();
+    const control = page.getByRole('button', { name: `Stall ${code}, on the map` });
+    await expect(control).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/stall-control-${shot}-390.png` });
+    await page.setViewportSize({ width: 320, height: 568 });
+    await expect(control).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/stall-control-${shot}-320.png` });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await control.click();
+    await expectMapOn(page, code, others);
+    await page.screenshot({ path: `${SHOTS}/stall-map-${shot}.png` });
+    // Back returns to the profile it came from.
+    await backControl(page).click();
+    await expect(control).toBeVisible();
+  });
+
+  test(`from the profile of ${firm} to its stall ${code} on the map, offline`, async ({ context, page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Trade Exhibitors', exact: true }).click();
+    const row = page.getByTestId('row-name').filter({ hasText: firm }).first();
+    await expect(row).toBeVisible();
+    await workerInControl(page);
+    // The network goes in the hall: the profile, the stall sheet and the map's own load all fail.
+    await context.setOffline(true);
+    await row.click();
+    const control = page.getByRole('button', { name: `Stall ${code}, on the map` });
+    await expect(control).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/stall-control-${shot}-offline.png` });
+    await control.click();
+    await expectMapOn(page, code, others);
+    await page.screenshot({ path: `${SHOTS}/stall-map-${shot}-offline.png` });
+  });
+}
+
+test.describe('an exhibitor without a stall', () => {
+  const FIRM = 'Studio Without A Stall';
+  let data = '';
+  let service: RunningServer;
+  test.beforeAll(async () => {
+    // The sample, with one more exhibitor whom the stall sheet does not name.
+    data = mkdtempSync(join(tmpdir(), 'orvo-nostall-'));
+    cpSync(SAMPLE_DIR, data, { recursive: true });
+    const rewrite = (file: string, change: (value: any) => void) => {
+      const value = JSON.parse(readFileSync(join(data, file), 'utf8'));
+      change(value);
+      writeFileSync(join(data, file), JSON.stringify(value));
+    };
+    rewrite('exhibitors.json', (list) => list.unshift({ id: 900, trade_name: FIRM, category: 'Other' }));
+    rewrite('exhibitor-profiles.json', (profiles) => {
+      profiles['900'] = { ...profiles['1'], id: 900, trade_name: FIRM, description: 'Not on the ground.' };
+    });
+  });
+  test.afterAll(async () => {
+    await service?.close();
+    rmSync(data, { recursive: true, force: true });
+  });
+
+  test('has no control, and a firm with a stall beside it has one', async ({ page }) => {
+    service = await standInService(page, { dataDir: data });
+    const sheet = page.waitForResponse((r) => r.url().endsWith('/ORVO_Stalls_Feb_21st.geojson'));
+    await openApp(page);
+    await page.getByRole('button', { name: 'Trade Exhibitors', exact: true }).click();
+    await page.getByTestId('row-name').filter({ hasText: FIRM }).first().click();
+    const profile = page.getByTestId('exhibitor-single');
+    await expect(profile.getByText('Not on the ground.')).toBeVisible();
+    await sheet;
+    // The stall sheet is in and read: still no control.
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('stall-on-map')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/stall-control-none.png` });
+    await backControl(page).click();
+    await page.getByTestId('row-name').filter({ hasText: 'Aavani Tiles' }).first().click();
+    await expect(page.getByRole('button', { name: 'Stall F19, on the map' })).toBeVisible();
+  });
+});
