@@ -1,3 +1,4 @@
+import { JSDOM } from 'jsdom';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TAKEOVER_AT_THE_LATEST_MS, WebRoot } from './WebRoot';
 
@@ -7,8 +8,30 @@ jest.mock('./App', () => {
   return { __esModule: true, default: () => <Text>the app</Text>, warmUp: () => undefined };
 });
 
-const LOGOS = ['splash-exhibition-logo', 'splash-orvo-logo'];
+const PICTURES = ['splash-picture', 'splash-exhibition-logo', 'splash-orvo-logo'];
 const appShown = () => screen.queryByText('the app') !== null;
+
+// The page the web root runs in: a document of jsdom's, lent to React Native's environment.
+const { window } = new JSDOM('<!doctype html><body></body>', { url: 'http://127.0.0.1/' });
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'document', {
+    configurable: true,
+    writable: true,
+    value: window.document,
+  });
+});
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'document');
+  window.close();
+});
+
+/** The splash index.html paints by itself, as the export writes it. */
+function addPageSplash(): HTMLElement {
+  const node = window.document.createElement('div');
+  node.id = 'orvo-splash';
+  window.document.body.appendChild(node);
+  return node;
+}
 
 /** Lets timers and frames run, then the import of the app's code settle. */
 async function passTime(ms: number): Promise<void> {
@@ -25,25 +48,37 @@ describe('the web splash before the app takes over', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['both load', ['load', 'load']],
-    ['one fails to load', ['error', 'load']],
-  ])('asks for the app only once both logos are drawn: %s', async (_case, events) => {
-    await render(<WebRoot />);
-    expect(screen.getByText('With Digital Integration')).toBeTruthy();
-    await act(() => fireEvent(screen.getByTestId(LOGOS[0]), events[0]));
-    await passTime(TAKEOVER_AT_THE_LATEST_MS - 100);
-    expect(appShown()).toBe(false);
-    await act(() => fireEvent(screen.getByTestId(LOGOS[1]), events[1]));
-    await passTime(50);
-    expect(appShown()).toBe(true);
-  });
+    ['all load', ['load', 'load', 'load']],
+    ['one fails to load', ['load', 'error', 'load']],
+  ])(
+    "takes the page's splash down and asks for the app only once all three pictures are drawn: %s",
+    async (_case, events) => {
+      const pageSplash = addPageSplash();
+      await render(<WebRoot />);
+      expect(screen.getByText('With Digital Integration')).toBeTruthy();
+      // Read once: the page's copy is hidden from a screen reader as soon as this one is up.
+      expect(pageSplash.getAttribute('aria-hidden')).toBe('true');
+      for (const [i, event] of events.slice(0, -1).entries())
+        await act(() => fireEvent(screen.getByTestId(PICTURES[i]), event));
+      await passTime(TAKEOVER_AT_THE_LATEST_MS - 100);
+      expect(appShown()).toBe(false);
+      expect(pageSplash.isConnected).toBe(true);
+      await act(() => fireEvent(screen.getByTestId(PICTURES[2]), events[2]));
+      await passTime(50);
+      expect(pageSplash.isConnected).toBe(false);
+      expect(appShown()).toBe(true);
+    },
+  );
 
-  test('asks for the app at the latest when a logo never arrives', async () => {
+  test("takes the page's splash down and asks for the app at the latest when a picture never arrives", async () => {
+    const pageSplash = addPageSplash();
     await render(<WebRoot />);
-    await act(() => fireEvent(screen.getByTestId(LOGOS[1]), 'load'));
+    await act(() => fireEvent(screen.getByTestId(PICTURES[1]), 'load'));
     await passTime(TAKEOVER_AT_THE_LATEST_MS - 1);
     expect(appShown()).toBe(false);
+    expect(pageSplash.isConnected).toBe(true);
     await passTime(1);
     expect(appShown()).toBe(true);
+    expect(pageSplash.isConnected).toBe(false);
   });
 });

@@ -14,13 +14,30 @@ interface PictureFillProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   children?: ReactNode;
+  /** Called once the picture has loaded or has failed. */
+  onSettled?: () => void;
+  pictureTestID?: string;
 }
 
 /** A picture covering its box with content laid over it (ImageBackground is on its way out). */
-export function PictureFill({ source, style, imageStyle, children }: PictureFillProps) {
+export function PictureFill({
+  source,
+  style,
+  imageStyle,
+  children,
+  onSettled,
+  pictureTestID,
+}: PictureFillProps) {
   return (
     <View style={style}>
-      <Image source={source} resizeMode="cover" style={[styles.fill, imageStyle]} />
+      <Image
+        testID={pictureTestID}
+        source={source}
+        resizeMode="cover"
+        style={[styles.fill, imageStyle]}
+        onLoad={onSettled}
+        onError={onSettled}
+      />
       {children}
     </View>
   );

@@ -1,6 +1,11 @@
-import { expect, test } from './support';
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+import { test, expect } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
+
+/** The splash index.html paints by itself (scripts/webApp/splash.ts). */
+const PAGE_SPLASH = '#orvo-splash';
 
 test('the splash shows its title, then gives way to the dashboard for good', async ({ page }) => {
   await page.clock.install();
@@ -18,4 +23,111 @@ test('the splash shows its title, then gives way to the dashboard for good', asy
   // Back from the dashboard leaves the app (here: the blank page the browser started on).
   await page.goBack();
   expect(page.url()).toBe('about:blank');
+});
+
+/** Resolves once every picture the page's style asks for has arrived and its fonts are in. */
+async function pagePainted(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const wanted = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(
+          (link) => link.href,
+        );
+        const arrived = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+        await document.fonts.ready;
+        return wanted.length === 3 && wanted.every((href) => arrived.has(href));
+      }),
+    )
+    .toBe(true);
+  // One more frame, in which the last of them is drawn.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/**
+ * The largest difference of any channel of any pixel between two screenshots of one size.
+ * Software GPU compositing may round a blended edge (a logo's soft rim over the picture) one
+ * level apart between two page structures; anything more is a change a visitor could see.
+ */
+async function largestDifference(a: Buffer, b: Buffer): Promise<number> {
+  const [x, y] = await Promise.all(
+    [a, b].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })),
+  );
+  expect([y.info.width, y.info.height]).toEqual([x.info.width, x.info.height]);
+  let largest = 0;
+  for (let i = 0; i < x.data.length; i += 1) largest = Math.max(largest, Math.abs(x.data[i] - y.data[i]));
+  return largest;
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 844, height: 390 },
+]) {
+  test(`at ${viewport.width} × ${viewport.height} the page paints the splash before any script, and the app's own splash takes its place with the same pixels`, async ({
+    browser,
+    baseURL,
+  }) => {
+    // Before: the app's code never arrives, so all there is comes from the page itself.
+    const before = await browser.newContext({ viewport, baseURL });
+    const bare = await before.newPage();
+    const refused: string[] = [];
+    await bare.route('**/_expo/static/js/**', (route) => {
+      refused.push(route.request().url());
+      return route.abort();
+    });
+    await bare.goto('/');
+    await pagePainted(bare);
+    expect(refused.length).toBeGreaterThan(0);
+    await expect(bare.locator(PAGE_SPLASH)).toBeAttached();
+    const pageFrame = await bare.screenshot();
+    await before.close();
+
+    // After: the app's script has drawn its splash and taken the page's down.
+    const after = await browser.newContext({ viewport, baseURL });
+    const app = await after.newPage();
+    await app.clock.install();
+    await app.goto('/');
+    await expect(app.getByText('With Digital Integration')).toBeVisible();
+    await expect(app.locator(PAGE_SPLASH)).toHaveCount(0);
+    const appFrame = await app.screenshot();
+    await after.close();
+
+    const size = `${viewport.width}x${viewport.height}`;
+    await sharp(pageFrame).toFile(`${SHOTS}/splash-page-${size}.png`);
+    await sharp(appFrame).toFile(`${SHOTS}/splash-app-${size}.png`);
+    expect(await largestDifference(pageFrame, appFrame)).toBeLessThanOrEqual(1);
+  });
+}
+
+test("the splash counts its 2.5 s from the page's first paint, not from the arrival of the app's script", async ({
+  page,
+}) => {
+  // The app's code is held back well after the page has painted its splash.
+  const HELD_MS = 1500;
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await new Promise((done) => setTimeout(done, HELD_MS));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __dashboardAt?: number };
+    new MutationObserver(() => {
+      if (w.__dashboardAt === undefined && document.body?.innerText.includes('Trade Exhibitors'))
+        w.__dashboardAt = performance.now();
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByText('Trade Exhibitors').first()).toBeVisible({ timeout: 15_000 });
+  const { painted, scriptArrived, dashboard } = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    scriptArrived: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+      /\/index-[0-9a-f]+\.js$/.test(entry.name),
+    )!.responseEnd,
+    dashboard: (window as unknown as { __dashboardAt: number }).__dashboardAt,
+  }));
+  // The page painted its splash before the app's script had even arrived.
+  expect(painted).toBeLessThan(scriptArrived);
+  // It never gives way early, and it does not start its 2.5 s over when the script comes:
+  // from then on it shows for only what was left of them.
+  expect(dashboard - painted).toBeGreaterThanOrEqual(2500);
+  expect(dashboard - scriptArrived).toBeLessThan(2500);
 });

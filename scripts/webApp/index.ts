@@ -1,6 +1,7 @@
 import { LOCAL_SERVICE_ORIGIN } from '../../theme/settings';
 import { addWebAppManifest } from './manifest';
 import { addServiceWorker, type PrecacheReport } from './serviceWorker';
+import { addStaticSplash } from './splash';
 
 /**
  * The base of the event service that a build made with `env` talks to, as the app itself reads
@@ -12,14 +13,17 @@ export function serviceBaseOf(env: Record<string, string | undefined>): string {
 }
 
 /**
- * Export step, right after `expo export`: makes the web build installable (manifest, icons
- * linked from index.html) and able to open offline once opened (the service worker). Steps that
- * rewrite the build's files for serving (compression) come after it.
+ * Export step, right after `expo export` (and the fonts, when the build has them): paints the
+ * splash from the page itself, makes the web build installable (manifest, icons linked from
+ * index.html) and able to open offline once opened (the service worker, which precaches the
+ * page as written here). Steps that rewrite the build's files for serving (compression) come
+ * after it.
  */
 export async function makeOfflineWebApp(
   outDir: string,
   env: Record<string, string | undefined>,
 ): Promise<PrecacheReport> {
+  addStaticSplash(outDir);
   addWebAppManifest(outDir);
   return addServiceWorker(outDir, serviceBaseOf(env));
 }

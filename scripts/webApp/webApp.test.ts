@@ -32,6 +32,12 @@ const EXPORT_INDEX = `<!doctype html>
 </html>
 `;
 
+const SPLASH_PICTURES = [
+  'assets/theme/assets/images/header_bg.4d82f7b16b5e9264bdc2ffb7694e5b7a.jpg',
+  'assets/theme/assets/images/login_logo.0cd82def770bd58834fce3b5f3e65a37.png',
+  'assets/theme/assets/images/icon.22c4ef652392c2a077ce5926062ed97c.png',
+];
+
 /** A small web build in the shape `expo export` writes, with the files every kind of rule meets. */
 function fakeExport(): string {
   const dir = mkdtempSync(join(tmpdir(), 'orvo-webapp-'));
@@ -41,6 +47,8 @@ function fakeExport(): string {
     '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': 'console.log("entry");',
     '_expo/static/js/web/webMap-fedcba9876543210fedcba9876543210.js': 'console.log("map");',
     'assets/theme/assets/images/pin_on.38625f5c67bd29b8ca3b7282481810a0.png': Buffer.from([1, 2, 3]),
+    // the splash's three pictures, which the page itself paints
+    ...Object.fromEntries(SPLASH_PICTURES.map((file) => [file, Buffer.from([1])])),
     'assets/fonts/Poppins_700Bold.08c20a487911694291bd8c5de41315ad.ttf': Buffer.from([4, 5, 6]),
     'maplibre/maplibre-gl-worker.mjs': 'self.onmessage = () => {};',
     'maplibre/maplibre-gl.css': '.maplibregl-map{}',
@@ -163,6 +171,7 @@ describe('export steps', () => {
       '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
       '_expo/static/js/web/webMap-fedcba9876543210fedcba9876543210.js',
       'assets/theme/assets/images/pin_on.38625f5c67bd29b8ca3b7282481810a0.png',
+      ...SPLASH_PICTURES,
       'assets/fonts/Poppins_700Bold.08c20a487911694291bd8c5de41315ad.ttf',
       'maplibre/maplibre-gl-worker.mjs',
       'maplibre/maplibre-gl.css',
