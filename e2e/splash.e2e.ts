@@ -131,3 +131,56 @@ test("the splash counts its 2.5 s from the page's first paint, not from the arri
   expect(dashboard - painted).toBeGreaterThanOrEqual(2500);
   expect(dashboard - scriptArrived).toBeLessThan(2500);
 });
+
+test('offline, the service worker opens the page with the same splash painted before any script', async ({
+  browser,
+  baseURL,
+}) => {
+  const viewport = { width: 390, height: 844 };
+  // The page's frame online, its scripts refused.
+  const online = await browser.newContext({ viewport, baseURL });
+  const bare = await online.newPage();
+  await bare.route('**/_expo/static/js/**', (route) => route.abort());
+  await bare.goto('/');
+  await pagePainted(bare);
+  const onlineFrame = await bare.screenshot();
+  await online.close();
+
+  // Opened once, so the worker keeps the app; then the network goes.
+  const context = await browser.newContext({ viewport, baseURL });
+  const first = await context.newPage();
+  await first.goto('/');
+  await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => first.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
+    .toBe('activated');
+  await context.setOffline(true);
+  const page = await context.newPage();
+  // No script of the page runs at all: what shows is the page the worker kept.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setScriptExecutionDisabled', { value: true });
+  const answer = await page.goto('/');
+  expect(answer?.fromServiceWorker()).toBe(true);
+  // Asked through DevTools, since the page runs none of its own.
+  const ask = async (expression: string) =>
+    (
+      (await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true })) as {
+        result: { value: unknown };
+      }
+    ).result.value;
+  expect(await ask(`document.getElementById(${JSON.stringify(PAGE_SPLASH.slice(1))}) !== null`)).toBe(true);
+  await expect
+    .poll(() =>
+      ask(`(() => {
+        const wanted = [...document.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => l.href);
+        const arrived = new Set(performance.getEntriesByType('resource').map((e) => e.name));
+        return document.fonts.status === 'loaded' && wanted.length === 3 && wanted.every((h) => arrived.has(h));
+      })()`),
+    )
+    .toBe(true);
+  // A frame or two to draw what arrived last.
+  await page.waitForTimeout(300);
+  const offlineFrame = await page.screenshot();
+  await context.close();
+  expect(await largestDifference(onlineFrame, offlineFrame)).toBeLessThanOrEqual(1);
+});
