@@ -2,6 +2,10 @@
  * Module rules checked by `npm run deps` (part of `npm test`): no import cycles, and the
  * layers keep their direction (screens and the kit never reach into the app's tests or tools).
  */
+const { APP_FOLDERS } = require('./layers.cjs');
+
+const under = (folders) => `^(${folders.join('|')})/`;
+
 module.exports = {
   forbidden: [
     {
@@ -16,10 +20,7 @@ module.exports = {
       severity: 'error',
       comment: 'The app bundle must not pull in the local event service, scripts or journeys.',
       // Tests may start the local service; their helpers all live in test/.
-      from: {
-        path: '^(app|components|platform|screens|services|theme|data)/',
-        pathNot: '\\.test\\.tsx?$',
-      },
+      from: { path: under(APP_FOLDERS), pathNot: '\\.test\\.tsx?$' },
       to: { path: '^(server|scripts|e2e|test)/' },
     },
   ],

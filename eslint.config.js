@@ -1,5 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { APP_FOLDERS } = require('./layers.cjs');
+
+/** The files of the given app folders (all of them by default), from the one list of layers.cjs. */
+const inFolders = (folders = APP_FOLDERS) => `{${folders.join(',')}}/**/*.{ts,tsx}`;
+/** Every app folder but the named ones. */
+const except = (...left) => APP_FOLDERS.filter((folder) => !left.includes(folder));
 
 /** Tests, their helpers and the journeys: free to use the test libraries and the raw modules. */
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
@@ -96,7 +102,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['index.ts', '{app,components,screens,services,theme,data}/**/*.{ts,tsx}'],
+    // platform/ is where Linking and Alert are used, behind one gate each.
+    files: ['index.ts', inFolders(except('platform'))],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { paths: [PLATFORM_GATES], patterns: [TEST_LIBRARIES] }] },
   },
@@ -123,7 +130,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['{app,components,platform,screens,services}/**/*.{ts,tsx}'],
+    files: [inFolders()],
     ignores: ['services/*Decoder.ts'],
     rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST] },
   },

@@ -32,5 +32,9 @@ export interface StallFeature {
   geometry: { type: 'Point'; coordinates: [number, number] };
 }
 
-/** The stall list shipped with the app: it stands in whenever the event host cannot be read. */
-export const shippedStalls: StallFeature[] = raw as unknown as StallFeature[];
+/**
+ * The stall list shipped with the app: it stands in whenever the event host cannot be read. It is
+ * our own file (scripts/make-stalls.ts), whose shape data/stalls.test.ts holds to this type; JSON
+ * only widens its literals and pairs.
+ */
+export const shippedStalls: StallFeature[] = raw as StallFeature[];

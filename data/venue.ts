@@ -25,4 +25,5 @@ export interface VenuePlan {
   features: VenueFeature[];
 }
 
-export const venuePlan: VenuePlan = raw as unknown as VenuePlan;
+/** Our own file (scripts/make-stalls.ts); JSON only widens its literals and pairs. */
+export const venuePlan: VenuePlan = raw as VenuePlan;

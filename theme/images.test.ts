@@ -269,11 +269,11 @@ window.showFrame = async (f) => {
     try {
       const tab = await browser.newPage({ viewport: { width: 120, height: 120 } });
       await tab.goto(`${origin}/`);
-      await tab.waitForFunction(() => (window as unknown as { result?: unknown }).result, null, {
+      await tab.waitForFunction(() => (window as Window & { result?: unknown }).result, null, {
         timeout: 15000,
       });
       const result = await tab.evaluate(
-        () => (window as unknown as { result: { duration?: number; error?: string } }).result,
+        () => (window as Window & { result?: { duration?: number; error?: string } }).result!,
       );
       expect(result.error).toBeUndefined();
       const doc = JSON.parse(json);
@@ -282,7 +282,7 @@ window.showFrame = async (f) => {
       const frames: Buffer[] = [];
       for (const f of [0, 9, 18]) {
         const shown = await tab.evaluate(
-          (n) => (window as unknown as { showFrame: (n: number) => Promise<number> }).showFrame(n),
+          (n) => (window as Window & { showFrame?: (n: number) => Promise<number> }).showFrame!(n),
           f,
         );
         expect(Math.round(shown)).toBe(f);
