@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -8,7 +8,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registry } from './registry';
 import type { RootStackParamList } from './navigation';
-import { attachBrowserBack, onStackDepth } from './browserBack';
+import { linking, startState } from './linking';
+import { startAddress } from './startAddress';
 import { takeJourneyRoute } from './journeyRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,19 +21,22 @@ export interface NavigatorProps {
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
-/** The navigation host: one stack navigator holding every route of the registry. */
+/**
+ * The navigation host: one stack navigator holding every route of the registry. Every start
+ * shows the splash first, also on the web where the address names another screen: the splash
+ * holds that address and gives way to it (so linking's own reading of the address is not used).
+ */
 export function AppNavigator({ initialState, navigationRef }: NavigatorProps) {
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const ref = navigationRef ?? ownRef;
-  useEffect(() => attachBrowserBack(ref), [ref]);
+  const [firstState] = useState(() => initialState ?? startState(startAddress()));
   return (
     <NavigationContainer
       ref={ref}
-      initialState={initialState}
+      linking={linking}
+      initialState={firstState}
       onStateChange={(state) => {
-        const stack = state?.routes.map((r) => r.name) ?? [];
-        onStackDepth(stack.length || 1);
-        const route = takeJourneyRoute(stack);
+        const route = takeJourneyRoute(state?.routes.map((r) => r.name) ?? []);
         if (route) ref.navigate(route as never);
       }}
     >

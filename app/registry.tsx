@@ -3,6 +3,22 @@ import type { RouteName } from './navigation';
 import Login from '../screens/Login/container';
 import ArchiMain from '../screens/ArchiMain/container';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { Rebuild } from './addressSelection';
+
+type AddressModule = typeof import('./addressSelection');
+
+/**
+ * A screen that an address can open for one record (app/addressSelection), loaded with the code
+ * that rebuilds its selection; neither is in the first load.
+ */
+const addressedScreen = (
+  load: () => Promise<{ default: ComponentType }>,
+  rebuildOf: (address: AddressModule) => Promise<Rebuild> | Rebuild,
+) =>
+  lazyScreen(async () => {
+    const [screen, address] = await Promise.all([load(), import('./addressSelection')]);
+    return { default: address.addressed(screen.default, await rebuildOf(address)) };
+  });
 
 // The splash and the dashboard are drawn at start; every other screen's code is fetched the
 // first time it opens (the map's, with maplibre, the largest of them).
@@ -11,15 +27,25 @@ const EventMain = lazyScreen(() => import('../screens/EventMain/container'));
 const MainMap = lazyScreen(() => import('../screens/MainMap/container'));
 const Test = lazyScreen(() => import('../screens/Test/container'));
 const Publication = lazyScreen(() => import('../screens/Publication/container'));
-const YearLink = lazyScreen(() => import('../screens/YearLink/container'));
+const YearLink = addressedScreen(
+  () => import('../screens/YearLink/container'),
+  async (address) =>
+    address.rebuildWebPage((await import('../screens/Publication/logic')).PUBLICATION_PAGE_ADDRESSES),
+);
 const Pellan2020 = lazyScreen(() => import('../screens/Pellan2020/container'));
 const PresentationMain = lazyScreen(() => import('../screens/PresentationMain/container'));
-const ExhibitorSingle = lazyScreen(() => import('../screens/ExhibitorSingle/container'));
+const ExhibitorSingle = addressedScreen(
+  () => import('../screens/ExhibitorSingle/container'),
+  (address) => address.rebuildExhibitor,
+);
 const ExhibitorSearch = lazyScreen(() => import('../screens/ExhibitorSearch/container'));
 const ExhibitorsMain = lazyScreen(() => import('../screens/ExhibitorsMain/container'));
 const SearchArchi = lazyScreen(() => import('../screens/SearchArchi/container'));
 const ArchiProfileMain = lazyScreen(() => import('../screens/ArchiProfileMain/container'));
-const SingleArchi = lazyScreen(() => import('../screens/SingleArchi/container'));
+const SingleArchi = addressedScreen(
+  () => import('../screens/SingleArchi/container'),
+  (address) => address.rebuildArchitect,
+);
 const ArchiYear = lazyScreen(() => import('../screens/ArchiYear/container'));
 
 export interface RouteEntry {

@@ -16,13 +16,15 @@ export function inputsOver<F extends object, C extends CreatorList>(
 ) {
   const navigate = jest.fn();
   const goBack = jest.fn();
+  // The map names its selected stall in the route (the web app's address): recorded, like the rest.
+  const setParams = jest.fn();
   const getState = (): F => shape.select(store.getState());
   const inputs = {
     ...(getState() as object),
     ...(bindActionCreators(shape.creators as never, store.dispatch) as object),
-    navigation: (options.navigation ?? { navigate, goBack }) as Nav,
+    navigation: (options.navigation ?? { navigate, goBack, setParams }) as Nav,
     getState,
     services: options.services ?? buildServiceConfig,
   } as ScreenInputs<ScreenShape<F, C>>;
-  return { inputs, navigate, goBack };
+  return { inputs, navigate, goBack, setParams };
 }

@@ -76,7 +76,9 @@ describe('a tap on the banner', () => {
     expect(store.getState().CommonState.singlead).toEqual(singlead);
     expect(store.getState().CommonState.exhiOrAd).toBe('EXHIBITORS');
     if (singlead === '') expect(navigate).not.toHaveBeenCalled();
-    else expect(navigate.mock.calls).toEqual([['ExhibitorSingle', { from: 'banner' }]]);
+    // The profile's address names the banner's exhibitor, as text.
+    else
+      expect(navigate.mock.calls).toEqual([['ExhibitorSingle', { from: 'banner', id: String(singlead.id) }]]);
   });
 });
 

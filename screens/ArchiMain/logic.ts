@@ -7,6 +7,7 @@ import { fetchEventExport } from '../../services/eventService';
 import { settings } from '../../theme';
 import { trace } from '../../app/trace';
 import { ArchiMain } from './slice';
+import { addressPart } from '../../app/linking';
 
 /** How often the banner on show is drawn anew. */
 export const BANNER_PERIOD_MS = 10000;
@@ -94,7 +95,7 @@ export function onAdClick(inputs: ArchiMainInputs, entry: unknown): void {
   if (exhibitorId === null) return;
   inputs.setSingleAdClickAction({ id: exhibitorId });
   // The profile is told it was opened from a banner, so it asks for singlead's id.
-  inputs.navigation.navigate('ExhibitorSingle', { from: 'banner' });
+  inputs.navigation.navigate('ExhibitorSingle', { from: 'banner', id: addressPart(exhibitorId) });
 }
 
 export async function checkNetworkConnection(inputs: ArchiMainInputs): Promise<void> {

@@ -7,6 +7,7 @@ import type { Architect } from '../../services/architectDecoder';
 import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
 import { ArchiProfileMain } from './slice';
+import { addressPart } from '../../app/linking';
 
 /** The architects list's own slice, the shared banner fields, and the selection it hands on. */
 export const archiProfileMainShape = defineScreen({
@@ -79,5 +80,5 @@ export function startUp(inputs: ArchiProfileMainInputs): Promise<void> {
 export function onSingleArchiClick(inputs: ArchiProfileMainInputs, architect: Architect): void {
   // A row that is not a record (a stray value in the list) opens an empty profile, not a crash.
   inputs.setSingleArchiAction(architect.record);
-  inputs.navigation.navigate('SingleArchi');
+  inputs.navigation.navigate('SingleArchi', { id: addressPart(architect.id) });
 }

@@ -4,6 +4,7 @@ import { decodeExhibitors, type Exhibitor } from '../../services/exhibitorDecode
 import { nameContains } from '../shared/records';
 import { trace } from '../../app/trace';
 import { ExhibitorSearch } from './slice';
+import { addressPart } from '../../app/linking';
 
 /** The search's own slice, and the exhibitors list's copy of the answer, which it searches. */
 export const exhibitorSearchShape = defineScreen({
@@ -35,7 +36,7 @@ export function onDoneClick(inputs: ExhibitorSearchInputs): void {
 export function onSingleArchiClick(inputs: ExhibitorSearchInputs, exhibitor: Exhibitor): void {
   trace('Output : onSingleArchiClick -> item', exhibitor.record);
   inputs.setSingleExhibitorAction(exhibitor.record);
-  inputs.navigation.navigate('ExhibitorSingle', { from: 'record' });
+  inputs.navigation.navigate('ExhibitorSingle', { from: 'record', id: addressPart(exhibitor.id) });
 }
 
 export function startUp(inputs: ExhibitorSearchInputs): void {

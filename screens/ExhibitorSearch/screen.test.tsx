@@ -49,7 +49,7 @@ describe('the exhibitor search', () => {
     expect(store.getState().CommonState.exhiOrAd).toBe('');
     expect(trace).toHaveBeenCalledWith('Output : onSingleArchiClick -> item', features[1]);
     expect(stack()).toEqual(['Test', 'ExhibitorSearch', 'ExhibitorSingle']);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'record' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'record', id: '2' });
   });
 
   test('"Done" goes back, also with an empty field', async () => {

@@ -9,6 +9,7 @@ import { labels } from '../../theme';
 import { SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
 import { ExhibitorsMain } from './slice';
+import { addressPart } from '../../app/linking';
 
 /** The exhibitors list's own slice, the shared banner fields, and the selection it hands on. */
 export const exhibitorsMainShape = defineScreen({
@@ -124,7 +125,7 @@ export function onSingleArchiClick(inputs: ExhibitorsMainInputs, exhibitor: Exhi
   trace('Output : onSingleArchiClick -> item', exhibitor.record);
   inputs.setExhiOrAdAction('EXHIBITORS');
   inputs.setSingleExhibitorAction(exhibitor.record);
-  inputs.navigation.navigate('ExhibitorSingle', { from: 'record' });
+  inputs.navigation.navigate('ExhibitorSingle', { from: 'record', id: addressPart(exhibitor.id) });
 }
 
 export function onBack(inputs: ExhibitorsMainInputs): void {

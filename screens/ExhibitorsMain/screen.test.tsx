@@ -94,7 +94,7 @@ describe('the exhibitors list against the event service', () => {
     expect(common.exhiOrAd).toBe('EXHIBITORS');
     expect(trace).toHaveBeenCalledWith('Output : onSingleArchiClick -> item', common.singleexhibitor);
     expect(stack()).toEqual(['ArchiMain', 'ExhibitorsMain', 'ExhibitorSingle']);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'record' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'record', id: '13' });
     // The selected tab outlives the visit to the profile.
     expect(store.getState().ExhibitorsMain.tadindex).toBe(2);
     // The profile's answer lands within the test, not in the next one.

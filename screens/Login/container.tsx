@@ -1,9 +1,12 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
+import type { RootStackParamList } from '../../app/navigation';
 import { loginShape, startSplash } from './logic';
 import { LoginView } from './view';
 
 export default function LoginContainer() {
   const inputs = useScreen(loginShape);
-  useStartUp(() => startSplash(inputs));
+  const address = useRoute<RouteProp<RootStackParamList, 'Login'>>().params?.address;
+  useStartUp(() => startSplash(inputs, address));
   return <LoginView />;
 }

@@ -1,5 +1,6 @@
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { splashShownFor } from '../../app/splashClock';
+import { stateForAddress } from '../../app/linking';
 
 /** The splash reads no field and dispatches nothing: it only moves on. */
 export const loginShape = defineScreen({ select: () => ({}), creators: {} });
@@ -13,7 +14,20 @@ export const SPLASH_MS = 2500;
  * The splash gives way to the dashboard by replacing itself, so the system back action on the
  * dashboard leaves the app instead of coming back here. It shows for SPLASH_MS from when it was
  * first drawn, which on the web is before this screen itself starts.
+ *
+ * On the web the splash holds the address the app was opened on (a reload, a shared link): it
+ * gives way to the screen that address names, on the dashboard, as one stack in place of the
+ * splash, so the browser's history gains no entry and Back from that screen leaves the app.
  */
-export function startSplash(inputs: { navigation: Pick<LoginInputs['navigation'], 'replace'> }): void {
-  setTimeout(() => inputs.navigation.replace('ArchiMain'), Math.max(0, SPLASH_MS - splashShownFor()));
+export function startSplash(
+  inputs: { navigation: Pick<LoginInputs['navigation'], 'replace' | 'reset'> },
+  address?: string,
+): void {
+  setTimeout(
+    () => {
+      if (address === undefined) inputs.navigation.replace('ArchiMain');
+      else inputs.navigation.reset(stateForAddress(address) as never);
+    },
+    Math.max(0, SPLASH_MS - splashShownFor()),
+  );
 }

@@ -45,7 +45,7 @@ function recordingInputs(overrides: Partial<MainMapInputs> = {}) {
     flatChange: 1 as number | '',
   };
   const inputs: MainMapInputs = {
-    navigation: { navigate: note('navigate'), goBack: note('goBack') } as never,
+    navigation: { navigate: note('navigate'), goBack: note('goBack'), setParams: note('setParams') } as never,
     ...fields,
     setStatusAction: note('setStatusAction'),
     setSpinnerStatusAction: note('setSpinnerStatusAction'),
@@ -134,6 +134,8 @@ describe('a map opened on a stall', () => {
         ['setMapIdAction', id],
         ['setCoordinateAction', shippedStalls[index].geometry.coordinates],
         ['setZoomLevelAction', 19],
+        // The address names the stall as the list writes its code.
+        ['setParams', { stall: shippedStalls[index].properties.name }],
         ['pageTo', index],
         ['setSpinnerStatusAction', false],
       ]);
@@ -146,7 +148,13 @@ describe('a map opened on a stall', () => {
   ])('%s opens the map as usual', async (_name, code) => {
     const { inputs, calls } = recordingInputs({ services: service.config });
     await startUp(inputs, code);
-    expect(calls.slice(7).map((c) => c[0])).toEqual(['setFeaturesAction', 'setSpinnerStatusAction']);
+    expect(calls.slice(7).map((c) => c[0])).toEqual([
+      'setFeaturesAction',
+      'setParams',
+      'setSpinnerStatusAction',
+    ]);
+    // The address loses the stall it named: it is the plain map's.
+    expect(calls[8]).toEqual(['setParams', { stall: undefined }]);
   });
 
   test('openMapOnStall puts a new map on top, named by the stall code', () => {
@@ -255,6 +263,7 @@ describe('the list entry handlers', () => {
       ['setMapIdAction', 40],
       ['setCoordinateAction', shippedStalls[40].geometry.coordinates],
       ['setZoomLevelAction', 19],
+      ['setParams', { stall: 'B01' }],
     ]);
     expect(log.mock.calls).toEqual([['Output : OnClickMapItem -> ind1', 40]]);
   });
@@ -265,6 +274,7 @@ describe('the list entry handlers', () => {
     expect(calls).toEqual([
       ['setMapIdAction', 7],
       ['setZoomLevelAction', 19],
+      ['setParams', { stall: 'A08' }],
     ]);
   });
 
@@ -275,7 +285,7 @@ describe('the list entry handlers', () => {
       [
         ['setExhiOrAdAction', 'EXHIBITORS'],
         ['setSingleExhibitorAction', 'properties'],
-        ['navigate', 'ExhibitorSingle', { from: 'stall' }],
+        ['navigate', 'ExhibitorSingle', { from: 'stall', id: '2' }],
       ],
     ],
     [
@@ -283,7 +293,7 @@ describe('the list entry handlers', () => {
       'architect',
       [
         ['setSingleArchiAction', 'properties'],
-        ['navigate', 'SingleArchi', { from: 'stall' }],
+        ['navigate', 'SingleArchi', { from: 'stall', id: '12' }],
       ],
     ],
     [
@@ -291,7 +301,7 @@ describe('the list entry handlers', () => {
       undefined,
       [
         ['setSingleArchiAction', 'properties'],
-        ['navigate', 'SingleArchi', { from: 'stall' }],
+        ['navigate', 'SingleArchi', { from: 'stall', id: '12' }],
       ],
     ],
   ])('information: %s', (_name, type, expected) => {

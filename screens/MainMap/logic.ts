@@ -10,6 +10,7 @@ import { phoneAddress } from '../shared/contactAddress';
 import { stallIndexOfCode } from '../shared/stallOfProfile';
 import { MainMap } from './slice';
 import { trace } from '../../app/trace';
+import { addressPart } from '../../app/linking';
 
 /** Zoom level of the opening camera and of every move to a stall. */
 export const STALL_ZOOM = 19;
@@ -69,7 +70,11 @@ export function openMapOnStall(navigation: Pick<Nav, 'push'>, code: string): voi
  */
 export function showStallOnOpening(inputs: MainMapInputs, stalls: readonly unknown[], code: string): void {
   const index = stallIndexOfCode(stalls, code);
-  if (index === null) return;
+  if (index === null) {
+    // The address named a stall this list lacks: it becomes the plain map's.
+    inputs.navigation.setParams({ stall: undefined });
+    return;
+  }
   OnClickMapItem(inputs, stalls[index]);
   inputs.pageTo(index);
 }
@@ -105,13 +110,15 @@ export const onBack = (inputs: MainMapInputs): void => inputs.navigation.goBack(
 
 /** An entry's upper bar: selects the stall and eases the camera to it. */
 export function OnClickMapItem(inputs: MainMapInputs, feature: unknown): void {
-  const { number: selected, point } = decodeStall(feature).value;
+  const { number: selected, point, code } = decodeStall(feature).value;
   inputs.setMapIdAction(selected);
   trace('Output : OnClickMapItem -> ind1', selected);
   // A stall without a drawable point is still marked, but the camera stays where it is rather
   // than losing the map.
   if (point !== null) inputs.setCoordinateAction([point[0], point[1]]);
   inputs.setZoomLevelAction(STALL_ZOOM);
+  // The web app's address names the selected stall (in place: no new history entry).
+  inputs.navigation.setParams({ stall: addressPart(code) });
 }
 
 /**
@@ -141,12 +148,12 @@ export function OnClickInfoItem(inputs: MainMapInputs, feature: unknown): void {
     inputs.setExhiOrAdAction('EXHIBITORS');
     inputs.setSingleExhibitorAction(properties);
     // 'stall': the profile then leads back to this very stall on the map.
-    inputs.navigation.navigate('ExhibitorSingle', { from: 'stall' });
+    inputs.navigation.navigate('ExhibitorSingle', { from: 'stall', id: addressPart(properties.id) });
     return;
   }
   // The record is stored before the profile opens, so its start-up step reads this stall.
   inputs.setSingleArchiAction(properties);
-  inputs.navigation.navigate('SingleArchi', { from: 'stall' });
+  inputs.navigation.navigate('SingleArchi', { from: 'stall', id: addressPart(properties.architect_id) });
 }
 
 /**

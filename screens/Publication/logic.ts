@@ -1,4 +1,5 @@
 import { settings } from '../../theme';
+import type { PublicationPage } from '../../app/linking';
 import { pellan2020Shape, type Pellan2020Inputs } from '../Pellan2020/logic';
 
 // The publications share the legal page's shape and its start-up step: both clear the web
@@ -18,15 +19,26 @@ export const PUBLICATION_ADDRESSES = {
   onEJournal: `https://${settings.secondHost}/`,
 } as const;
 
+/**
+ * The page of each publication by the name the web app's address gives it (`/publications/books`):
+ * an address names one of these pages, never a page of its own.
+ */
+export const PUBLICATION_PAGE_ADDRESSES: Record<PublicationPage, string> = {
+  epublications: PUBLICATION_ADDRESSES.theArtical,
+  spublications: PUBLICATION_ADDRESSES.onLumeno,
+  books: PUBLICATION_ADDRESSES.onBooks,
+  ejournal: PUBLICATION_ADDRESSES.onEJournal,
+};
+
 type Opener = Pick<PublicationInputs, 'navigation' | 'setLinkYearAction'>;
 
 /** Opens the web view and stores the page it shows, in the same step. */
-function openPage(inputs: Opener, address: string): void {
-  inputs.navigation.navigate('YearLink');
-  inputs.setLinkYearAction(address);
+function openPage(inputs: Opener, page: PublicationPage): void {
+  inputs.navigation.navigate('YearLink', { page });
+  inputs.setLinkYearAction(PUBLICATION_PAGE_ADDRESSES[page]);
 }
 
-export const theArtical = (inputs: Opener) => openPage(inputs, PUBLICATION_ADDRESSES.theArtical);
-export const onLumeno = (inputs: Opener) => openPage(inputs, PUBLICATION_ADDRESSES.onLumeno);
-export const onBooks = (inputs: Opener) => openPage(inputs, PUBLICATION_ADDRESSES.onBooks);
-export const onEJournal = (inputs: Opener) => openPage(inputs, PUBLICATION_ADDRESSES.onEJournal);
+export const theArtical = (inputs: Opener) => openPage(inputs, 'epublications');
+export const onLumeno = (inputs: Opener) => openPage(inputs, 'spublications');
+export const onBooks = (inputs: Opener) => openPage(inputs, 'books');
+export const onEJournal = (inputs: Opener) => openPage(inputs, 'ejournal');

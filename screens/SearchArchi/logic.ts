@@ -4,6 +4,7 @@ import { decodeArchitects, type Architect } from '../../services/architectDecode
 import { nameContains } from '../shared/records';
 import { trace } from '../../app/trace';
 import { SearchArchi } from './slice';
+import { addressPart } from '../../app/linking';
 
 /** The search's own slice, and the architects list's copy of the answer, which it searches. */
 export const searchArchiShape = defineScreen({
@@ -43,5 +44,5 @@ export const onDoneClick = (inputs: SearchArchiInputs): void => inputs.navigatio
 /** The tapped record becomes the selection before the profile opens and reads it. */
 export function onSingleArchiClick(inputs: SearchArchiInputs, architect: Architect): void {
   inputs.setSingleArchiAction(architect.record);
-  inputs.navigation.navigate('SingleArchi');
+  inputs.navigation.navigate('SingleArchi', { id: addressPart(architect.id) });
 }

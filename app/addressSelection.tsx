@@ -1,0 +1,135 @@
+import { useLayoutEffect, useState, type ComponentType } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { CommonState } from './commonState';
+import { addressPart, isPublicationPage, type PublicationPage } from './linking';
+import type { AppStore, RootState } from './store';
+import { decodeArchitect, decodeArchitects } from '../services/architectDecoder';
+import { decodeExhibitor, decodeExhibitors } from '../services/exhibitorDecoder';
+import { isRecord } from '../services/readers';
+import type { ServiceRecord } from '../services/types';
+
+type Params = Record<string, unknown>;
+
+/**
+ * What a screen opened from its address needs in the store before it starts: the selection the
+ * screens hand to one another, rebuilt from the route's parameters, and what completes it later
+ * (`follow`, subscribed while the screen is mounted). Null when the store already holds it:
+ * every opening from a tap, which stores the selection and then navigates.
+ */
+export interface Rebuilt {
+  actions: UnknownAction[];
+  follow?: (store: AppStore) => () => void;
+}
+
+export type Rebuild = (params: Params, state: RootState) => Rebuilt | null;
+
+/**
+ * An id read back from the address, in the type the lists send it: the exhibitors list and the
+ * banners number their exhibitors, so digits become a number again; the architects list sends
+ * its ids as text, and text they stay.
+ */
+const numberedId = (id: string): number | string => (/^(0|[1-9]\d{0,14})$/.test(id) ? Number(id) : id);
+
+/**
+ * The screen `Screen`, drawn once its selection agrees with its route. A route rebuilt from an
+ * address (a reload, a shared link, Forward into a screen that was closed) names its record by id
+ * only, and the selection may still be another record's: it is set first, so the screen's
+ * start-up step requests the record the address names.
+ */
+export function addressed(Screen: ComponentType, rebuild: Rebuild): ComponentType {
+  function Addressed() {
+    const route = useRoute();
+    const store = useStore<RootState>() as AppStore;
+    const [rebuilt] = useState(() => rebuild(isRecord(route.params) ? route.params : {}, store.getState()));
+    const [ready, setReady] = useState(rebuilt === null);
+    // Before the first paint: the screen is drawn in the same frame, already for its record.
+    useLayoutEffect(() => {
+      if (rebuilt === null) return;
+      for (const action of rebuilt.actions) store.dispatch(action);
+      setReady(true);
+      return rebuilt.follow?.(store);
+    }, [rebuilt, store]);
+    return ready ? <Screen /> : null;
+  }
+  return Addressed;
+}
+
+/**
+ * An architect's profile opened from its address. The selection is the list's record of that
+ * architect when the list is in the store (what a tap on its row stores), else a record holding
+ * the id alone; that record's title and video are then taken from the profile the screen
+ * requests, which names its architect and video too, as soon as it arrives.
+ */
+export const rebuildArchitect: Rebuild = (params, state) => {
+  const id = addressPart(params.id);
+  if (id === undefined || addressPart(decodeArchitect(state.CommonState.singlearchi).value.id) === id)
+    return null;
+  const listed = decodeArchitects(state.ArchiProfileMain.archilist).value.find(
+    (architect) => addressPart(architect.id) === id,
+  );
+  if (listed) return { actions: [CommonState.actions.setSingleArchiAction(listed.record)] };
+  const rebuilt: ServiceRecord = { architect_id: id };
+  return {
+    actions: [CommonState.actions.setSingleArchiAction(rebuilt)],
+    follow: (store) => nameFromProfile(store, rebuilt),
+  };
+};
+
+/** Completes a selection rebuilt from an id with the name and video of its profile, once. */
+function nameFromProfile(store: AppStore, rebuilt: ServiceRecord): () => void {
+  const unsubscribe = store.subscribe(() => {
+    const state = store.getState();
+    // The visitor has moved on to another architect: this selection is not on show any more.
+    if (state.CommonState.singlearchi !== rebuilt) return unsubscribe();
+    const { archisocaillist: profile, profileOwner } = state.SingleArchi;
+    if (profileOwner === null || addressPart(profileOwner.architectId) !== rebuilt.architect_id) return;
+    unsubscribe();
+    store.dispatch(
+      CommonState.actions.setSingleArchiAction({
+        ...rebuilt,
+        name: profile.name,
+        video_url: profile.video_url,
+      }),
+    );
+  });
+  return unsubscribe;
+}
+
+/**
+ * An exhibitor's profile opened from its address: the list's record of that exhibitor when the
+ * list is in the store, else a record holding the id alone (the profile itself names the firm).
+ * A profile a banner opened keeps its banner's way in.
+ */
+export const rebuildExhibitor: Rebuild = (params, state) => {
+  const id = addressPart(params.id);
+  if (id === undefined) return null;
+  if (params.from === 'banner') {
+    const { singlead } = state.CommonState;
+    if (isRecord(singlead) && addressPart(singlead.id) === id) return null;
+    return { actions: [CommonState.actions.setSingleAdClickAction({ id: numberedId(id) })] };
+  }
+  if (addressPart(decodeExhibitor(state.CommonState.singleexhibitor).value.id) === id) return null;
+  const listed = decodeExhibitors(state.ExhibitorsMain.features).value.find(
+    (exhibitor) => addressPart(exhibitor.id) === id,
+  );
+  // The route's `from` tells the profile how it was opened; `exhiOrAd` is not needed for that.
+  return {
+    actions: [CommonState.actions.setSingleExhibitorAction(listed ? listed.record : { id: numberedId(id) })],
+  };
+};
+
+/**
+ * The web view opened from its address (`/publications/books`): the page is the publication's
+ * own, looked up by its name; the address never carries a page address of its own.
+ */
+export const rebuildWebPage =
+  (pages: Readonly<Record<PublicationPage, string>>): Rebuild =>
+  (params, state) => {
+    if (!isPublicationPage(params.page)) return null;
+    const address = pages[params.page];
+    return state.CommonState.link === address
+      ? null
+      : { actions: [CommonState.actions.setLinkYearAction(address)] };
+  };

@@ -1,0 +1,142 @@
+import { type Page } from '@playwright/test';
+import { backControl, openApp, test, expect } from './support';
+
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
+
+/** The address's path, as the address bar shows it. */
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+const splash = (page: Page) => page.getByText('With Digital Integration');
+const dashboard = (page: Page) => page.getByText('Trade Exhibitors', { exact: true });
+const exhibitorsList = (page: Page) => page.getByText('Amrutha Concrete Blocks', { exact: true });
+/** The profile of exhibitor 1, by a line of its description that only its profile shows. */
+const firstExhibitor = (page: Page) => page.getByText(/Meet our team at stall F19\./);
+
+/** Runs the clock past the splash of a reload or an opened link, checking that it showed. */
+async function pastSplash(page: Page): Promise<void> {
+  await expect(splash(page)).toBeVisible();
+  await page.clock.runFor(2600);
+  await expect(splash(page)).toBeHidden();
+}
+
+test('list, profile, Back and Forward: each moves one screen and the address follows', async ({ page }) => {
+  await openApp(page);
+  expect(pathOf(page)).toBe('/');
+
+  await dashboard(page).click();
+  await expect(exhibitorsList(page)).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/exhibitors');
+
+  await page.getByText('Aavani Tiles & Sanitary', { exact: true }).click();
+  await expect(firstExhibitor(page)).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/exhibitors/1');
+
+  await page.goBack();
+  await expect(firstExhibitor(page)).toBeHidden();
+  await expect(exhibitorsList(page)).toBeVisible();
+  expect(pathOf(page)).toBe('/exhibitors');
+
+  // Forward opens the profile again, fetched anew for the id its address names.
+  await page.goForward();
+  await expect(firstExhibitor(page)).toBeVisible();
+  expect(pathOf(page)).toBe('/exhibitors/1');
+
+  await page.goBack();
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+  await expect(exhibitorsList(page)).toBeHidden();
+  expect(pathOf(page)).toBe('/');
+  // Back from the dashboard leaves the app, as on the phone.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});
+
+test('a reload on a profile shows the splash, then that profile; Back from it leaves the app', async ({
+  page,
+}) => {
+  await openApp(page);
+  await dashboard(page).click();
+  await page.getByText('Aavani Tiles & Sanitary', { exact: true }).click();
+  await expect(firstExhibitor(page)).toBeVisible();
+
+  await page.reload();
+  await expect(splash(page)).toBeVisible();
+  // While the splash shows, the address is still the profile's: a reload then comes back here too.
+  expect(pathOf(page)).toBe('/exhibitors/1');
+  await page.screenshot({ path: `${SHOTS}/address-reload-splash.png` });
+  await page.clock.runFor(2600);
+  await expect(firstExhibitor(page)).toBeVisible();
+  expect(pathOf(page)).toBe('/exhibitors/1');
+  await page.screenshot({ path: `${SHOTS}/address-reload-profile.png` });
+
+  // The profile's own back control leads to the dashboard beneath it, in the same entry.
+  await backControl(page).click();
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/');
+});
+
+test('an opened link to a profile: the splash, that profile, and Back leaves the app', async ({ page }) => {
+  await openApp(page, '/architects/116');
+  expect(pathOf(page)).toBe('/architects/116');
+  // The title comes from the profile the screen requests: no list was opened to name it.
+  await expect(page.getByText('3 Dimensions Studio', { exact: true })).toBeVisible();
+  await expect(page.locator('img[src$="uploads/architects/panel-116.jpg"]')).toBeAttached();
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});
+
+test.describe('an address that cannot be rebuilt opens the nearest screen that can', () => {
+  for (const [address, path, shown] of [
+    ['/exhibitors/not.an.id', '/exhibitors', 'Amrutha Concrete Blocks'],
+    ['/architects/%3Cb%3E', '/architects', '3 Dimensions Studio'],
+    ['/publications/elsewhere', '/publications', 'The Orvo Journal'],
+    ['/map/ZZ99', '/map', 'Aavani Tiles & Sanitary'],
+    ['/no/such/screen', '/', 'Trade Exhibitors'],
+    ['/exhibitors/1/more', '/', 'Trade Exhibitors'],
+  ] as const) {
+    test(`${address} opens ${path}`, async ({ page }) => {
+      await openApp(page, address);
+      await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe(path);
+      // Nothing was left under it to go back into: Back leaves the app.
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+    });
+  }
+});
+
+test('the map opened on a stall has it selected and its entry in view; the selection keeps the address', async ({
+  page,
+}) => {
+  await openApp(page, '/map/F19');
+  await expect(page.getByTestId('main-map')).toBeVisible();
+  const entry = page.getByTestId('stall-code').filter({ hasText: 'F19' });
+  await expect(entry).toBeInViewport();
+  expect(pathOf(page)).toBe('/map/F19');
+});
+
+test('every address opens offline once the app has been opened', async ({ context, page }) => {
+  await openApp(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
+    .toBe('activated');
+  await context.setOffline(true);
+
+  const visible = (page: Page, text: string) =>
+    page.getByText(text, { exact: true }).filter({ visible: true });
+  for (const [address, shown] of [
+    // The profile's request fails: its empty layout, as the phone app shows it offline.
+    ['/exhibitors/1', (p: Page) => visible(p, 'Phone')],
+    ['/architects', (p: Page) => p.getByRole('alertdialog', { name: '{}' })],
+    ['/talks', (p: Page) => p.getByRole('heading', { name: 'Presentations' })],
+    ['/legal', (p: Page) => p.getByRole('heading', { name: 'Legal' })],
+    ['/publications', (p: Page) => visible(p, 'The Orvo Journal')],
+    ['/map/F19', (p: Page) => p.getByTestId('stall-code').filter({ hasText: 'F19' })],
+    ['/somewhere/else', (p: Page) => visible(p, 'Trade Exhibitors')],
+  ] as const) {
+    await page.goto(address);
+    await pastSplash(page);
+    await expect(shown(page).first()).toBeVisible();
+  }
+});
