@@ -115,6 +115,9 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingHorizontal: 3 },
   tabButton: {
     flex: 1,
+    // A tab is a touch target: "All" and "Other" would be narrower than 44 where the row is no
+    // wider than its words (a narrow phone).
+    minWidth: 44,
     minHeight: 44,
     borderRadius: 13,
     // Always there, transparent until selected, so selecting moves nothing.
