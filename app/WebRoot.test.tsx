@@ -2,6 +2,9 @@ import { JSDOM } from 'jsdom';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TAKEOVER_AT_THE_LATEST_MS, WebRoot } from './WebRoot';
 
+// The web root runs beside the web's page splash.
+jest.mock('../platform/pageSplash', () => jest.requireActual('../platform/pageSplash.web'));
+
 // The app root itself is not what this is about: a stand-in says when its code was asked for.
 jest.mock('./App', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -27,6 +30,7 @@ afterAll(() => {
 
 /** The splash index.html paints by itself, as the export writes it. */
 function addPageSplash(): HTMLElement {
+  window.document.getElementById('orvo-splash')?.remove();
   const node = window.document.createElement('div');
   node.id = 'orvo-splash';
   window.document.body.appendChild(node);
@@ -51,7 +55,7 @@ describe('the web splash before the app takes over', () => {
     ['all load', ['load', 'load', 'load']],
     ['one fails to load', ['load', 'error', 'load']],
   ])(
-    "takes the page's splash down and asks for the app only once all three pictures are drawn: %s",
+    "asks for the app only once all three pictures are drawn, leaving the page's splash to it: %s",
     async (_case, events) => {
       const pageSplash = addPageSplash();
       await render(<WebRoot />);
@@ -62,23 +66,21 @@ describe('the web splash before the app takes over', () => {
         await act(() => fireEvent(screen.getByTestId(PICTURES[i]), event));
       await passTime(TAKEOVER_AT_THE_LATEST_MS - 100);
       expect(appShown()).toBe(false);
-      expect(pageSplash.isConnected).toBe(true);
       await act(() => fireEvent(screen.getByTestId(PICTURES[2]), events[2]));
       await passTime(50);
-      expect(pageSplash.isConnected).toBe(false);
       expect(appShown()).toBe(true);
+      // Uncovered only by the app's own splash, once that one is drawn.
+      expect(pageSplash.isConnected).toBe(true);
     },
   );
 
-  test("takes the page's splash down and asks for the app at the latest when a picture never arrives", async () => {
-    const pageSplash = addPageSplash();
+  test('asks for the app at the latest when a picture never arrives', async () => {
+    addPageSplash();
     await render(<WebRoot />);
     await act(() => fireEvent(screen.getByTestId(PICTURES[1]), 'load'));
     await passTime(TAKEOVER_AT_THE_LATEST_MS - 1);
     expect(appShown()).toBe(false);
-    expect(pageSplash.isConnected).toBe(true);
     await passTime(1);
     expect(appShown()).toBe(true);
-    expect(pageSplash.isConnected).toBe(false);
   });
 });
