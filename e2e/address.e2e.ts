@@ -51,7 +51,7 @@ test('list, profile, Back and Forward: each moves one screen and the address fol
   expect(page.url()).toBe('about:blank');
 });
 
-test('a reload on a profile shows the splash, then that profile; Back from it leaves the app', async ({
+test('a reload on a profile shows the splash, then that profile; Back and Forward still move one screen', async ({
   page,
 }) => {
   await openApp(page);
@@ -69,10 +69,20 @@ test('a reload on a profile shows the splash, then that profile; Back from it le
   expect(pathOf(page)).toBe('/exhibitors/1');
   await page.screenshot({ path: `${SHOTS}/address-reload-profile.png` });
 
-  // The profile's own back control leads to the dashboard beneath it, in the same entry.
+  // The entries from before the reload are still the visitor's: each opens its screen, no splash.
+  await page.goBack();
+  await expect(exhibitorsList(page)).toBeVisible();
+  await expect(firstExhibitor(page)).toBeHidden();
+  expect(pathOf(page)).toBe('/exhibitors');
+  await page.goForward();
+  await expect(firstExhibitor(page)).toBeVisible();
+  expect(pathOf(page)).toBe('/exhibitors/1');
+
+  // The profile's own back control leads to the dashboard beneath it.
   await backControl(page).click();
   await expect(dashboard(page)).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/');
+  await expect(splash(page)).toBeHidden();
 });
 
 test('an opened link to a profile: the splash, that profile, and Back leaves the app', async ({ page }) => {
@@ -105,14 +115,51 @@ test.describe('an address that cannot be rebuilt opens the nearest screen that c
   }
 });
 
-test('the map opened on a stall has it selected and its entry in view; the selection keeps the address', async ({
+/** The keys of the stalls drawn with the selected pin. */
+const selectedPins = (page: Page) =>
+  page.evaluate(() => {
+    const handle = window.__orvoStallMap;
+    if (!handle || !handle.isReady() || !handle.map.loaded()) return null;
+    const keys = new Set<string>();
+    for (const f of handle.map.queryRenderedFeatures({ layers: ['stalls'] })) {
+      const icon = (f.layer.layout as Record<string, unknown> | undefined)?.['icon-image'];
+      const name = typeof icon === 'string' ? icon : (icon as { name?: string } | undefined)?.name;
+      if (name === 'pin_click') keys.add(String(f.properties.key));
+    }
+    return [...keys];
+  });
+
+test('the selected stall is in the address, in place, and a reload opens the map on it again', async ({
   page,
 }) => {
-  await openApp(page, '/map/F19');
-  await expect(page.getByTestId('main-map')).toBeVisible();
-  const entry = page.getByTestId('stall-code').filter({ hasText: 'F19' });
-  await expect(entry).toBeInViewport();
+  await openApp(page);
+  await page.getByText('Map', { exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/map');
+  const entries = await page.evaluate(() => history.length);
+
+  await page.getByText('Aavani Tiles & Sanitary', { exact: true }).first().click();
+  await expect.poll(() => pathOf(page)).toBe('/map/F19');
+  // Selecting a stall is no new screen: no new history entry.
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await expect.poll(() => selectedPins(page), { timeout: 20_000 }).toEqual(['stall-0']);
+
+  await page.reload();
+  await pastSplash(page);
   expect(pathOf(page)).toBe('/map/F19');
+  await expect.poll(() => selectedPins(page), { timeout: 20_000 }).toEqual(['stall-0']);
+  await expect(page.getByTestId('stall-code').filter({ hasText: 'F19' })).toBeInViewport();
+
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+  expect(pathOf(page)).toBe('/');
+});
+
+test('a link to the last stall opens the map on it: selected, its entry in view', async ({ page }) => {
+  await openApp(page, '/map/A04');
+  await expect(page.getByTestId('stall-code').filter({ hasText: 'A04' })).toBeInViewport();
+  await expect.poll(() => selectedPins(page), { timeout: 20_000 }).toEqual(['stall-108']);
+  expect(pathOf(page)).toBe('/map/A04');
+  await page.screenshot({ path: `${SHOTS}/address-map-A04.png` });
 });
 
 test('every address opens offline once the app has been opened', async ({ context, page }) => {
@@ -139,4 +186,19 @@ test('every address opens offline once the app has been opened', async ({ contex
     await pastSplash(page);
     await expect(shown(page).first()).toBeVisible();
   }
+});
+
+test.describe('at 320 × 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a link to a profile and one to a stall open them as on a larger phone', async ({ page }) => {
+    await openApp(page, '/exhibitors/1');
+    await expect(firstExhibitor(page)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/address-profile-320.png` });
+    await page.goto('/map/A04');
+    await pastSplash(page);
+    await expect(page.getByTestId('stall-code').filter({ hasText: 'A04' })).toBeInViewport();
+    await expect.poll(() => selectedPins(page), { timeout: 20_000 }).toEqual(['stall-108']);
+    await page.screenshot({ path: `${SHOTS}/address-map-A04-320.png` });
+  });
 });

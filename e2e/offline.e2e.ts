@@ -347,12 +347,11 @@ test.describe('a new export', () => {
     await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
     expect(scripts.take()).toEqual(expect.arrayContaining([names.a.entry, names.a.map]));
 
-    // The opening after that is B's, and only B's.
+    // The opening after that is B's, and only B's; a reload on the map opens the map again.
     await page.reload();
     await becomesB(page);
     await page.clock.runFor(2600);
-    await expect(page.getByText('Trade Exhibitors', { exact: true })).toBeVisible();
-    await page.getByText('Map', { exact: true }).click();
+    await expect(page.getByTestId('main-map')).toBeVisible();
     await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
     const loaded = scripts.take();
     expect(loaded).toEqual(expect.arrayContaining([names.b.entry, names.b.map]));

@@ -69,7 +69,8 @@ test('"Books" opens the web view on the organisation\'s page, and back returns t
   await expect(frame).toHaveAttribute('src', new URL('/books', site).href);
   await expect(frame.contentFrame().getByRole('heading', { name: 'Books', level: 1 })).toBeVisible();
   // The page runs sandboxed in an origin of its own: whatever it loads, the guide is out of reach.
-  const framed = page.frames().find((f) => f.url().endsWith('/books'))!;
+  // The app's own address now ends in /publications/books too: the frame is the one that is not the page.
+  const framed = page.frames().find((f) => f !== page.mainFrame() && f.url().endsWith('/books'))!;
   expect(await framed.evaluate(() => window.origin)).toBe('null');
   expect(
     await framed.evaluate(() => {
