@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import type { Route } from '@playwright/test';
 import { expect, openApp, test } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
@@ -53,4 +54,36 @@ test("the architect's video says it needs a connection while the network is gone
   await expect(
     page.frameLocator('[data-testid="architect-video"] iframe').getByText('a video'),
   ).toBeVisible();
+});
+
+test("a network that reaches nothing (the app's own host gone) shows the placeholder too, and the player once it reaches out again", async ({
+  context,
+  page,
+}) => {
+  await context.route(`${EMBED}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title><p>a video</p>' }),
+  );
+  await openApp(page);
+  await page.getByRole('button', { name: 'Architects panels', exact: true }).click();
+  await page.getByText('3 Dimensions Studio').first().click();
+  const frame = page.getByTestId('architect-video').locator('iframe');
+  await expect(frame).toHaveAttribute('src', `${EMBED}/embed/hT4nVb8Kq2L`);
+
+  // The browser still says it is online; only the check of the way out fails (a hall's network
+  // whose access point has no line). That check runs once a minute while it succeeds.
+  const wayOut = (url: URL) => url.pathname === '/' && new URL(page.url()).origin === url.origin;
+  const cut = (route: Route) =>
+    route.request().method() === 'HEAD' ? route.abort('addressunreachable') : route.fallback();
+  await context.route(wayOut, cut);
+  await page.clock.runFor(61_000);
+  const placeholder = page.getByRole('group', { name: 'Video of 3 Dimensions Studio' });
+  await expect(placeholder).toBeVisible();
+  await expect(frame).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+
+  // While it fails, it is tried every five seconds: the player is back soon after the line is.
+  await context.unroute(wayOut, cut);
+  await page.clock.runFor(6_000);
+  await expect(frame).toHaveAttribute('src', `${EMBED}/embed/hT4nVb8Kq2L`);
+  await expect(placeholder).toHaveCount(0);
 });
