@@ -12,6 +12,14 @@ config.resolver.blockList = [
   ...(Array.isArray(blocked) ? blocked : blocked ? [blocked] : []),
   new RegExp(`^${benchDir}[/\\\\].*`),
 ];
+// The zoomable view imports all of lodash for one function: it gets that function alone.
+const LODASH_FOR_ONE_FUNCTION = path.join(__dirname, 'platform', 'shims', 'lodash.js');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash' && /[/\\]react-native-zoomable-view[/\\]/.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: LODASH_FOR_ONE_FUNCTION };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;
 // The web export turns on Expo's tree shaking (scripts/lib.ts), which needs Metro to keep
 // import/export statements for it to see what is used.

@@ -31,6 +31,7 @@ import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 import { DEBUG_ONLY_HOSTS, type HostSettings } from '../plugins/cleartextHosts';
 import { newUrlSetting, orgSiteHostSetting } from '../theme/buildSettings';
+import { NATIVE_EXPORT_ENV } from './lib';
 import {
   checkAndroidManifest,
   checkHermesBundle,
@@ -77,7 +78,8 @@ async function exportBundles(outDir: string): Promise<void> {
   await exec(
     'npx',
     ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
-    { cwd: ROOT, env: childEnv(process.env), maxBuffer: 64 * 1024 * 1024 },
+    // Built as the phones' builds are: tree-shaken (scripts/lib.ts).
+    { cwd: ROOT, env: { ...childEnv(process.env), ...NATIVE_EXPORT_ENV }, maxBuffer: 64 * 1024 * 1024 },
   );
   const metadata = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8')) as {
     fileMetadata: Record<string, { bundle: string }>;

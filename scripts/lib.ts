@@ -113,6 +113,14 @@ export async function startAppAndService(options: {
 export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 /**
+ * The same for the phones' Hermes bundles: what no screen imports (most of the map module's
+ * components and managers, the navigator's header kit) stays out of the bundle. Every export
+ * of a phone bundle sets it: `npm run check:native`, the bench, and the build profiles in
+ * eas.json; a local release build needs it in the shell.
+ */
+export const NATIVE_EXPORT_ENV = WEB_EXPORT_ENV;
+
+/**
  * Exports the web build into `outDir` with the given settings: Expo's export, then the web fonts
  * it needs and the preload of the splash's picture, then the manifest and service worker (which precache the real files, fonts
  * included), then last, so that they cover every file the steps before wrote, the
