@@ -474,6 +474,7 @@ async function main() {
     const add = (figure: string, orvo: string, blank: string, r: number, goal = '', met = '') =>
       rows.push({ figure, orvo, blank, ratio: Number.isFinite(r) ? `${r.toFixed(2)}×` : '—', goal, met });
     const verdict = (ok: boolean) => (ok ? 'yes' : 'NO');
+    let lcpElements: string[] = [];
 
     const jsGzip = ratio(m(at1.orvo, 'jsGzip'), m(at1.blank, 'jsGzip'));
     add(
@@ -508,14 +509,16 @@ async function main() {
       ms(m(at1.blank, 'fcp')),
       ratio(m(at1.orvo, 'fcp'), m(at1.blank, 'fcp')),
     );
+    // The page paints the splash itself, before any script: ahead of a blank app, which waits
+    // for its script to draw anything.
     const fcp4 = ratio(m(at4.orvo, 'fcp'), m(at4.blank, 'fcp'));
     add(
       'first contentful paint, 4× CPU',
       ms(m(at4.orvo, 'fcp')),
       ms(m(at4.blank, 'fcp')),
       fcp4,
-      '≤ 1.5×',
-      verdict(fcp4 <= 1.5),
+      '≤ 0.7×',
+      verdict(fcp4 <= 0.7),
     );
     const tap = m(at4.orvo, 'tapAfterSplash');
     add(
@@ -608,11 +611,30 @@ async function main() {
         '≥ 90',
         verdict(lo.score >= 90),
       );
-      add("Lighthouse's first contentful paint, slow 4G", ms(lo.fcp), ms(lb.fcp), ratio(lo.fcp, lb.fcp));
+      const lhFcp = ratio(lo.fcp, lb.fcp);
+      add(
+        "Lighthouse's first contentful paint, slow 4G",
+        ms(lo.fcp),
+        ms(lb.fcp),
+        lhFcp,
+        '≤ 1.0×',
+        verdict(lhFcp <= 1),
+      );
+      add("Lighthouse's largest contentful paint, slow 4G", ms(lo.lcp), ms(lb.lcp), ratio(lo.lcp, lb.lcp));
+      add("Lighthouse's total blocking time", ms(lo.tbt), ms(lb.tbt), NaN);
+      add(
+        "Lighthouse's speed index",
+        ms(lo.speedIndex),
+        ms(lb.speedIndex),
+        ratio(lo.speedIndex, lb.speedIndex),
+      );
+      lcpElements = [`orvo: ${lo.lcpElement}`, `blank app: ${lb.lcpElement}`];
     } else {
       console.log('(Lighthouse left out: BENCH_LIGHTHOUSE=1 or --lighthouse adds it)');
     }
     printTable(rows);
+    if (lcpElements.length)
+      console.log(`Lighthouse's largest contentful paint, median run: ${lcpElements.join('; ')}`);
   } finally {
     await browser.close();
     for (const served of targets) await served.server.close();

@@ -215,6 +215,9 @@ async function measureOnce(page: Page, origin: string, stallCount: number): Prom
   return { arrivalToIdle, panFrame, panCost, pressToDrawn };
 }
 
+/** A press on a stall is drawn in the frame after it: one frame at 60 Hz. */
+const ONE_FRAME_MS = 17;
+
 async function main() {
   if (!existsSync(CHROMIUM_PATH)) throw new Error(`Chromium was not found at ${CHROMIUM_PATH}`);
   const port = Number(process.env.BENCH_MAP_PORT) || (await freePort());
@@ -252,7 +255,8 @@ async function main() {
       console.log(
         `${name.padEnd(28)} arrival → idle ${pick('arrivalToIdle').padStart(5)} ms | ` +
           `pan frame ${pick('panFrame').padStart(3)} ms (drawing ${pick('panCost', 1).padStart(5)} ms) | ` +
-          `press → drawn ${pick('pressToDrawn').padStart(5)} ms`,
+          `press → drawn ${pick('pressToDrawn').padStart(5)} ms (goal ≤ ${ONE_FRAME_MS} ms, one frame: ` +
+          `${median(runs.map((r) => r.pressToDrawn)) <= ONE_FRAME_MS ? 'met' : 'NOT met'})`,
       );
     }
     const alone: { gap: number; cost: number }[] = [];

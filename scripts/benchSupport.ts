@@ -67,26 +67,68 @@ export function manyExhibitors(
 
 const LIGHTHOUSE_DIR = resolve(__dirname, '..', 'bench', 'lighthouse');
 
-/**
- * Lighthouse's mobile preset (simulated slow 4G, 4× CPU) on `origin`, `runs` times: the median
- * performance score and first contentful paint.
- */
 /** How long Lighthouse keeps recording after the page's load event. */
 const LIGHTHOUSE_HOLD_MS = 4000;
 
+/** Lighthouse's figures of one app: medians of its runs. */
+export interface LighthouseFigures {
+  score: number;
+  /** Simulated on slow 4G with the CPU slowed 4×, in ms; total blocking time too. */
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  speedIndex: number;
+  /** The largest contentful paint as the browser saw it, from Lighthouse's own trace. */
+  lcpElement: string;
+}
+
+interface TraceEvent {
+  name: string;
+  ts: number;
+  args?: { data?: Record<string, unknown> };
+}
+
+/**
+ * The last largest-contentful-paint candidate of a Lighthouse trace: its element, its size
+ * and, for a picture, the picture's file. Read from the trace because the report's own audit
+ * of the element fails on this Chromium.
+ */
+export function lcpElementOf(events: TraceEvent[]): string {
+  const start = events.find((e) => e.name === 'navigationStart')?.ts ?? 0;
+  const candidates = events.filter((e) => e.name === 'largestContentfulPaint::Candidate');
+  const last = candidates[candidates.length - 1];
+  if (!last) return '—';
+  const data = last.args?.data ?? {};
+  const image = events
+    .filter((e) => e.name === 'LargestImagePaint::Candidate' && e.args?.data?.DOMNodeId === data.nodeId)
+    .pop()?.args?.data;
+  const what = image?.imageUrl
+    ? `picture ${String(image.imageUrl)
+        .split('/')
+        .pop()!
+        .replace(/\.[0-9a-f]{32}\./, '.')}`
+    : String(data.type ?? 'element');
+  const box = image ? ` ${String(image.frame_width)}×${String(image.frame_height)}` : '';
+  return `${what}${box}, ${Number(data.size).toLocaleString('en')} px² at ${Math.round((last.ts - start) / 1000)} ms seen`;
+}
+
+/**
+ * Lighthouse's mobile preset (simulated slow 4G, 4× CPU) on `origin`, `runs` times: the median
+ * performance score, first and largest contentful paint, total blocking time and speed index,
+ * and the largest contentful paint's element of the median run.
+ */
 export async function runLighthouse(
   origin: string,
   chromiumPath: string,
   runs: number,
   debuggingPort?: string,
-): Promise<{ score: number; fcp: number }> {
+): Promise<LighthouseFigures> {
   if (!existsSync(join(LIGHTHOUSE_DIR, 'node_modules', 'lighthouse'))) {
     const code = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: LIGHTHOUSE_DIR });
     if (code !== 0) throw new Error(`Installing Lighthouse failed with exit code ${code}`);
   }
   const cli = join(LIGHTHOUSE_DIR, 'node_modules', 'lighthouse', 'cli', 'index.js');
-  const scores: number[] = [];
-  const fcps: number[] = [];
+  const runsSeen: (Omit<LighthouseFigures, 'lcpElement'> & { lcpElement: string })[] = [];
   for (let i = 0; i < runs; i += 1) {
     const dir = mkdtempSync(join(tmpdir(), 'orvo-lighthouse-'));
     const out = join(dir, 'report.json');
@@ -107,6 +149,8 @@ export async function runLighthouse(
         '--output=json',
         `--output-path=${out}`,
         '--quiet',
+        // The trace, for the largest contentful paint's element.
+        '--save-assets',
         // Held past the splash's 2.5 s, so every run scores the dashboard too. With Lighthouse's
         // own pause a run ends on the splash or after it by chance, and the score is one of two.
         `--pause-after-load-ms=${LIGHTHOUSE_HOLD_MS}`,
@@ -120,8 +164,19 @@ export async function runLighthouse(
         categories: { performance: { score: number } };
         audits: Record<string, { numericValue?: number }>;
       };
-      scores.push(Math.round(report.categories.performance.score * 100));
-      fcps.push(report.audits['first-contentful-paint']?.numericValue ?? NaN);
+      const audit = (name: string) => report.audits[name]?.numericValue ?? NaN;
+      const tracePath = join(dir, 'report-0.trace.json');
+      const trace = existsSync(tracePath)
+        ? (JSON.parse(readFileSync(tracePath, 'utf8')) as { traceEvents: TraceEvent[] }).traceEvents
+        : [];
+      runsSeen.push({
+        score: Math.round(report.categories.performance.score * 100),
+        fcp: audit('first-contentful-paint'),
+        lcp: audit('largest-contentful-paint'),
+        tbt: audit('total-blocking-time'),
+        speedIndex: audit('speed-index'),
+        lcpElement: lcpElementOf(trace),
+      });
     }
     rmSync(dir, { recursive: true, force: true });
   }
@@ -129,5 +184,15 @@ export async function runLighthouse(
     const sorted = [...values].sort((a, b) => a - b);
     return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
   };
-  return { score: mid(scores), fcp: mid(fcps) };
+  const pick = (key: Exclude<keyof LighthouseFigures, 'lcpElement'>) => mid(runsSeen.map((r) => r[key]));
+  // The element of the run whose score is the median.
+  const median = runsSeen.find((r) => r.score === pick('score'));
+  return {
+    score: pick('score'),
+    fcp: pick('fcp'),
+    lcp: pick('lcp'),
+    tbt: pick('tbt'),
+    speedIndex: pick('speedIndex'),
+    lcpElement: median?.lcpElement ?? '—',
+  };
 }
