@@ -24,24 +24,31 @@ afterEach(() => alertSpy.mockRestore());
 describe('the exhibitors list against the event service', () => {
   const service = withEventService({ dataDir: EXHIBITORS_DATA });
 
-  test('starts up in order, then shows the letter groups in the order the service gives', async () => {
+  test('resets its tab and busy state before it asks, then shows the letter groups in the order the service gives', async () => {
     const store = storeWith({ ExhibitorsMain: { tadindex: 3 }, CommonState: { exhiOrAd: 'EXHIBITORS' } });
-    const log = recordActions(store);
-    await renderScreen('ExhibitorsMain', { services: service.config, store });
-    expect(loading()).not.toBeNull();
-    await waitFor(() => expect(shownNames()).toHaveLength(6));
-
-    expect(log.slice(0, 4)).toEqual([
-      ['ExhibitorsMain/SET_STATUS', true],
-      ['ExhibitorsMain/SET_TABINDEX', ''],
-      ['cmnState/SET_EXHIBITORADD', ''],
-      ['ExhibitorsMain/SET_STATUS', true],
-    ]);
-    expect(log.slice(4).map((a) => a[0])).toEqual([
-      'ExhibitorsMain/SET_STATUS',
-      'ExhibitorsMain/SET_FEATURES',
-      'ExhibitorsMain/SET_EXHIBITORSORTLIST',
-    ]);
+    // What the list and the screens it opens rely on when the request leaves: busy, no tab, and
+    // no banner's way in left over from an earlier opening.
+    let whenAsked: { status: boolean; tadindex: unknown; exhiOrAd: unknown } | undefined;
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((...args) => {
+      const { ExhibitorsMain, CommonState } = store.getState();
+      whenAsked ??= {
+        status: ExhibitorsMain.status,
+        tadindex: ExhibitorsMain.tadindex,
+        exhiOrAd: CommonState.exhiOrAd,
+      };
+      return realFetch(...args);
+    });
+    try {
+      await renderScreen('ExhibitorsMain', { services: service.config, store });
+      expect(loading()).not.toBeNull();
+      await waitFor(() => expect(shownNames()).toHaveLength(6));
+    } finally {
+      fetchSpy.mockRestore();
+    }
+    expect(whenAsked).toEqual({ status: true, tadindex: '', exhiOrAd: '' });
+    // The answer is stored whole and grouped, and the busy state ends.
+    expect(store.getState().ExhibitorsMain.status).toBe(false);
     expect(screen.getByText('Trade Exhibitors')).toBeTruthy();
     expect(shownNames()).toEqual([
       '3D Facades',
