@@ -25,7 +25,7 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${esm}))`],
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts', '<rootDir>/test/keptAnswers.ts'],
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
   // A cold run transforms the whole React Native tree first; the first render of a suite can
   // take seconds on a busy machine, which says nothing about the app.

@@ -10,6 +10,7 @@ import { preloadDashboardScreens } from './registry';
 import { preloadDashboardPictures } from '../screens/ArchiMain/container';
 import { ServiceConfigContext } from './serviceConfig';
 import { buildServiceConfig } from '../services/config';
+import { restoreKeptAnswers } from './restoreKept';
 
 /**
  * Fetches, while the splash shows, the dashboard's pictures and the code of the screens the
@@ -40,6 +41,10 @@ export function RootContainer() {
  * drawn once the fonts are installed.
  */
 export default function App() {
+  // While the splash shows: the last good answers of an earlier run, into the slices.
+  useEffect(() => {
+    void restoreKeptAnswers(appStore, buildServiceConfig);
+  }, []);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (

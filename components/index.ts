@@ -24,6 +24,8 @@ export type { ExhibitorTabButtonProps, ExhibitorTabListProps } from './Exhibitor
 export { ImageSlider, PhoneTransPerant, SliderBack, WebTransPerant, WhiteWedge } from './ExhibitorProfile';
 export type { ImageSliderProps } from './ExhibitorProfile';
 export { BannerFrame } from './BannerFrame';
+export { SavedNotice, savedNoticeText } from './SavedNotice';
+export type { SavedNoticeProps } from './SavedNotice';
 export type { BannerFrameProps } from './BannerFrame';
 export { ScreenTitle } from './ScreenTitle';
 export type { ScreenTitleProps } from './ScreenTitle';

@@ -147,7 +147,13 @@ export class KeptAnswers {
     }
     stale.push(...this.fitCap().map((name) => this.prefix + name));
     this.forgetInStorage(stale);
-    this.changed();
+    // Notices read what is held: they change only when something was read back.
+    if (this.held.size > 0) this.changed();
+  }
+
+  /** What an earlier run left under `name`, unless this run has had a fresh answer since. */
+  earlier(name: KeptName): KeptEntry | undefined {
+    return this.fresh.has(name) ? undefined : this.get(name);
   }
 
   /** What is kept under `name`, if anything (call after `loaded` for an earlier run's). */
@@ -265,6 +271,14 @@ function readEntry(text: string): KeptEntry | null {
 }
 
 const byBase = new Map<string, KeptAnswers>();
+
+/**
+ * Starts over as a new run would: every set is read from the device again on its next use. The
+ * tests call it between cases, so no case sees what another kept.
+ */
+export function startKeptAnswersAfresh(): void {
+  byBase.clear();
+}
 
 /** The kept answers of the service a screen talks to, one set per base address for the run. */
 export function keptAnswersFor(services: Pick<ServiceConfig, 'base'>): KeptAnswers {

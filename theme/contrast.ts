@@ -110,6 +110,8 @@ export const textPairs: readonly TextPair[] = [
   { where: 'publication titles', text: 'blue_three', fill: 'white', size: 16, bold: false },
   { where: 'legal title bar', text: 'white', fill: 'blue_three', size: 20, bold: false },
   { where: 'legal text', text: 'black', fill: 'white', size: 14, bold: false },
+  { where: 'saved-on notice of the lists', text: 'descriptionGrey', fill: 'coolcolorblr', size: 12, bold: false },
+  { where: 'saved-on notice of the schedule and profiles', text: 'descriptionGrey', fill: 'white', size: 12, bold: false },
   { where: 'map stall bar', text: 'black', fill: 'mapNewColor', size: 13, bold: false },
   { where: 'map phone line', text: 'black', fill: 'white', size: 13, bold: false },
   { where: 'a profile\'s "Stall F19" control', text: 'black', fill: 'white', size: 13, bold: false },

@@ -44,6 +44,10 @@ export const labels = {
   errphone: 'They Not added Phone Number',
   erremail: 'They Not added Email',
   errweb: 'They Not added Web Address',
+  // The line over a kept copy shown because a fresh load failed.
+  lblsavedon: 'Saved on',
+  lblnoconnection: 'no connection',
+  lblnotupdated: 'not updated',
 } as const;
 
 export type LabelKey = keyof typeof labels;

@@ -6,6 +6,7 @@ import { advertisementOf, decodeBanner } from '../../services/bannerDecoder';
 import { fetchEventExport } from '../../services/eventService';
 import { settings } from '../../theme';
 import { trace } from '../../app/trace';
+import { keptAnswersFor } from '../../services/keptAnswers';
 import { ArchiMain } from './slice';
 import { addressPart } from '../../app/linking';
 
@@ -81,12 +82,32 @@ export function usableBanners(document: unknown): Banners | null {
 export async function getBanners(inputs: ArchiMainInputs): Promise<void> {
   const result = await fetchEventExport(inputs.services);
   if (result.kind !== 'ok') return;
-  const banners = usableBanners(result.data);
-  if (banners === null) return;
+  // Kept only with a banner in it, so a document without one never replaces a good copy.
+  if (storeBanners(inputs, result.data)) keptAnswersFor(inputs.services).keep('eventExport', result.data);
+}
+
+/** What storing banners needs: the index in force and the two creators. */
+type BannerInputs = Pick<ArchiMainInputs, 'setCurrentImageAction' | 'setImageAction'> & {
+  getState: () => { currentimage: number };
+};
+
+/** Stores the usable banners of an export document; false when it has none. */
+function storeBanners(inputs: BannerInputs, document: unknown): boolean {
+  const banners = usableBanners(document);
+  if (banners === null) return false;
   // A shorter list than the index in force: the index goes to 0 first. Index 0 names an entry of
   // both the old and the new list, so no screen ever draws an entry that is not there.
   if (inputs.getState().currentimage >= banners.length) inputs.setCurrentImageAction(0);
   inputs.setImageAction(banners);
+  return true;
+}
+
+/**
+ * The banners of an export document kept by an earlier run: newer than the shipped list, they
+ * stand in before it until the dashboard's own fetch answers.
+ */
+export function restoreKeptBanners(inputs: BannerInputs, document: unknown): void {
+  storeBanners(inputs, document);
 }
 
 /** A tap on the banner: type 0 does nothing; otherwise the advertised exhibitor's profile opens. */

@@ -6,6 +6,7 @@ import { fetchArchitectList } from '../../services/eventService';
 import type { Architect } from '../../services/architectDecoder';
 import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
+import { keptAnswersFor } from '../../services/keptAnswers';
 import { ArchiProfileMain } from './slice';
 import { addressPart } from '../../app/linking';
 
@@ -29,7 +30,10 @@ export type ArchiProfileMainInputs = ScreenInputs<typeof archiProfileMainShape>;
 export const onBack = (inputs: ArchiProfileMainInputs): void => inputs.navigation.goBack();
 
 /** Builds the groups and stores them; a body that is not a list keeps the groups shown. */
-export function sortArrayasa(inputs: ArchiProfileMainInputs, list: unknown): void {
+export function sortArrayasa(
+  inputs: Pick<ArchiProfileMainInputs, 'setSortedArchiListAction'>,
+  list: unknown,
+): void {
   try {
     if (!Array.isArray(list)) throw new TypeError('the records are not a list');
     inputs.setSortedArchiListAction(groupByFirstCharacter<unknown>(list, 'name'));
@@ -53,21 +57,35 @@ export function onSortArry(inputs: ArchiProfileMainInputs, list: unknown): void 
 export async function getArchitectureListView(inputs: ArchiProfileMainInputs): Promise<void> {
   inputs.setStatusAction(true);
   const result = await fetchArchitectList(inputs.services);
+  const kept = keptAnswersFor(inputs.services);
   switch (result.kind) {
     case 'ok':
+      // Only a list is worth a new start: it is what the groups are built from.
+      if (Array.isArray(result.data)) kept.keep('architects', result.data);
       inputs.setArchiListAction(result.data);
       inputs.setStatusAction(false);
       onSortArry(inputs, result.data);
       return;
     case 'service-error':
+      kept.failed('architects', 'not-updated');
       systemAlert(SERVICE_ERROR_TEXT);
       inputs.setStatusAction(false);
       return;
     case 'failed':
+      kept.failed('architects', 'no-connection');
       systemAlert(failureText(result.error));
       inputs.setStatusAction(false);
       return;
   }
+}
+
+/** A list kept by an earlier run, stored as its answer was: the groups follow from it. */
+export function restoreKeptList(
+  inputs: Pick<ArchiProfileMainInputs, 'setArchiListAction' | 'setSortedArchiListAction'>,
+  list: unknown,
+): void {
+  inputs.setArchiListAction(list);
+  sortArrayasa(inputs, list);
 }
 
 /** Each opening shows the animation again and asks for a fresh list. */

@@ -1,4 +1,5 @@
-import { ArchiMainTopBar } from '../../components';
+import { ArchiMainTopBar, SavedNotice } from '../../components';
+import type { KeptNotice } from '../../services/keptAnswers';
 import { labels } from '../../theme';
 import { CentredLoading, DirectoryFrame } from '../shared/DirectoryFrame';
 import { GroupedList } from '../shared/GroupedList';
@@ -7,6 +8,8 @@ import type { Groups } from '../../services/types';
 
 export interface ArchiProfileMainViewProps {
   loadingstatus: boolean;
+  /** Said over the groups when they are a kept copy because the fresh load failed. */
+  notice: KeptNotice | null;
   /** The groups on show, each entry read. */
   sortedarchilist: Groups<Architect>;
   /** The banner list and the index on show, as the dashboard stored them. */
@@ -17,7 +20,7 @@ export interface ArchiProfileMainViewProps {
 }
 
 export function ArchiProfileMainView(props: ArchiProfileMainViewProps) {
-  const { loadingstatus, sortedarchilist, image, currentimage, onBack, onRecord } = props;
+  const { loadingstatus, notice, sortedarchilist, image, currentimage, onBack, onRecord } = props;
 
   return (
     <DirectoryFrame
@@ -26,6 +29,7 @@ export function ArchiProfileMainView(props: ArchiProfileMainViewProps) {
       image={image}
       currentimage={currentimage}
     >
+      <SavedNotice notice={loadingstatus ? null : notice} />
       {loadingstatus ? (
         <CentredLoading />
       ) : (

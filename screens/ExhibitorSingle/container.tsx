@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
+import { useKeptNotice } from '../../app/keptNotice';
+import { profileName } from '../../services/keptAnswers';
 import type { RootStackParamList } from '../../app/navigation';
 import { stallOfProfile } from '../shared/stallOfProfile';
 import * as logic from './logic';
@@ -18,6 +20,10 @@ export default function ExhibitorSingleContainer() {
   const { status, alertStatus, infomsg, exhibitorfeature, baseUrl, singleexhibitor, exhiOrAd } = shown;
   const profile = useMemo(() => profileOnShow(exhibitorfeature, baseUrl), [exhibitorfeature, baseUrl]);
   const way = logic.wayIn(route.params?.from, exhiOrAd);
+  // Said when the profile on show is a kept copy because this opening's request failed.
+  const notice = useKeptNotice(
+    profileName('exhibitor', logic.profileId(way, singleexhibitor, shown.singlead)),
+  );
   // The stall: the one the map opened the profile for, else the first of the profile's trade
   // name; a banner's opening has only the profile's name (the list's choice may be an older one).
   const stall = useMemo(() => {
@@ -44,6 +50,7 @@ export default function ExhibitorSingleContainer() {
       alertStatus={alertStatus}
       infomsg={infomsg}
       profile={profile}
+      notice={status ? notice : null}
       stallCode={stallCode}
       onStallOnMap={() => {
         if (stallCode !== null) logic.onStallOnMap(inputs, stallCode);

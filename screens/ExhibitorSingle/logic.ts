@@ -10,6 +10,7 @@ import { SERVICE_ERROR_TEXT } from '../shared/records';
 import { loadStallLayer } from '../../services/stallLayer';
 import { openMapOnStall } from '../MainMap/logic';
 import { trace } from '../../app/trace';
+import { keptAnswersFor, profileName, type KeptReason } from '../../services/keptAnswers';
 import { ExhibitorSingle } from './slice';
 
 /** The profile's own slice and what the list, the map or a banner chose before opening it. */
@@ -59,33 +60,56 @@ export function profileId(way: ExhibitorWayIn, singleexhibitor: unknown, singlea
 export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: ExhibitorWayIn): Promise<void> {
   const ticket = ++inputs.opening.current;
   inputs.setStatusAction(false);
-  const result = await fetchExhibitorProfile(
-    inputs.services,
-    profileId(way, inputs.singleexhibitor, inputs.singlead),
-  );
+  const id = profileId(way, inputs.singleexhibitor, inputs.singlead);
+  const result = await fetchExhibitorProfile(inputs.services, id);
   if (ticket !== inputs.opening.current) return;
+  const name = profileName('exhibitor', id);
   switch (result.kind) {
     case 'ok': {
       const profile = exhibitorProfileOf(result.data);
       if (profile === null) {
-        // Not a profile: like a failed request, the empty layout shows.
-        inputs.setStatusAction(true);
+        // Not a profile: like a failed request, the empty layout shows (or the kept copy).
+        if (await showKeptProfile(inputs, ticket, name, 'not-updated')) inputs.setStatusAction(true);
         return;
       }
       trace('Output : onFetchExhiList -> responseJson', profile);
+      if (name !== null) keptAnswersFor(inputs.services).keep(name, result.data);
       inputs.setExhibitorsSingleNewListAction(profile);
       inputs.setStatusAction(true);
       return;
     }
     case 'service-error':
       systemAlert(SERVICE_ERROR_TEXT);
-      // The spinner stops and the empty layout shows, with its back control.
-      inputs.setStatusAction(true);
+      // The spinner stops and the empty layout shows, with its back control (or the kept copy).
+      if (await showKeptProfile(inputs, ticket, name, 'not-updated')) inputs.setStatusAction(true);
       return;
     case 'failed':
-      inputs.setStatusAction(true);
+      if (await showKeptProfile(inputs, ticket, name, 'no-connection')) inputs.setStatusAction(true);
       return;
   }
+}
+
+/**
+ * After a failed load: the profile of this id that an earlier answer left on the device, if
+ * there is one, with its saved-on notice. False when a later opening (or the close) came first
+ * while the device was read, and this opening must do nothing more.
+ */
+async function showKeptProfile(
+  inputs: ExhibitorSingleInputs,
+  ticket: number,
+  name: ReturnType<typeof profileName>,
+  reason: KeptReason,
+): Promise<boolean> {
+  if (name === null) return true;
+  const kept = keptAnswersFor(inputs.services);
+  await kept.loaded;
+  if (ticket !== inputs.opening.current) return false;
+  const profile = exhibitorProfileOf(kept.get(name)?.body);
+  if (profile !== null) {
+    kept.failed(name, reason);
+    inputs.setExhibitorsSingleNewListAction(profile);
+  }
+  return true;
 }
 
 /** A number that is not one the dialler may get counts as missing, as an absent one does. */

@@ -4,12 +4,14 @@ import {
   ImageSlider,
   LoadingAnimation,
   PhoneTransPerant,
+  SavedNotice,
   SliderBack,
   StallOnMap,
   WebTransPerant,
   WhiteWedge,
 } from '../../components';
 import { colors, fonts, labels } from '../../theme';
+import type { KeptNotice } from '../../services/keptAnswers';
 import type { ProfileOnShow } from './profile';
 
 export interface ExhibitorSingleViewProps {
@@ -17,6 +19,8 @@ export interface ExhibitorSingleViewProps {
   alertStatus: boolean;
   infomsg: string;
   profile: ProfileOnShow;
+  /** Said over the texts when the profile is a kept copy because the fresh load failed. */
+  notice: KeptNotice | null;
   /** The code of the exhibitor's stall on the map, or null when no stall is known: no control. */
   stallCode: string | null;
   onStallOnMap: () => void;
@@ -98,7 +102,10 @@ export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
           role="region"
           aria-label={profile.tradeName}
         >
-          <View style={styles.topGap} />
+          {/* In the blank band over the description, so the texts keep their place. */}
+          <View style={styles.topGap}>
+            <SavedNotice notice={props.notice} />
+          </View>
           <Text style={styles.description}>{profile.description}</Text>
           <View style={styles.gap} />
           {status
@@ -136,7 +143,7 @@ const styles = StyleSheet.create({
   logo: { width: 60, height: 60 },
   texts: { flex: 3 },
   textsContent: { alignItems: 'center', paddingBottom: 24 },
-  topGap: { height: 40 },
+  topGap: { minHeight: 40, justifyContent: 'center' },
   description: {
     width: '90%',
     fontFamily: fonts.poppingRegular,

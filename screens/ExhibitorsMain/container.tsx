@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useScreen, useStartUp } from '../../app/hooks';
+import { useKeptNotice } from '../../app/keptNotice';
 import { decodeExhibitor } from '../../services/exhibitorDecoder';
 import { decodeGroups } from '../../services/readers';
 import * as logic from './logic';
@@ -17,6 +18,7 @@ export default function ExhibitorsMainContainer() {
     [exhibitorsort, features, tadindex],
   );
 
+  const notice = useKeptNotice('exhibitors');
   useStartUp(() => {
     void logic.startUp(inputs);
   });
@@ -24,6 +26,7 @@ export default function ExhibitorsMainContainer() {
   return (
     <ExhibitorsMainView
       status={status}
+      notice={notice}
       tadindex={tadindex}
       groups={groups}
       image={image}

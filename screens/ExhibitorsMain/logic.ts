@@ -8,6 +8,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
 import { SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../app/trace';
+import { keptAnswersFor } from '../../services/keptAnswers';
 import { ExhibitorsMain } from './slice';
 import { addressPart } from '../../app/linking';
 
@@ -89,7 +90,10 @@ export function groupsOnShow(
   return groupExhibitors(recordsOfTab(Array.isArray(features) ? features : [], tadindex));
 }
 
-export function sortArrayasa(inputs: ExhibitorsMainInputs, list: readonly unknown[]): void {
+export function sortArrayasa(
+  inputs: Pick<ExhibitorsMainInputs, 'setExhibitorListAction'>,
+  list: readonly unknown[],
+): void {
   const groups = groupExhibitors(list);
   inputs.setExhibitorListAction(groups);
   trace('memo: ', groups);
@@ -99,7 +103,9 @@ export function sortArrayasa(inputs: ExhibitorsMainInputs, list: readonly unknow
 export async function getHomeText(inputs: ExhibitorsMainInputs): Promise<void> {
   inputs.setStatusAction(true);
   const result = await fetchExhibitorList(inputs.services);
+  const kept = keptAnswersFor(inputs.services);
   if (result.kind === 'service-error') {
+    kept.failed('exhibitors', 'not-updated');
     systemAlert(SERVICE_ERROR_TEXT);
     // The groups of the earlier opening come back under the alert instead of an endless spinner.
     inputs.setStatusAction(false);
@@ -107,11 +113,23 @@ export async function getHomeText(inputs: ExhibitorsMainInputs): Promise<void> {
   }
   if (result.kind === 'failed' || !Array.isArray(result.data)) {
     // Like a failed request: what an earlier opening stored stays on show.
+    kept.failed('exhibitors', result.kind === 'failed' ? 'no-connection' : 'not-updated');
     inputs.setStatusAction(false);
     return;
   }
   const list: unknown[] = result.data;
+  kept.keep('exhibitors', list);
   inputs.setStatusAction(false);
+  inputs.setFeaturesAction(list);
+  sortArrayasa(inputs, list);
+}
+
+/** A list kept by an earlier run, stored as its answer was: the groups follow from it. */
+export function restoreKeptList(
+  inputs: Pick<ExhibitorsMainInputs, 'setFeaturesAction' | 'setExhibitorListAction'>,
+  list: unknown,
+): void {
+  if (!Array.isArray(list)) return;
   inputs.setFeaturesAction(list);
   sortArrayasa(inputs, list);
 }

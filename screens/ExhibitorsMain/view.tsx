@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ExhibitorMainTopBar, ExhibitorTabList, growToTextHeight } from '../../components';
+import { ExhibitorMainTopBar, ExhibitorTabList, growToTextHeight, SavedNotice } from '../../components';
+import type { KeptNotice } from '../../services/keptAnswers';
 import { labels } from '../../theme';
 import type { Exhibitor } from '../../services/exhibitorDecoder';
 import type { Groups } from '../../services/types';
@@ -8,6 +9,8 @@ import { GroupedList } from '../shared/GroupedList';
 
 export interface ExhibitorsMainViewProps {
   status: boolean;
+  /** Said over the groups when they are a kept copy because the fresh load failed. */
+  notice: KeptNotice | null;
   tadindex: number | '';
   /** The letter groups on show (already narrowed by the selected tab). */
   groups: Groups<Exhibitor>;
@@ -19,7 +22,7 @@ export interface ExhibitorsMainViewProps {
 }
 
 export function ExhibitorsMainView(props: ExhibitorsMainViewProps) {
-  const { status, tadindex, groups, image, currentimage, onBack, onTab, onRecord } = props;
+  const { status, notice, tadindex, groups, image, currentimage, onBack, onTab, onRecord } = props;
   return (
     <DirectoryFrame
       onBack={onBack}
@@ -33,6 +36,7 @@ export function ExhibitorsMainView(props: ExhibitorsMainViewProps) {
         <ExhibitorTabList tab={tadindex} clickTab={onTab} />
       </View>
       <View style={styles.list}>
+        <SavedNotice notice={status ? null : notice} />
         {status ? (
           <CentredLoading />
         ) : (

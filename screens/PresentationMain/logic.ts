@@ -6,6 +6,7 @@ import { sessionDaysOf, speakerSessionOf, talksOfDay } from '../../services/talk
 import type { ServiceRecord } from '../../services/types';
 import { PresentationMain, type PresentationMainState } from './slice';
 import { trace } from '../../app/trace';
+import { keptAnswersFor } from '../../services/keptAnswers';
 
 type Speakers = PresentationMainState['speaker_session22'];
 
@@ -79,30 +80,49 @@ function speakersOf(days: ServiceRecord, date: string): Speakers {
  * spinner ends and nothing is shown; lists dispatched before the failing step keep their new
  * values and the others their old ones. Answers are applied even after the visitor has left.
  */
+type DayCreators = Pick<
+  PresentationInputs,
+  'setSpeakerSession22Action' | 'setSpeakerSession23Action' | 'setSpeakerSession24Action'
+>;
+
+/** Stores the days of an export document in their order; throws at the first day it lacks. */
+function storeDays(inputs: DayCreators, document: unknown): void {
+  const sessions = speakerSessionOf(document);
+  trace('Output : getSpeakers -> speaker_session', sessions);
+  const days = sessionDaysOf(sessions);
+  if (days === null) throw new Error('The event export has no speaker_session');
+  for (const day of DAYS) inputs[day.creator](speakersOf(days, day.date));
+}
+
 export async function getSpeakers(
-  inputs: Pick<
-    PresentationInputs,
-    | 'setSpinnerStatusAction'
-    | 'setSpeakerSession22Action'
-    | 'setSpeakerSession23Action'
-    | 'setSpeakerSession24Action'
-    | 'services'
-  >,
+  inputs: DayCreators & Pick<PresentationInputs, 'setSpinnerStatusAction' | 'services'>,
 ): Promise<void> {
   inputs.setSpinnerStatusAction(true);
+  const kept = keptAnswersFor(inputs.services);
+  // Only a request that got no answer at all means the connection.
+  let answered = false;
   try {
     const result = await fetchEventExport(inputs.services);
+    answered = result.kind !== 'failed';
     // An answer carrying an `error` member is no export document either.
     if (result.kind !== 'ok') throw new Error(`The event export could not be read (${result.kind})`);
-    const sessions = speakerSessionOf(result.data);
-    trace('Output : getSpeakers -> speaker_session', sessions);
-    const days = sessionDaysOf(sessions);
-    if (days === null) throw new Error('The event export has no speaker_session');
-    for (const day of DAYS) inputs[day.creator](speakersOf(days, day.date));
+    storeDays(inputs, result.data);
+    // Kept only once every day could be read from it, so a broken document never replaces a good one.
+    kept.keep('eventExport', result.data);
   } catch {
     // The schedule shows no message for a failed load: the visitor sees the earlier lists.
+    kept.failed('eventExport', answered ? 'not-updated' : 'no-connection');
   } finally {
     inputs.setSpinnerStatusAction(false);
+  }
+}
+
+/** The days of an export document kept by an earlier run, stored as its answer was. */
+export function restoreKeptTalks(inputs: DayCreators, document: unknown): void {
+  try {
+    storeDays(inputs, document);
+  } catch {
+    // Like a failed load: the days read before the failing one keep their values.
   }
 }
 

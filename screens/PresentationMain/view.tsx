@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { LoadingAnimation, PrsentationTopBar } from '../../components';
+import { LoadingAnimation, PrsentationTopBar, SavedNotice } from '../../components';
+import type { KeptNotice } from '../../services/keptAnswers';
 import { labels } from '../../theme';
 import { BannerPage } from '../Pellan2020/BannerPage';
 import type { Talk } from '../../services/talkDecoder';
@@ -12,6 +13,8 @@ export interface PresentationMainViewProps {
   /** The selected day's tab: 1, 2 or 3, or '' before the first opening. */
   tadindex: number | '';
   spinnerStatus: boolean;
+  /** Said over the talks when they are a kept copy because the fresh load failed. */
+  notice: KeptNotice | null;
   /** The talks of the selected day, in the document's order. */
   talks: Talk[];
   /** The banner list and the index on show, as the dashboard stored them. */
@@ -38,6 +41,7 @@ export function PresentationMainView(props: PresentationMainViewProps) {
         <PresenationTab tab={props.tadindex} clickTab={props.onTab} />
       </View>
       <View style={styles.list}>
+        <SavedNotice notice={props.spinnerStatus ? null : props.notice} />
         {props.spinnerStatus ? (
           <View style={styles.centre}>
             <LoadingAnimation />

@@ -1,0 +1,47 @@
+import { bindActionCreators } from '@reduxjs/toolkit';
+import { CommonState } from './commonState';
+import type { AppStore } from './store';
+import { keptAnswersFor } from '../services/keptAnswers';
+import { featuresOf } from '../services/stallDecoder';
+import type { ServiceConfig } from '../services/config';
+import { ArchiProfileMain } from '../screens/ArchiProfileMain/slice';
+import { restoreKeptList as restoreArchitects } from '../screens/ArchiProfileMain/logic';
+import { ExhibitorsMain } from '../screens/ExhibitorsMain/slice';
+import { restoreKeptList as restoreExhibitors } from '../screens/ExhibitorsMain/logic';
+import { restoreKeptBanners } from '../screens/ArchiMain/logic';
+import { PresentationMain } from '../screens/PresentationMain/slice';
+import { restoreKeptTalks } from '../screens/PresentationMain/logic';
+import { MainMap } from '../screens/MainMap/slice';
+
+/**
+ * Puts the answers an earlier run kept where the last opening of each screen would have left
+ * them, so a new start begins from them as a later opening within one run does. Run while the
+ * splash shows. Each screen still fetches anew when it opens and shows its loading state; the
+ * kept copy stays on screen only where that load fails. An answer this run has had already is
+ * never replaced by an older one. Profiles stay on the device until their screen asks for them.
+ */
+export async function restoreKeptAnswers(store: AppStore, services: ServiceConfig): Promise<void> {
+  const kept = keptAnswersFor(services);
+  await kept.loaded;
+  const bind = <A extends object>(creators: A): A =>
+    bindActionCreators(creators as never, store.dispatch) as A;
+
+  const architects = kept.earlier('architects');
+  if (architects) restoreArchitects(bind(ArchiProfileMain.actions), architects.body);
+
+  const exhibitors = kept.earlier('exhibitors');
+  if (exhibitors) restoreExhibitors(bind(ExhibitorsMain.actions), exhibitors.body);
+
+  const eventExport = kept.earlier('eventExport');
+  if (eventExport) {
+    restoreKeptBanners(
+      { ...bind(CommonState.actions), getState: () => store.getState().CommonState },
+      eventExport.body,
+    );
+    restoreKeptTalks(bind(PresentationMain.actions), eventExport.body);
+  }
+
+  const stallLayer = kept.earlier('stallLayer');
+  const stalls = stallLayer ? featuresOf(stallLayer.body) : null;
+  if (stalls !== null) store.dispatch(MainMap.actions.setFeaturesAction(stalls));
+}

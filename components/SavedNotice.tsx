@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts, labels } from '../theme';
+import type { KeptNotice } from '../services/keptAnswers';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * "Saved on 26 Feb at 10:42 · no connection", in the device's time zone. Written out here rather
+ * than through Intl, so every platform and engine reads it alike.
+ */
+export function savedNoticeText(notice: KeptNotice): string {
+  const at = new Date(notice.savedAt);
+  const when = `${at.getDate()} ${MONTHS[at.getMonth()]} at ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+  const why = notice.reason === 'no-connection' ? labels.lblnoconnection : labels.lblnotupdated;
+  return `${labels.lblsavedon} ${when} · ${why}`;
+}
+
+export interface SavedNoticeProps {
+  /** The notice to show, or null for none: the region is then empty and takes no height. */
+  notice: KeptNotice | null;
+}
+
+/**
+ * The quiet line over a kept copy that a screen shows because its fresh load failed. The status
+ * region stays mounted while it is empty, so that a screen reader announces the line when it
+ * appears.
+ */
+export function SavedNotice({ notice }: SavedNoticeProps) {
+  return (
+    <View role="status" accessibilityLiveRegion="polite" testID="saved-notice">
+      {notice ? <Text style={styles.text}>{savedNoticeText(notice)}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontFamily: fonts.poppingRegular,
+    fontSize: 12,
+    color: colors.descriptionGrey,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+});
