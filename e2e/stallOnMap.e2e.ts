@@ -168,3 +168,69 @@ test.describe('an exhibitor without a stall', () => {
     await expect(page.getByRole('button', { name: 'Stall F19, on the map' })).toBeVisible();
   });
 });
+
+test.describe('an architect opened from a panel on the map', () => {
+  let data = '';
+  let service: RunningServer;
+  const STALL_SHEET = join('uploads', 'resources', 'ORVO_Stalls_Feb_21st.geojson');
+  test.beforeAll(() => {
+    // The sample, with an architect's panel as the first stall of the sheet (the others renumbered,
+    // since a stall's number is its place in the list).
+    data = mkdtempSync(join(tmpdir(), 'orvo-panel-'));
+    cpSync(SAMPLE_DIR, data, { recursive: true });
+    const sheet = JSON.parse(readFileSync(join(data, STALL_SHEET), 'utf8'));
+    const panel = {
+      type: 'Feature',
+      properties: {
+        ...sheet.features[0].properties,
+        type: 'architect',
+        name: 'P01',
+        ' descripti': 'P01',
+        trade_name: '3 Dimensions Studio',
+        architect_id: '116',
+        video_url: 'hT4nVb8Kq2L',
+      },
+      geometry: { type: 'Point', coordinates: [76.28455, 9.97055] },
+    };
+    sheet.features = [panel, ...sheet.features].map((feature: any, index: number) => ({
+      ...feature,
+      properties: { ...feature.properties, id: index + 1, exhibi_id: String(index + 1) },
+    }));
+    writeFileSync(join(data, STALL_SHEET), JSON.stringify(sheet));
+  });
+  test.afterAll(async () => {
+    await service?.close();
+    rmSync(data, { recursive: true, force: true });
+  });
+
+  test('gets the control for that stall, which opens the map on it', async ({ page }) => {
+    service = await standInService(page, { dataDir: data });
+    await openApp(page);
+    await page.getByText('Map', { exact: true }).click();
+    await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(110);
+    await expect.poll(() => shownStallCode(page)).toBe('P01');
+    await page.getByTestId('stall-info').first().click();
+    const control = page.getByRole('button', { name: 'Stall P01, on the map' });
+    await expect(control).toBeVisible();
+    await expect(page.getByTestId('architect-panel-picture').locator('img')).toHaveAttribute(
+      'src',
+      /panel-116\.jpg$/,
+    );
+    await page.screenshot({ path: `${SHOTS}/stall-control-architect-390.png` });
+    await page.setViewportSize({ width: 320, height: 568 });
+    await expect(control).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/stall-control-architect-320.png` });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await control.click();
+    const map = page.getByTestId('main-map').last();
+    await expect(map).toBeVisible();
+    await expect
+      .poll(async () => {
+        const pins = await drawnPins(page);
+        return pins === null ? null : Object.keys(pins).filter((key) => pins[key] === 'pin_click');
+      })
+      .toEqual(['stall-0']);
+    await expect.poll(() => shownStallCode(page)).toBe('P01');
+  });
+});
