@@ -151,4 +151,36 @@ describe('a new start begins from the last good answers', () => {
     expect(second.getState().ExhibitorSingle.exhibitorfeature).toBeNull();
     expect(screen.queryAllByTestId('category-row')).toHaveLength(0);
   });
+
+  test('offline, an architect seen before shows its kept panel behind the alert; one never seen shows none', async () => {
+    const service = await startEventService();
+    const first = createAppStore();
+    const list = await renderScreen('ArchiProfileMain', { store: first, services: service.config });
+    await waitFor(() => expect(loading()).toBeNull());
+    const [unseen, seen] = shownNames() as string[];
+    await fireEvent.press(screen.getByText(seen));
+    await waitFor(() => expect(screen.queryByTestId('architect-panel-picture')).not.toBeNull());
+    const panel = screen.getByTestId('architect-panel-picture').props.source.uri as string;
+    await list.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await service.close();
+    startKeptAnswersAfresh();
+    const second = createAppStore();
+    await restoreKeptAnswers(second, service.config);
+
+    const opened = await renderScreen('ArchiProfileMain', { store: second, services: service.config });
+    await waitFor(() => expect(loading()).toBeNull());
+    alertSpy.mockClear();
+    await fireEvent.press(screen.getByText(seen));
+    await waitFor(() => expect(screen.queryByTestId('architect-panel-picture')).not.toBeNull());
+    expect(alertSpy).toHaveBeenCalledWith('{}');
+    expect(screen.getByTestId('architect-panel-picture').props.source.uri).toBe(panel);
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    await act(() => opened.navigation.goBack());
+
+    alertSpy.mockClear();
+    await fireEvent.press(screen.getByText(unseen));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('{}'));
+    expect(screen.queryByTestId('architect-panel-picture')).toBeNull();
+  });
 });

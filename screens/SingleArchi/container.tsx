@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
+import { useKeptNotice } from '../../app/keptNotice';
+import { profileName } from '../../services/keptAnswers';
 import type { RootStackParamList } from '../../app/navigation';
 import { decodeArchitect, decodeArchitectProfile } from '../../services/architectDecoder';
 import {
@@ -25,6 +27,8 @@ export default function SingleArchiContainer() {
   const inputs = useScreen(singleArchiShape);
   const { singlearchi, archisocaillist, profileOwner, requestToken, alertStatus, infomsg } = inputs;
   const selected = useMemo(() => decodeArchitect(singlearchi).value, [singlearchi]);
+  // Said when the record on show is a kept copy because this architect's request failed.
+  const notice = useKeptNotice(profileName('architect', selected.id));
   const profile = useMemo(
     () =>
       decodeArchitectProfile(ownProfile({ archisocaillist, profileOwner, requestToken, singlearchi })).value,
@@ -49,6 +53,7 @@ export default function SingleArchiContainer() {
       title={titleOf(selected)}
       videoId={videoIdOf(selected)}
       panel={panelAddress(profile)}
+      notice={notice}
       stallCode={stallCode}
       onStallOnMap={() => {
         if (stallCode !== null) onStallOnMap(inputs, stallCode);

@@ -19,6 +19,7 @@ import { mailAddress, phoneAddress } from '../shared/contactAddress';
 import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../log/trace';
 import type { ServiceRecord } from '../../services/types';
+import { keptAnswersFor, profileName, type KeptReason } from '../../services/keptAnswers';
 
 /**
  * The profile's own slice and the selected architect (or a stall's properties when the map
@@ -107,15 +108,44 @@ export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
       inputs.setProfileOwnerAction({ token, architectId });
       trace('Output : onFetchList -> responseJson', profile);
       trace(before);
+      const name = profileName('architect', architectId);
+      // An answer with no record in it is nothing to open again.
+      if (name !== null && Object.keys(profile).length > 0)
+        keptAnswersFor(inputs.services).keep(name, result.data);
       return;
     }
     case 'service-error':
       systemAlert(SERVICE_ERROR_TEXT);
+      await showKeptProfile(inputs, token, architectId, 'not-updated');
       return;
     case 'failed':
       systemAlert(failureText(result.error));
+      await showKeptProfile(inputs, token, architectId, 'no-connection');
       return;
   }
+}
+
+/**
+ * After a failed request, behind its alert: the profile of this architect that an earlier answer
+ * left on the device, if there is one, as this request's record, with its saved-on notice.
+ * Nothing when a newer request was sent while the device was read.
+ */
+async function showKeptProfile(
+  inputs: SingleArchiInputs,
+  token: number,
+  architectId: unknown,
+  reason: KeptReason,
+): Promise<void> {
+  const name = profileName('architect', architectId);
+  if (name === null) return;
+  const kept = keptAnswersFor(inputs.services);
+  await kept.loaded;
+  if (inputs.getState().requestToken !== token) return;
+  const profile = architectProfileOf(kept.get(name)?.body);
+  if (Object.keys(profile).length === 0) return;
+  kept.failed(name, reason);
+  inputs.setArchiSocailAction(profile);
+  inputs.setProfileOwnerAction({ token, architectId });
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { AlertModel, ArchiMainTopBar, BackHeaderOnly, StallOnMap } from '../../components';
+import { AlertModel, ArchiMainTopBar, BackHeaderOnly, SavedNotice, StallOnMap } from '../../components';
+import type { KeptNotice } from '../../services/keptAnswers';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 import { colors, labels, settings } from '../../theme';
 import type { VideoId } from '../../services/videoId';
@@ -18,6 +19,8 @@ export interface SingleArchiViewProps {
   videoId: VideoId | null;
   /** The panel picture's address, or null for none. */
   panel: string | null;
+  /** Said over the video and panel when the record is a kept copy because the fresh load failed. */
+  notice: KeptNotice | null;
   /** The code of the stall the map opened this profile for, or null: no control. */
   stallCode: string | null;
   onStallOnMap: () => void;
@@ -54,6 +57,7 @@ export function SingleArchiView(props: SingleArchiViewProps) {
         {/* Focusable, so a keyboard can scroll down to the panel. A region needs a name even when
             the service gave the architect none. */}
         <ScrollView tabIndex={0} role="region" aria-label={title !== '' ? title : 'Architect profile'}>
+          <SavedNotice notice={props.notice} />
           {videoId !== null ? (
             <View testID="architect-video">
               <VideoPlayer
