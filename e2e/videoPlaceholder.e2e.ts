@@ -87,3 +87,25 @@ test("a network that reaches nothing (the app's own host gone) shows the placeho
   await expect(frame).toHaveAttribute('src', `${EMBED}/embed/hT4nVb8Kq2L`);
   await expect(placeholder).toHaveCount(0);
 });
+
+test('after a reload with no network, a kept architect opens with the placeholder in place of the broken frame', async ({
+  context,
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Architects panels', exact: true }).click();
+  await page.getByText('3 Dimensions Studio').first().click();
+  await expect(page.getByTestId('architect-video').locator('iframe')).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
+    .toBe('activated');
+
+  // The hall: no network, and the app started again.
+  await context.setOffline(true);
+  await openApp(page, '/architects/116');
+  const placeholder = page.getByRole('group', { name: 'Video of 3 Dimensions Studio' });
+  await expect(placeholder).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('architect-video').locator('iframe')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/video-needs-connection-after-reload.png` });
+});
