@@ -85,6 +85,23 @@ test('a reload on a profile shows the splash, then that profile; Back and Forwar
   await expect(splash(page)).toBeHidden();
 });
 
+test('Back while the splash of a reload shows goes to the screen before, and the splash does not take it away', async ({
+  page,
+}) => {
+  await openApp(page);
+  await dashboard(page).click();
+  await page.getByText('Aavani Tiles & Sanitary', { exact: true }).click();
+  await expect(firstExhibitor(page)).toBeVisible();
+  await page.reload();
+  await expect(splash(page)).toBeVisible();
+  await page.clock.runFor(1500);
+  await page.goBack();
+  await page.clock.runFor(2600);
+  await expect(exhibitorsList(page)).toBeVisible();
+  await expect(firstExhibitor(page)).toBeHidden();
+  expect(pathOf(page)).toBe('/exhibitors');
+});
+
 test('an opened link to a profile: the splash, that profile, and Back leaves the app', async ({ page }) => {
   await openApp(page, '/architects/116');
   expect(pathOf(page)).toBe('/architects/116');
