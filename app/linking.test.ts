@@ -51,6 +51,7 @@ describe('the address of a screen', () => {
       '/',
     ],
     ['a route no screen has', { name: 'Nowhere' }, '/'],
+    ['a name every object has', { name: 'constructor' }, '/'],
   ])('%s', (_label, route, address) => {
     expect(addressForState({ routes: [{ name: 'ArchiMain' }, route] })).toBe(address);
   });

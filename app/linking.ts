@@ -84,7 +84,7 @@ function rebuildable(name: string, params: Record<string, unknown>): AddressedRo
     case 'Login':
       return DASHBOARD;
     default:
-      return name in screens ? { name: name as RouteName } : DASHBOARD;
+      return Object.hasOwn(screens, name) ? { name: name as RouteName } : DASHBOARD;
   }
 }
 
