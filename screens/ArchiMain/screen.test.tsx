@@ -140,7 +140,7 @@ describe('the dashboard', () => {
     await settle();
     expect(store.getState().CommonState.singlead).toEqual({ id: 2 });
     expect(stack()).toEqual(['ArchiMain', 'ExhibitorSingle']);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'banner' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'banner', id: '2' });
 
     // The dashboard lives on beneath the profile, and so does its timer.
     random.mockReturnValue(0.1);
