@@ -69,7 +69,8 @@ test('after one visit, a restart with no network opens what was seen, says when 
   const alert = page.getByRole('alertdialog', { name: '{}' });
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toBeHidden();
+  // One alert only, and gone (its fade included) before the groups are looked at.
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByText('Abraham Kuruvilla Associates')).toBeVisible();
   await expect(notice(page)).toHaveText(NOTICE);
   await page.screenshot({ path: `${SHOTS}/kept-architects.png` });
