@@ -5,7 +5,7 @@ import { openAddress } from '../../platform/openAddress';
 import { advertisementOf, decodeBanner } from '../../services/bannerDecoder';
 import { fetchEventExport } from '../../services/eventService';
 import { settings } from '../../theme';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 import { keptAnswersFor } from '../../services/keptAnswers';
 import { ArchiMain } from './slice';
 import { addressPart } from '../../app/linking';

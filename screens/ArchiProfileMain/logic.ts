@@ -5,7 +5,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { fetchArchitectList } from '../../services/eventService';
 import type { Architect } from '../../services/architectDecoder';
 import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 import { keptAnswersFor } from '../../services/keptAnswers';
 import { ArchiProfileMain } from './slice';
 import { addressPart } from '../../app/linking';

@@ -2,7 +2,7 @@ import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { decodeExhibitors, type Exhibitor } from '../../services/exhibitorDecoder';
 import { nameContains } from '../shared/records';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 import { ExhibitorSearch } from './slice';
 import { addressPart } from '../../app/linking';
 

@@ -9,7 +9,7 @@ import { phoneAddress } from '../shared/contactAddress';
 import { SERVICE_ERROR_TEXT } from '../shared/records';
 import { loadStallLayer } from '../../services/stallLayer';
 import { openMapOnStall } from '../MainMap/logic';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 import { keptAnswersFor, profileName, type KeptReason } from '../../services/keptAnswers';
 import { ExhibitorSingle } from './slice';
 

@@ -7,7 +7,7 @@ import type { ExhibitorRecord, Groups } from '../../services/types';
 import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
 import { SERVICE_ERROR_TEXT } from '../shared/records';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 import { keptAnswersFor } from '../../services/keptAnswers';
 import { ExhibitorsMain } from './slice';
 import { addressPart } from '../../app/linking';

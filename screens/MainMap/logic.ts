@@ -9,7 +9,7 @@ import { labels, settings } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
 import { stallIndexOfCode } from '../shared/stallOfProfile';
 import { MainMap } from './slice';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 import { addressPart } from '../../app/linking';
 
 /** Zoom level of the opening camera and of every move to a stall. */

@@ -5,7 +5,7 @@ import { settings } from '../../theme';
 import { sessionDaysOf, speakerSessionOf, talksOfDay } from '../../services/talkDecoder';
 import type { ServiceRecord } from '../../services/types';
 import { PresentationMain, type PresentationMainState } from './slice';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 import { keptAnswersFor } from '../../services/keptAnswers';
 
 type Speakers = PresentationMainState['speaker_session22'];

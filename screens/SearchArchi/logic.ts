@@ -2,7 +2,7 @@ import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { decodeArchitects, type Architect } from '../../services/architectDecoder';
 import { nameContains } from '../shared/records';
-import { trace } from '../../app/trace';
+import { trace } from '../../log/trace';
 import { SearchArchi } from './slice';
 import { addressPart } from '../../app/linking';
 
