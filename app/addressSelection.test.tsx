@@ -134,6 +134,78 @@ describe('a profile opened from its address', () => {
   });
 });
 
+describe('a profile that another of its kind covered', () => {
+  test.each([
+    ['an exhibitor', 'ExhibitorSingle' as const],
+    ['an architect', 'SingleArchi' as const],
+  ])(
+    '%s comes back for its own record, asked for anew, after the one above it closes',
+    async (_kind, route) => {
+      const store = createAppStore();
+      const exhibitor = route === 'ExhibitorSingle';
+      const mine = exhibitor
+        ? { id: 1, trade_name: 'Aavani Tiles & Sanitary' }
+        : { architect_id: '126', name: 'Bindu Suresh', trade_name: 'Bindu Suresh Consultants' };
+      const other = exhibitor
+        ? { id: 2, trade_name: 'Amrutha Concrete Blocks' }
+        : { architect_id: '116', name: '3 Dimensions Studio', trade_name: '3 Dimensions Studio' };
+      const select = (record: Record<string, unknown>) =>
+        store.dispatch(
+          exhibitor
+            ? CommonState.actions.setSingleExhibitorAction(record)
+            : CommonState.actions.setSingleArchiAction(record),
+        );
+      const selected = () =>
+        exhibitor ? store.getState().CommonState.singleexhibitor : store.getState().CommonState.singlearchi;
+      const idOf = (record: Record<string, unknown>) => String(exhibitor ? record.id : record.architect_id);
+      const shownName = () =>
+        exhibitor
+          ? store.getState().ExhibitorSingle.exhibitorfeature?.trade_name
+          : store.getState().SingleArchi.archisocaillist.name;
+
+      // Every request of the screens on show answered, inside act: the profiles and their stall sheet.
+      const landed = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      select(mine);
+      const { navigation, stack, unmount } = await renderScreen(route, {
+        store,
+        services: service.config,
+        params: { from: 'record', id: idOf(mine) },
+        below: ['ArchiMain'],
+      });
+      await landed();
+      await waitFor(() => expect(shownName()).toBe(exhibitor ? mine.trade_name : mine.name));
+      const fetched = jest.spyOn(global, 'fetch');
+
+      // The visitor moves on to a screen of another kind (the map, through the stall's control),
+      // which opens another record of the same kind; then comes back, screen by screen.
+      await act(async () => navigation.dispatch({ type: 'PUSH', payload: { name: 'Test' } }));
+      await act(async () => select(other));
+      await act(async () =>
+        navigation.dispatch({
+          type: 'PUSH',
+          payload: { name: route, params: { from: 'record', id: idOf(other) } },
+        }),
+      );
+      await landed();
+      await waitFor(() => expect(shownName()).toBe(exhibitor ? other.trade_name : other.name));
+      await act(async () => navigation.goBack());
+      await act(async () => navigation.goBack());
+      expect(stack()).toEqual(['ArchiMain', route]);
+      expect(selected()).toBe(mine);
+      await landed();
+      await waitFor(() => expect(shownName()).toBe(exhibitor ? mine.trade_name : mine.name));
+      const asked = fetched.mock.calls
+        .filter(([, init]) => init?.method === 'POST')
+        .map(([, init]) => JSON.parse(String(init?.body)));
+      expect(asked).toEqual(
+        exhibitor ? [{ id: 2 }, { id: 1 }] : [{ architect_id: '116' }, { architect_id: '126' }],
+      );
+      fetched.mockRestore();
+      await unmount();
+    },
+  );
+});
+
 describe('the splash opened on an address', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useState, type ComponentType } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { CommonState } from './commonState';
+import { CommonState, type CommonStateFields } from './commonState';
 import { addressPart, isPublicationPage, type PublicationPage } from './linking';
 import type { AppStore, RootState } from './store';
 import { decodeArchitect, decodeArchitects } from '../services/architectDecoder';
@@ -38,12 +38,16 @@ const numberedId = (id: string): number | string => (/^(0|[1-9]\d{0,14})$/.test(
  * only, and the selection may still be another record's: it is set first, so the screen's
  * start-up step requests the record the address names.
  */
-export function addressed(Screen: ComponentType, rebuild: Rebuild): ComponentType {
+export function addressed(Screen: ComponentType, rebuild: Rebuild, selection?: Selection): ComponentType {
   function Addressed() {
     const route = useRoute();
+    const navigation = useNavigation();
     const store = useStore<RootState>() as AppStore;
     const [rebuilt] = useState(() => rebuild(isRecord(route.params) ? route.params : {}, store.getState()));
     const [ready, setReady] = useState(rebuilt === null);
+    // A new opening of the same screen: a key of its own mounts it afresh.
+    const [opening, setOpening] = useState(0);
+    const own = useRef<readonly unknown[] | null>(null);
     // Before the first paint: the screen is drawn in the same frame, already for its record.
     useLayoutEffect(() => {
       if (rebuilt === null) return;
@@ -51,10 +55,65 @@ export function addressed(Screen: ComponentType, rebuild: Rebuild): ComponentTyp
       setReady(true);
       return rebuilt.follow?.(store);
     }, [rebuilt, store]);
-    return ready ? <Screen /> : null;
+    // The selection this screen is for, as its start-up found it.
+    useLayoutEffect(() => {
+      if (ready && selection && own.current === null) own.current = selection.read(store.getState());
+    }, [ready, store]);
+    // A screen of the same route opened above it (a profile, its stall, another profile) has put
+    // its own selection in the store, and with it its record in the shared slice. Back on this
+    // one, the visitor must see the record its name and address say: its selection goes back and
+    // the screen opens anew for it, its request and all.
+    useEffect(() => {
+      if (!selection) return;
+      // As the visitor leaves it: a profile's selection may be completed while it is on show.
+      const leaving = navigation.addListener('blur', () => {
+        if (own.current !== null) own.current = selection.read(store.getState());
+      });
+      const back = navigation.addListener('focus', () => {
+        const mine = own.current;
+        if (mine === null) return;
+        const now = selection.read(store.getState());
+        if (now.length === mine.length && now.every((value, index) => Object.is(value, mine[index]))) return;
+        for (const action of selection.restore(mine)) store.dispatch(action);
+        setOpening((n) => n + 1);
+      });
+      return () => {
+        leaving();
+        back();
+      };
+    }, [navigation, store]);
+    return ready ? <Screen key={opening} /> : null;
   }
   return Addressed;
 }
+
+/**
+ * The stored values that tell a screen which record it shows (its selection in CommonState), and
+ * the actions that put them back.
+ */
+export interface Selection {
+  read: (state: RootState) => readonly unknown[];
+  restore: (values: readonly unknown[]) => UnknownAction[];
+}
+
+export const architectSelection: Selection = {
+  read: (state) => [state.CommonState.singlearchi],
+  restore: ([architect]) => [CommonState.actions.setSingleArchiAction(architect as ServiceRecord)],
+};
+
+/** An exhibitor's profile reads the list's record, or a banner's, and which way it came in. */
+export const exhibitorSelection: Selection = {
+  read: (state) => [
+    state.CommonState.singleexhibitor,
+    state.CommonState.singlead,
+    state.CommonState.exhiOrAd,
+  ],
+  restore: ([exhibitor, banner, way]) => [
+    CommonState.actions.setSingleExhibitorAction(exhibitor as ServiceRecord),
+    CommonState.actions.setSingleAdClickAction(banner as CommonStateFields['singlead']),
+    CommonState.actions.setExhiOrAdAction(way as string),
+  ],
+};
 
 /**
  * An architect's profile opened from its address. The selection is the list's record of that

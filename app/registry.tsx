@@ -3,7 +3,7 @@ import type { RouteName } from './navigation';
 import Login from '../screens/Login/container';
 import ArchiMain from '../screens/ArchiMain/container';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { Rebuild } from './addressSelection';
+import type { Rebuild, Selection } from './addressSelection';
 
 type AddressModule = typeof import('./addressSelection');
 
@@ -14,10 +14,13 @@ type AddressModule = typeof import('./addressSelection');
 const addressedScreen = (
   load: () => Promise<{ default: ComponentType }>,
   rebuildOf: (address: AddressModule) => Promise<Rebuild> | Rebuild,
+  selectionOf?: (address: AddressModule) => Selection,
 ) =>
   lazyScreen(async () => {
     const [screen, address] = await Promise.all([load(), import('./addressSelection')]);
-    return { default: address.addressed(screen.default, await rebuildOf(address)) };
+    return {
+      default: address.addressed(screen.default, await rebuildOf(address), selectionOf?.(address)),
+    };
   });
 
 // The splash and the dashboard are drawn at start; every other screen's code is fetched the
@@ -37,6 +40,7 @@ const PresentationMain = lazyScreen(() => import('../screens/PresentationMain/co
 const ExhibitorSingle = addressedScreen(
   () => import('../screens/ExhibitorSingle/container'),
   (address) => address.rebuildExhibitor,
+  (address) => address.exhibitorSelection,
 );
 const ExhibitorSearch = lazyScreen(() => import('../screens/ExhibitorSearch/container'));
 const ExhibitorsMain = lazyScreen(() => import('../screens/ExhibitorsMain/container'));
@@ -45,6 +49,7 @@ const ArchiProfileMain = lazyScreen(() => import('../screens/ArchiProfileMain/co
 const SingleArchi = addressedScreen(
   () => import('../screens/SingleArchi/container'),
   (address) => address.rebuildArchitect,
+  (address) => address.architectSelection,
 );
 const ArchiYear = lazyScreen(() => import('../screens/ArchiYear/container'));
 
