@@ -1,5 +1,5 @@
 import { KeptAnswers, profileName, scopePrefix } from './keptAnswers';
-import type { KeptStorage } from '../platform/keptStorage.types';
+import type { KeptStorage } from './keptStorage.types';
 
 /** A device's storage for the tests: a map that outlives the KeptAnswers built over it. */
 function deviceStorage(entries = new Map<string, string>()) {

@@ -1,5 +1,5 @@
-import { keptStorage } from '../platform/keptStorage';
-import type { KeptStorage } from '../platform/keptStorage.types';
+import { keptStorage } from './keptStorage';
+import type { KeptStorage } from './keptStorage.types';
 import type { ServiceConfig } from './config';
 
 /**

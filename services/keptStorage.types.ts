@@ -1,5 +1,7 @@
 /**
- * The device's own key-value storage for the answers the app keeps between runs. Every call may
+ * The device's own key-value storage for the answers the app keeps between runs: with the HTTP
+ * helper, the services' other edge to the outside, so it lives with them (AsyncStorage on the
+ * phones, IndexedDB on the web, picked by file as platform's adapters are). Every call may
  * fail (private browsing, a full disk, a storage the browser refuses): it then rejects, never
  * throws where it is called, and the caller carries on without what it could not keep.
  */
