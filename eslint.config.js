@@ -137,7 +137,9 @@ module.exports = defineConfig([
   {
     // The services are told where to send each request; they keep no state of their own.
     files: ['services/**/*.{ts,tsx}'],
-    ignores: [...TESTS, 'services/*Decoder.ts'],
+    // The device storage's web adapter holds its one database, opened at the first call, as a
+    // connection is held: the state of the device, not of a screen or a test.
+    ignores: [...TESTS, 'services/*Decoder.ts', 'services/keptStorage.web.ts'],
     rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST, MODULE_STATE] },
   },
   {

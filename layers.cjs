@@ -14,8 +14,11 @@ const LAYERS = [
   { name: 'screens', folders: ['screens'], holds: 'one folder per route' },
 ];
 
-/** The one module of the screens that the app may import: the table of every screen. */
-const SCREEN_TABLE = 'screens/table.ts';
+/**
+ * The one door of the screens that the app may import: the table of every screen (with the
+ * splash's view beside it in the same folder, for the web's first script).
+ */
+const SCREEN_TABLE = 'screens/table/index.ts';
 
 const APP_FOLDERS = LAYERS.flatMap((layer) => layer.folders);
 

@@ -6,11 +6,10 @@ import { appStore } from './appStore';
 import { AppNavigator } from './Navigator';
 import { useAppFonts } from '../theme/loadFonts';
 import { SystemAlertHost } from '../platform/systemAlert';
-import { preloadDashboardScreens } from './registry';
-import { preloadDashboardPictures } from '../screens/ArchiMain/container';
+import { preloadDashboardScreens, warmUpScreens } from './registry';
 import { ServiceConfigContext } from './serviceConfig';
 import { buildServiceConfig } from '../services/config';
-import { restoreKeptAnswers } from './restoreKept';
+import { restoreKeptAnswers } from '../screens/table';
 
 /**
  * Fetches, while the splash shows, the dashboard's pictures and the code of the screens the
@@ -19,7 +18,7 @@ import { restoreKeptAnswers } from './restoreKept';
  * bench).
  */
 export function warmUp(): void {
-  preloadDashboardPictures();
+  warmUpScreens();
   preloadDashboardScreens();
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { pageSplash } from '../platform/pageSplash';
-import { LoginView, SPLASH_PICTURE_COUNT } from '../screens/Login/view';
+import { LoginView, SPLASH_PICTURE_COUNT } from '../screens/table/splash';
 import { markSplashShown, pageFirstPaintedAt } from './splashClock';
 
 /**

@@ -25,6 +25,12 @@ export interface Rebuilt {
 
 export type Rebuild = (params: Params, state: RootState) => Rebuilt | null;
 
+/** How a screen opened for one record finds it: from its address, and again when it is back on top. */
+export interface Addressing {
+  rebuild: Rebuild;
+  selection?: Selection;
+}
+
 /**
  * An id read back from the address, in the type the lists send it: the exhibitors list and the
  * banners number their exhibitors, so digits become a number again; the architects list sends

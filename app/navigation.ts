@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ScreenTable } from '../screens/table';
 
 /**
  * Which way the exhibitor profile was opened: its id comes from a banner or from a record; a
@@ -7,34 +8,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
  */
 export type ExhibitorWayIn = 'banner' | 'record' | 'stall';
 
+/** The parameters an entry of the screen table declares for its route (none: undefined). */
+type ParamsOf<E> = E extends { readonly params: infer P } ? P : undefined;
+
 /**
- * Route parameters. On the web, the ids and codes among them are what the address carries
- * (app/linking.ts), as text, so a reload or a shared link rebuilds the same screen.
+ * Route parameters, as the screen table declares them. On the web, the ids and codes among them
+ * are what the address carries (app/linking.ts), as text, so a reload or a shared link rebuilds
+ * the same screen.
  */
-export type RootStackParamList = {
-  /** `address`: on the web, the address the app was opened on, which the splash gives way to. */
-  Login: { address?: string } | undefined;
-  ArchiMain: undefined;
-  HomeMain: undefined;
-  EventMain: undefined;
-  /** `stall`: the code of a stall to open the map on (screens/MainMap `openMapOnStall`). */
-  MainMap: { stall?: string } | undefined;
-  Test: undefined;
-  Publication: undefined;
-  /** `page`: which of the publications the web view shows (screens/Publication). */
-  YearLink: { page?: string } | undefined;
-  Pellan2020: undefined;
-  PresentationMain: undefined;
-  /** `id`: the exhibitor's id, the one the profile request sends. */
-  ExhibitorSingle: { from: ExhibitorWayIn; id?: string } | undefined;
-  ExhibitorSearch: undefined;
-  ExhibitorsMain: undefined;
-  SearchArchi: undefined;
-  ArchiProfileMain: undefined;
-  /** `from: 'stall'` when the map opened the profile for one of its stalls; `id`: the architect's id. */
-  SingleArchi: { from?: 'stall'; id?: string } | undefined;
-  ArchiYear: undefined;
-};
+export type RootStackParamList = { [K in keyof ScreenTable]: ParamsOf<ScreenTable[K]> };
 
 export type RouteName = keyof RootStackParamList;
 

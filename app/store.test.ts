@@ -75,9 +75,10 @@ const defaults = {
 };
 
 describe('the store', () => {
-  test('holds every slice under its key, in order, at its defaults', () => {
+  test('holds every slice under its key, at its defaults', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(keys);
+    // The keys follow the screen table; their order in the state says nothing.
+    expect(Object.keys(state).sort()).toEqual([...keys].sort());
     for (const key of keys) {
       expect(state).toHaveProperty(key, expect.objectContaining(defaults[key as keyof typeof defaults]));
     }

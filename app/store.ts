@@ -1,40 +1,26 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { CommonState } from './commonState';
-import { HomeMain } from '../screens/HomeMain/slice';
-import { ArchiYear } from '../screens/ArchiYear/slice';
-import { ArchiMain } from '../screens/ArchiMain/slice';
-import { ArchiProfileMain } from '../screens/ArchiProfileMain/slice';
-import { SingleArchi } from '../screens/SingleArchi/slice';
-import { SearchArchi } from '../screens/SearchArchi/slice';
-import { ExhibitorsMain } from '../screens/ExhibitorsMain/slice';
-import { ExhibitorSearch } from '../screens/ExhibitorSearch/slice';
-import { ExhibitorSingle } from '../screens/ExhibitorSingle/slice';
-import { PresentationMain } from '../screens/PresentationMain/slice';
-import { Pellan2020 } from '../screens/Pellan2020/slice';
-import { MainMap } from '../screens/MainMap/slice';
-import { YearLink } from '../screens/YearLink/slice';
-import { EventMain } from '../screens/EventMain/slice';
-import { Test } from '../screens/Test/slice';
+import { screenTable, type ScreenTable } from '../screens/table';
 
-/** Every slice under its fixed key, in the order the root reducer combines them. */
-export const rootReducer = combineReducers({
-  CommonState: CommonState.reducer,
-  HomeMain: HomeMain.reducer,
-  ArchiYear: ArchiYear.reducer,
-  ArchiMain: ArchiMain.reducer,
-  ArchiProfileMain: ArchiProfileMain.reducer,
-  SingleArchi: SingleArchi.reducer,
-  SearchArchi: SearchArchi.reducer,
-  ExhibitorsMain: ExhibitorsMain.reducer,
-  ExhibitorSearch: ExhibitorSearch.reducer,
-  ExhibitorSingle: ExhibitorSingle.reducer,
-  PresentationMain: PresentationMain.reducer,
-  Pellan2020: Pellan2020.reducer,
-  MainMap: MainMap.reducer,
-  YearLink: YearLink.reducer,
-  EventMain: EventMain.reducer,
-  Test: Test.reducer,
-});
+/** The routes whose entry in the screen table has a slice, and that slice. */
+type SliceOfRoute = {
+  [K in keyof ScreenTable as ScreenTable[K] extends { slice: unknown } ? K : never]: ScreenTable[K] extends {
+    slice: infer S;
+  }
+    ? S extends { reducer: infer R }
+      ? R
+      : never
+    : never;
+};
+
+const screenReducers = Object.fromEntries(
+  Object.entries(screenTable).flatMap(([route, entry]) =>
+    'slice' in entry && entry.slice ? [[route, entry.slice.reducer]] : [],
+  ),
+) as SliceOfRoute;
+
+/** CommonState, then every screen's slice under its route's name, in the table's order. */
+export const rootReducer = combineReducers({ CommonState: CommonState.reducer, ...screenReducers });
 
 export type RootState = ReturnType<typeof rootReducer>;
 

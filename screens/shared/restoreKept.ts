@@ -1,17 +1,17 @@
 import { bindActionCreators } from '@reduxjs/toolkit';
-import { CommonState } from './commonState';
-import type { AppStore } from './store';
-import { keptAnswersFor } from '../services/keptAnswers';
-import { featuresOf } from '../services/stallDecoder';
-import type { ServiceConfig } from '../services/config';
-import { ArchiProfileMain } from '../screens/ArchiProfileMain/slice';
-import { restoreKeptList as restoreArchitects } from '../screens/ArchiProfileMain/logic';
-import { ExhibitorsMain } from '../screens/ExhibitorsMain/slice';
-import { restoreKeptList as restoreExhibitors } from '../screens/ExhibitorsMain/logic';
-import { restoreKeptBanners } from '../screens/ArchiMain/logic';
-import { PresentationMain } from '../screens/PresentationMain/slice';
-import { restoreKeptTalks } from '../screens/PresentationMain/logic';
-import { MainMap } from '../screens/MainMap/slice';
+import { CommonState } from '../../app/commonState';
+import type { AppStore } from '../../app/store';
+import { keptAnswersFor } from '../../services/keptAnswers';
+import { featuresOf } from '../../services/stallDecoder';
+import type { ServiceConfig } from '../../services/config';
+import { ArchiProfileMain } from '../ArchiProfileMain/slice';
+import { restoreKeptList as restoreArchitects } from '../ArchiProfileMain/logic';
+import { ExhibitorsMain } from '../ExhibitorsMain/slice';
+import { restoreKeptList as restoreExhibitors } from '../ExhibitorsMain/logic';
+import { restoreKeptBanners } from '../ArchiMain/logic';
+import { PresentationMain } from '../PresentationMain/slice';
+import { restoreKeptTalks } from '../PresentationMain/logic';
+import { MainMap } from '../MainMap/slice';
 
 /**
  * Puts the answers an earlier run kept where the last opening of each screen would have left

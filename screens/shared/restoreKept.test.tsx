@@ -1,15 +1,15 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from './store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { restoreKeptAnswers } from './restoreKept';
-import { shippedBanners } from '../data/eventExport';
-import { shippedStalls } from '../data/stalls';
-import { fetchEventExport } from '../services/eventService';
-import { keptAnswersFor, startKeptAnswersAfresh } from '../services/keptAnswers';
-import { loadStallLayer } from '../services/stallLayer';
-import { startEventService, type TestEventService } from '../test/eventService';
-import { renderScreen } from '../test/renderScreen';
-import type { RouteName } from './navigation';
+import { shippedBanners } from '../../data/eventExport';
+import { shippedStalls } from '../../data/stalls';
+import { fetchEventExport } from '../../services/eventService';
+import { keptAnswersFor, startKeptAnswersAfresh } from '../../services/keptAnswers';
+import { loadStallLayer } from '../../services/stallLayer';
+import { startEventService, type TestEventService } from '../../test/eventService';
+import { renderScreen } from '../../test/renderScreen';
+import type { RouteName } from '../../app/navigation';
 
 const NOTICE = /^Saved on \d{1,2} [A-Z][a-z]{2} at \d\d:\d\d · no connection$/;
 const shownNames = () => screen.queryAllByTestId('row-name').map((n) => n.props.children);

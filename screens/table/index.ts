@@ -1,0 +1,160 @@
+/**
+ * The table of screens: one entry per route, from which the app derives its route parameters,
+ * the navigator's registry, the preloads and the root reducer. A new screen is its folder under
+ * screens/ and one entry here (on the web its address is then its route's name, until
+ * app/linking.ts gives it a readable one). This is the one module of screens/ that the
+ * app imports.
+ *
+ * Registration order is the order of this table, with one stated rule: the routes the guide
+ * itself registers come first, the splash ("Login") leading, since the first route is the first
+ * screen shown; a route the guide does not register (`beyondTheGuide`) comes after them.
+ */
+import type { ComponentType, ReactElement } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Addressing } from '../../app/addressSelection';
+import type { ExhibitorWayIn } from '../../app/navigation';
+import LoginContainer from '../Login/container';
+import ArchiMainContainer, { preloadDashboardPictures } from '../ArchiMain/container';
+import { ArchiMain } from '../ArchiMain/slice';
+import { ArchiProfileMain } from '../ArchiProfileMain/slice';
+import { ArchiYear } from '../ArchiYear/slice';
+import { EventMain } from '../EventMain/slice';
+import { ExhibitorSearch } from '../ExhibitorSearch/slice';
+import { ExhibitorSingle } from '../ExhibitorSingle/slice';
+import { ExhibitorsMain } from '../ExhibitorsMain/slice';
+import { HomeMain } from '../HomeMain/slice';
+import { MainMap } from '../MainMap/slice';
+import { Pellan2020 } from '../Pellan2020/slice';
+import { PresentationMain } from '../PresentationMain/slice';
+import { SearchArchi } from '../SearchArchi/slice';
+import { SingleArchi } from '../SingleArchi/slice';
+import { Test } from '../Test/slice';
+import { YearLink } from '../YearLink/slice';
+
+export { restoreKeptAnswers } from '../shared/restoreKept';
+
+/** The app's module of addressed screens, which an entry reads its addressing from once loaded. */
+export type AddressModule = typeof import('../../app/addressSelection');
+
+/** A screen's module: its container, as the default export. */
+export interface ScreenModule {
+  default: ComponentType;
+}
+
+/** A reducer of one slice, whatever its fields. */
+type SliceOf = { reducer: (state: never, action: UnknownAction) => unknown };
+
+export interface ScreenEntry {
+  /** Drawn at start, in the first load (the splash and the dashboard)... */
+  start?: () => ReactElement | null;
+  /** ...or its code, fetched the first time the screen opens (a chunk of its own on the web). */
+  load?: () => Promise<ScreenModule>;
+  /** Its slice, under the route's name in the store. */
+  slice?: SliceOf;
+  /** The dashboard opens it: its code is fetched while the splash shows. */
+  fromDashboard?: true;
+  /** What the splash's time is used for besides: the dashboard's pictures. */
+  warmUp?: () => void;
+  /** Opened for one record, which its address names (app/addressSelection.tsx). */
+  addressing?: (address: AddressModule) => Addressing | Promise<Addressing>;
+  /** Not among the routes the guide registers: registered after them. */
+  beyondTheGuide?: true;
+}
+
+/**
+ * An entry whose route takes parameters of type `P` (none by default). `params` is a type only:
+ * the navigator's parameter list is read from it, and no entry holds a value there.
+ */
+const route =
+  <P = undefined>() =>
+  <E extends ScreenEntry>(entry: E) =>
+    entry as E & { readonly params: P };
+
+export const screenTable = {
+  /** `address`: on the web, the address the app was opened on, which the splash gives way to. */
+  Login: route<{ address?: string } | undefined>()({ start: LoginContainer }),
+  ArchiMain: route()({
+    start: ArchiMainContainer,
+    slice: ArchiMain,
+    warmUp: preloadDashboardPictures,
+  }),
+  HomeMain: route()({
+    load: (): Promise<ScreenModule> => import('../HomeMain/container'),
+    slice: HomeMain,
+  }),
+  EventMain: route()({
+    load: (): Promise<ScreenModule> => import('../EventMain/container'),
+    slice: EventMain,
+  }),
+  /** `stall`: the code of a stall to open the map on (screens/MainMap `openMapOnStall`). */
+  MainMap: route<{ stall?: string } | undefined>()({
+    load: (): Promise<ScreenModule> => import('../MainMap/container'),
+    slice: MainMap,
+    fromDashboard: true,
+  }),
+  Test: route()({
+    load: (): Promise<ScreenModule> => import('../Test/container'),
+    slice: Test,
+  }),
+  Publication: route()({
+    load: (): Promise<ScreenModule> => import('../Publication/container'),
+    fromDashboard: true,
+  }),
+  /** `page`: which of the publications the web view shows (screens/Publication). */
+  YearLink: route<{ page?: string } | undefined>()({
+    load: (): Promise<ScreenModule> => import('../YearLink/container'),
+    slice: YearLink,
+    addressing: async (address) => ({
+      rebuild: address.rebuildWebPage((await import('../Publication/logic')).PUBLICATION_PAGE_ADDRESSES),
+    }),
+  }),
+  Pellan2020: route()({
+    load: (): Promise<ScreenModule> => import('../Pellan2020/container'),
+    slice: Pellan2020,
+    fromDashboard: true,
+  }),
+  PresentationMain: route()({
+    load: (): Promise<ScreenModule> => import('../PresentationMain/container'),
+    slice: PresentationMain,
+    fromDashboard: true,
+  }),
+  /** `id`: the exhibitor's id, the one the profile request sends. */
+  ExhibitorSingle: route<{ from: ExhibitorWayIn; id?: string } | undefined>()({
+    load: (): Promise<ScreenModule> => import('../ExhibitorSingle/container'),
+    slice: ExhibitorSingle,
+    fromDashboard: true,
+    addressing: (address) => ({ rebuild: address.rebuildExhibitor, selection: address.exhibitorSelection }),
+  }),
+  ExhibitorSearch: route()({
+    load: (): Promise<ScreenModule> => import('../ExhibitorSearch/container'),
+    slice: ExhibitorSearch,
+  }),
+  ExhibitorsMain: route()({
+    load: (): Promise<ScreenModule> => import('../ExhibitorsMain/container'),
+    slice: ExhibitorsMain,
+    fromDashboard: true,
+  }),
+  SearchArchi: route()({
+    load: (): Promise<ScreenModule> => import('../SearchArchi/container'),
+    slice: SearchArchi,
+  }),
+  ArchiProfileMain: route()({
+    load: (): Promise<ScreenModule> => import('../ArchiProfileMain/container'),
+    slice: ArchiProfileMain,
+    fromDashboard: true,
+  }),
+  /** `from: 'stall'` when the map opened the profile for one of its stalls; `id`: the architect's id. */
+  SingleArchi: route<{ from?: 'stall'; id?: string } | undefined>()({
+    load: (): Promise<ScreenModule> => import('../SingleArchi/container'),
+    slice: SingleArchi,
+    addressing: (address) => ({ rebuild: address.rebuildArchitect, selection: address.architectSelection }),
+  }),
+  // The guide's own table has no route for the year chooser; the home chooser asks for it by name.
+  ArchiYear: route()({
+    load: (): Promise<ScreenModule> => import('../ArchiYear/container'),
+    slice: ArchiYear,
+    beyondTheGuide: true,
+  }),
+};
+
+export type ScreenTable = typeof screenTable;
