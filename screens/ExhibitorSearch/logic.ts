@@ -1,6 +1,7 @@
 import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
-import { decodeExhibitors, type Exhibitor } from '../../services/exhibitorDecoder';
+import type { Exhibitor } from '../../services/exhibitorDecoder';
+import { selectExhibitors } from '../shared/exhibitors';
 import { nameContains } from '../shared/records';
 import { trace } from '../../log/trace';
 import { ExhibitorSearch } from './slice';
@@ -24,7 +25,8 @@ export type ExhibitorSearchInputs = ScreenInputs<typeof exhibitorSearchShape>;
  * whose trade name is empty or not a text never matches, so no nameless row is listed.
  */
 export const filterExhibitors = (features: unknown, searchText: string): Exhibitor[] =>
-  decodeExhibitors(features).value.filter(
+  // The list screen's records, read once for both screens.
+  selectExhibitors({ features: features as unknown[] }).value.filter(
     (exhibitor) => exhibitor.name !== '' && nameContains(exhibitor.name, searchText),
   );
 

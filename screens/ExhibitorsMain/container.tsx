@@ -1,20 +1,16 @@
 import { useMemo } from 'react';
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
-import { decodeExhibitor } from '../../services/exhibitorDecoder';
-import { decodeGroups } from '../../services/readers';
+import { selectGroupsOnShow } from '../shared/exhibitors';
 import * as logic from './logic';
 import { ExhibitorsMainView } from './view';
 
 export default function ExhibitorsMainContainer() {
   const inputs = useScreen(logic.exhibitorsMainShape);
   const { status, tadindex, exhibitorsort, features, image, currentimage } = inputs;
+  // Read once per answer: a tab tap only regroups the records already read.
   const groups = useMemo(
-    () =>
-      decodeGroups(
-        logic.groupsOnShow(exhibitorsort, features, tadindex),
-        (record) => decodeExhibitor(record).value,
-      ),
+    () => selectGroupsOnShow({ exhibitorsort, features, tadindex }),
     [exhibitorsort, features, tadindex],
   );
 

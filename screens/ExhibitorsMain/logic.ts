@@ -1,11 +1,10 @@
 import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
-import { groupByFirstCharacter } from '../../app/grouping';
 import { fetchExhibitorList } from '../../services/eventService';
-import { decodeExhibitors, type Exhibitor } from '../../services/exhibitorDecoder';
+import type { Exhibitor } from '../../services/exhibitorDecoder';
+import { groupOf, narrowsList, selectExhibitors, tabOfExhibitor } from '../shared/exhibitors';
 import type { ExhibitorRecord, Groups } from '../../services/types';
 import { systemAlert } from '../../platform/systemAlert';
-import { labels } from '../../theme';
 import { SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../log/trace';
 import { keptAnswersFor } from '../../services/keptAnswers';
@@ -32,34 +31,11 @@ export const exhibitorsMainShape = defineScreen({
 /** The inputs the handlers of the exhibitors list work with. */
 export type ExhibitorsMainInputs = ScreenInputs<typeof exhibitorsMainShape>;
 
-/** Tab positions and the category each one shows; position 1 ("All") shows everything. */
-export const TAB_CATEGORIES: Record<number, string> = {
-  2: labels.btnmaterialsupplier,
-  3: labels.btnserviceprovider,
-  4: labels.btnVendr,
-  5: labels.btnOther,
-};
-
-const OTHER_TAB = 5;
-const TAB_OF_CATEGORY = new Map(
-  Object.entries(TAB_CATEGORIES).map(([position, title]) => [title, Number(position)]),
-);
-
-/**
- * The tab an exhibitor belongs to besides "All". One with no category, or one that names none of
- * the specific tabs, goes under "Other", so that every exhibitor can be found under some tab.
- */
-export function tabOfExhibitor(exhibitor: Exhibitor): number {
-  return TAB_OF_CATEGORY.get(exhibitor.category) ?? OTHER_TAB;
-}
-
-/** Whether a tab narrows the list: no tab selected and "All" show every record. */
-export const narrowsList = (tadindex: unknown): tadindex is number =>
-  typeof tadindex === 'number' && tadindex in TAB_CATEGORIES;
+export { TAB_CATEGORIES, narrowsList, tabOfExhibitor } from '../shared/exhibitors';
 
 /** The records a tab shows, in the service's order; entries that are not records never show. */
 export function recordsOfTab(features: readonly unknown[], tadindex: unknown): ExhibitorRecord[] {
-  const exhibitors = decodeExhibitors(features).value;
+  const exhibitors = selectExhibitors({ features: features as unknown[] }).value;
   const shown = narrowsList(tadindex)
     ? exhibitors.filter((exhibitor) => tabOfExhibitor(exhibitor) === tadindex)
     : exhibitors;
@@ -68,18 +44,19 @@ export function recordsOfTab(features: readonly unknown[], tadindex: unknown): E
 
 /**
  * The letter groups of a list of records, by trade name (a name that is not a text groups under
- * "#"); entries that are not records are left out.
+ * "#"); entries that are not records are left out. The records are read once, through the same
+ * memoised reading the screen draws from, so the list the store keeps is not read again there.
  */
 export function groupExhibitors(records: readonly unknown[]): Groups<ExhibitorRecord> {
-  return groupByFirstCharacter(decodeExhibitors(records).value, 'name').map(({ title, data }) => ({
+  return groupOf(selectExhibitors({ features: records as unknown[] }).value).map(({ title, data }) => ({
     title,
     data: data.map((exhibitor) => exhibitor.record),
   }));
 }
 
 /**
- * The groups on show. Without a narrowing tab they are the stored groups; a category tab groups
- * afresh the records of its category, so the groups read in the order the service sent them.
+ * The groups on show, as records. Without a narrowing tab they are the stored groups; a category
+ * tab groups afresh the records of its category, in the order the service sent them.
  */
 export function groupsOnShow(
   exhibitorsort: Groups<ExhibitorRecord>,
