@@ -1,16 +1,17 @@
 import { useMemo } from 'react';
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
-import { decodeArchitect } from '../../services/architectDecoder';
-import { decodeGroups } from '../../services/readers';
+import { selectArchitectGroups } from '../shared/architects';
 import { archiProfileMainShape, onBack, onSingleArchiClick, startUp } from './logic';
 import { ArchiProfileMainView } from './view';
 
 export default function ArchiProfileMainContainer() {
   const inputs = useScreen(archiProfileMainShape);
+  // Read once per answer; the search reads the same records.
+  const { archilist, sortedarchilist } = inputs;
   const groups = useMemo(
-    () => decodeGroups(inputs.sortedarchilist, (entry) => decodeArchitect(entry).value),
-    [inputs.sortedarchilist],
+    () => selectArchitectGroups({ archilist, sortedarchilist }),
+    [archilist, sortedarchilist],
   );
   const notice = useKeptNotice('architects');
   useStartUp(() => {

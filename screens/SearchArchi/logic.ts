@@ -1,6 +1,7 @@
 import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
-import { decodeArchitects, type Architect } from '../../services/architectDecoder';
+import type { Architect } from '../../services/architectDecoder';
+import { selectArchitects } from '../shared/architects';
 import { nameContains } from '../shared/records';
 import { trace } from '../../log/trace';
 import { SearchArchi } from './slice';
@@ -24,7 +25,8 @@ export type SearchArchiInputs = ScreenInputs<typeof searchArchiShape>;
  * that is not a list has no architects.
  */
 export const matchingArchitects = (archilist: unknown, searchText: string): Architect[] =>
-  decodeArchitects(archilist).value.filter(
+  // The list screen's records, read once for both screens.
+  selectArchitects({ archilist }).value.filter(
     (architect) => architect.name !== null && nameContains(architect.name, searchText),
   );
 

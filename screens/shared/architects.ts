@@ -1,0 +1,39 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { decodeArchitect, decodeArchitects, type Architect } from '../../services/architectDecoder';
+import type { Decoded } from '../../services/readers';
+import type { Groups } from '../../services/types';
+import type { ArchiProfileMainState } from '../ArchiProfileMain/slice';
+
+/**
+ * The architects, read once: the list screen stores the service's answer as it came
+ * (`archilist`) and the groups of its entries (`sortedarchilist`); the list and the search read
+ * the decoded records from here, memoised on what the slice holds, so neither a redraw nor a
+ * keystroke decodes a record again.
+ */
+type Stored = Pick<ArchiProfileMainState, 'archilist' | 'sortedarchilist'>;
+
+/** Every entry of the stored answer, decoded, with what could not be read. */
+export const selectArchitects: (stored: Pick<Stored, 'archilist'>) => Decoded<Architect[]> = createSelector(
+  [(stored: Pick<Stored, 'archilist'>) => stored.archilist],
+  (archilist) => decodeArchitects(archilist),
+);
+
+/**
+ * The stored groups, each entry read as `selectArchitects` read it: the groups hold the entries
+ * of the same answer, so each is found again rather than decoded a second time.
+ */
+export const selectArchitectGroups = createSelector(
+  [(stored: Stored) => stored.sortedarchilist, (stored: Stored) => selectArchitects(stored)],
+  (groups, { value }): Groups<Architect> => {
+    if (!Array.isArray(groups)) return [];
+    const read = new Map<unknown, Architect>(value.map((architect) => [architect.record, architect]));
+    return groups.map((group: Groups<unknown>[number] | null | undefined) =>
+      group && Array.isArray(group.data)
+        ? {
+            title: group.title,
+            data: group.data.map((entry) => read.get(entry) ?? decodeArchitect(entry).value),
+          }
+        : { title: '', data: [] },
+    );
+  },
+);
