@@ -4,10 +4,11 @@ import { groupByFirstCharacter } from '../../app/grouping';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchArchitectList } from '../../services/eventService';
 import type { Architect } from '../../services/architectDecoder';
-import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
+import { failureText, reportDropped, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../log/trace';
 import { keptAnswersFor } from '../../services/keptAnswers';
 import { ArchiProfileMain } from './slice';
+import { selectArchitects } from '../shared/architects';
 import { addressPart } from '../../app/linking';
 
 /** The architects list's own slice, the shared banner fields, and the selection it hands on. */
@@ -65,6 +66,8 @@ export async function getArchitectureListView(inputs: ArchiProfileMainInputs): P
       inputs.setArchiListAction(result.data);
       inputs.setStatusAction(false);
       onSortArry(inputs, result.data);
+      // The same reading the list and the search draw from, memoised: nothing is read twice.
+      reportDropped('architect_list_view', selectArchitects({ archilist: result.data }).dropped);
       return;
     case 'service-error':
       kept.failed('architects', 'not-updated');

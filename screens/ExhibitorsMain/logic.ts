@@ -5,7 +5,7 @@ import type { Exhibitor } from '../../services/exhibitorDecoder';
 import { groupOf, narrowsList, selectExhibitors, tabOfExhibitor } from '../shared/exhibitors';
 import type { ExhibitorRecord, Groups } from '../../services/types';
 import { systemAlert } from '../../platform/systemAlert';
-import { SERVICE_ERROR_TEXT } from '../shared/records';
+import { reportDropped, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../log/trace';
 import { keptAnswersFor } from '../../services/keptAnswers';
 import { ExhibitorsMain } from './slice';
@@ -99,6 +99,8 @@ export async function getHomeText(inputs: ExhibitorsMainInputs): Promise<void> {
   inputs.setStatusAction(false);
   inputs.setFeaturesAction(list);
   sortArrayasa(inputs, list);
+  // The same reading the screen draws from, memoised: nothing is read twice.
+  reportDropped('exhibitor_list_view', selectExhibitors({ features: list }).dropped);
 }
 
 /** A list kept by an earlier run, stored as its answer was: the groups follow from it. */

@@ -1,3 +1,5 @@
+import { traceWarning } from '../../log/trace';
+
 export { isRecord } from '../../services/readers';
 
 /** The system alert for an answer of the event service that carries an `error` member. */
@@ -26,4 +28,17 @@ export function failureText(error: unknown): string {
 export function nameContains(name: string, searchText: string): boolean {
   const wanted = typeof searchText === 'string' ? searchText.toLowerCase() : '';
   return name.toLowerCase().includes(wanted);
+}
+
+/** How many of the paths a load could not read its warning names; the rest are counted. */
+const NAMED_PATHS = 10;
+
+/**
+ * Says once per load, to the developer, which members of an answer could not be read and fell
+ * back (the visitor sees each fallback, never a message). What the decoders gather is for this.
+ */
+export function reportDropped(answer: string, dropped: readonly string[]): void {
+  if (dropped.length === 0) return;
+  const more = dropped.length > NAMED_PATHS ? ` and ${dropped.length - NAMED_PATHS} more` : '';
+  traceWarning(`${answer}: could not read ${dropped.slice(0, NAMED_PATHS).join(', ')}${more}`);
 }
