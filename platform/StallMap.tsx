@@ -48,8 +48,8 @@ export const switchOffMapTelemetry: SwitchOffTelemetry = () => {
 const pins = { [PIN_ON]: images.pin_on, [PIN_CLICK]: images.pin_click };
 
 /** The stall map on Android and iOS: the map service's view with our style and token. */
-export function StallMap({ features, centre, zoom, selectedId, onStallPress }: StallMapProps) {
-  const shape = useMemo(() => stallCollection(features), [features]);
+export function StallMap({ stalls, centre, zoom, selectedId, onStallPress }: StallMapProps) {
+  const shape = useMemo(() => stallCollection(stalls), [stalls]);
   const maps = loadMapbox();
   if (!maps) return <View style={styles.box} testID="stall-map" />;
   const { MapView, Camera, Images, ShapeSource, SymbolLayer } = maps;

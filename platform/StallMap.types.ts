@@ -1,3 +1,5 @@
+import type { Stall } from '../services/stallDecoder';
+
 /** The camera's fixed attitude and its eased move, the same on every platform. */
 export const CAMERA_HEADING = 30;
 export const CAMERA_PITCH = 20;
@@ -6,8 +8,8 @@ export const CAMERA_EASE_MS = 7000;
 export const PIN_SIZE = 0.5;
 
 export interface StallMapProps {
-  /** The stall list in its order, as stored; each entry with a point is drawn as one symbol. */
-  features: readonly unknown[];
+  /** The stalls in the list's order, as the screen read them; each with a point is one symbol. */
+  stalls: readonly Stall[];
   /** The camera's centre, longitude then latitude. */
   centre: [number, number];
   zoom: number;

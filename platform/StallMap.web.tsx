@@ -25,12 +25,12 @@ declare global {
  * The stall map in the browser: maplibre-gl on our own venue style. The library is fetched
  * with the map's own chunk the first time a map opens.
  */
-export function StallMap({ features, centre, zoom, selectedId, onStallPress }: StallMapProps) {
+export function StallMap({ stalls, centre, zoom, selectedId, onStallPress }: StallMapProps) {
   const host = useRef<HTMLDivElement | null>(null);
   const map = useRef<WebStallMap | null>(null);
-  const latest = useRef({ features, centre, zoom, selectedId, onStallPress });
+  const latest = useRef({ stalls, centre, zoom, selectedId, onStallPress });
   useEffect(() => {
-    latest.current = { features, centre, zoom, selectedId, onStallPress };
+    latest.current = { stalls, centre, zoom, selectedId, onStallPress };
   });
 
   useEffect(() => {
@@ -41,7 +41,7 @@ export function StallMap({ features, centre, zoom, selectedId, onStallPress }: S
         const now = latest.current;
         const created = new WebStallMap({
           container: host.current,
-          features: now.features,
+          stalls: now.stalls,
           centre: now.centre,
           zoom: now.zoom,
           selectedId: now.selectedId,
@@ -64,7 +64,7 @@ export function StallMap({ features, centre, zoom, selectedId, onStallPress }: S
     };
   }, []);
 
-  useEffect(() => map.current?.setFeatures(features), [features]);
+  useEffect(() => map.current?.setStalls(stalls), [stalls]);
   useEffect(() => map.current?.setSelected(selectedId), [selectedId]);
   useEffect(() => map.current?.setCamera(centre, zoom), [centre, zoom]);
 

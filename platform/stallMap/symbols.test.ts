@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { expression } from '@maplibre/maplibre-gl-style-spec';
 import { shippedStalls } from '../../data/stalls';
+import { decodeStalls } from '../../services/stallDecoder';
 import { PIN_CLICK, PIN_ON, pinExpression, pinFor, stallCollection } from './symbols';
 
 /** What the map itself draws for one stall: the style expression evaluated by maplibre's own code. */
@@ -9,9 +10,10 @@ function drawnPin(mapId: unknown, id: unknown): string {
   if (typeof value === 'string') return value;
   const compiled = expression.createExpression(value, 'layers[0].layout.icon-image');
   if (compiled.result !== 'success') throw new Error(JSON.stringify(compiled.value));
-  const [point] = stallCollection([
-    { ...shippedStalls[0], properties: { ...shippedStalls[0].properties, id: id as number } },
-  ]).features;
+  const [point] = stallCollection(
+    decodeStalls([{ ...shippedStalls[0], properties: { ...shippedStalls[0].properties, id: id as number } }])
+      .value,
+  ).features;
   const result = compiled.value.evaluate({ zoom: 19 }, {
     type: 'Point',
     properties: point.properties,
@@ -54,7 +56,7 @@ describe('the pin of a stall', () => {
 
 describe('the stalls as one map source', () => {
   test('one point per stall, told apart by position though names and ids repeat', () => {
-    const { features } = stallCollection(shippedStalls);
+    const { features } = stallCollection(decodeStalls(shippedStalls).value);
     expect(features).toHaveLength(109);
     expect(new Set(features.map((f) => f.id)).size).toBe(109);
     expect(new Set(features.map((f) => f.properties.key)).size).toBe(109);
@@ -76,7 +78,7 @@ describe('the stalls as one map source', () => {
     ],
     ['null', null],
   ])('a stall with %s is left off the map and the others keep their positions', (_name, bad) => {
-    const { features } = stallCollection([shippedStalls[0], bad as never, shippedStalls[2]]);
+    const { features } = stallCollection(decodeStalls([shippedStalls[0], bad, shippedStalls[2]]).value);
     expect(features.map((f) => f.id)).toEqual([0, 2]);
   });
 });

@@ -1,6 +1,4 @@
-import { decodeStall, isLonLat, wholeNumber } from '../../services/stallDecoder';
-
-export { isLonLat, wholeNumber };
+import type { Stall } from '../../services/stallDecoder';
 
 /** The catalogue keys of the two pins, also used as the map's image names. */
 export const PIN_ON = 'pin_on';
@@ -57,14 +55,13 @@ export interface StallCollection {
 }
 
 /**
- * The stalls as one GeoJSON collection for the map's single source. Only what the map needs
- * goes in (the press reports `id`, the pin reads `num`); a stall without a drawable point is
- * left off the map but keeps its place in the list.
+ * The stalls, as the screen read them, as one GeoJSON collection for the map's single source.
+ * Only what the map needs goes in (the press reports `id`, the pin reads `num`); a stall without
+ * a drawable point is left off the map but keeps its place in the list.
  */
-export function stallCollection(features: readonly unknown[]): StallCollection {
+export function stallCollection(stalls: readonly Stall[]): StallCollection {
   const points: StallPoint[] = [];
-  features.forEach((feature, position) => {
-    const { point: coordinates, properties } = decodeStall(feature).value;
+  stalls.forEach(({ point: coordinates, properties }, position) => {
     if (coordinates === null) return;
     const id = properties.id;
     points.push({

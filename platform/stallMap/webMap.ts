@@ -4,6 +4,7 @@
  */
 import { Map as MapLibreMap, NavigationControl, setWorkerUrl } from 'maplibre-gl';
 import type { GeoJSONSource, MapLayerMouseEvent, SymbolLayerSpecification } from 'maplibre-gl';
+import type { Stall } from '../../services/stallDecoder';
 import { CAMERA_EASE_MS, CAMERA_HEADING, CAMERA_PITCH, PIN_SIZE } from '../StallMap.types';
 import { PIN_CLICK, PIN_ON, STALL_LAYER, STALL_SOURCE, pinExpression, stallCollection } from './symbols';
 import { venueStyle } from './venueStyle';
@@ -34,7 +35,7 @@ function ensureStylesheet(): void {
 
 export interface WebMapOptions {
   container: HTMLElement;
-  features: readonly unknown[];
+  stalls: readonly Stall[];
   centre: [number, number];
   zoom: number;
   selectedId: unknown;
@@ -65,7 +66,7 @@ function stallLayer(selectedId: unknown): SymbolLayerSpecification {
 export class WebStallMap {
   readonly map: MapLibreMap;
   private ready = false;
-  private features: readonly unknown[];
+  private stalls: readonly Stall[];
   private selectedId: unknown;
   private onStallPress: (id: unknown) => void;
 
@@ -75,7 +76,7 @@ export class WebStallMap {
       workerSet = true;
     }
     ensureStylesheet();
-    this.features = options.features;
+    this.stalls = options.stalls;
     this.selectedId = options.selectedId;
     this.onStallPress = options.onStallPress;
     this.map = new MapLibreMap({
@@ -113,7 +114,7 @@ export class WebStallMap {
     if (!this.map.getStyle()) return;
     if (!this.map.hasImage(PIN_ON)) this.map.addImage(PIN_ON, on.data);
     if (!this.map.hasImage(PIN_CLICK)) this.map.addImage(PIN_CLICK, click.data);
-    this.map.addSource(STALL_SOURCE, { type: 'geojson', data: stallCollection(this.features) as never });
+    this.map.addSource(STALL_SOURCE, { type: 'geojson', data: stallCollection(this.stalls) as never });
     this.map.addLayer(stallLayer(this.selectedId));
   }
 
@@ -125,12 +126,12 @@ export class WebStallMap {
     this.onStallPress = handler;
   }
 
-  setFeatures(features: readonly unknown[]): void {
-    if (features === this.features) return;
-    this.features = features;
+  setStalls(stalls: readonly Stall[]): void {
+    if (stalls === this.stalls) return;
+    this.stalls = stalls;
     if (!this.ready) return;
     (this.map.getSource(STALL_SOURCE) as GeoJSONSource | undefined)?.setData(
-      stallCollection(features) as never,
+      stallCollection(stalls) as never,
     );
   }
 

@@ -44,7 +44,6 @@ export default function MainMapContainer() {
   return (
     <MainMapView
       spinnerStatus={shown.spinnerStatus}
-      features={shown.feature}
       stalls={stalls}
       coordinate={shown.coordinate}
       zoomLevel={shown.zoomLevel}

@@ -159,7 +159,6 @@ describe('the map needs a centre of two numbers', () => {
     await render(
       <MainMapView
         spinnerStatus={false}
-        features={shippedStalls}
         stalls={decodeStalls(shippedStalls).value}
         coordinate={coordinate as number[]}
         mapId=""

@@ -9,9 +9,7 @@ import { MapButton } from './MapButton';
 export interface MainMapViewProps {
   /** The stall layer is loading. */
   spinnerStatus: boolean;
-  /** The stall list as stored, for the map's symbols. */
-  features: readonly unknown[];
-  /** The same list read for the entries below the map, in its order. */
+  /** The stall list as the container read it, for the map's symbols and the entries below it. */
   stalls: Stall[];
   coordinate: number[];
   zoomLevel: number;
@@ -34,7 +32,7 @@ const keyOf = (_item: Stall, index: number) => String(index);
 /** The map above, one page per stall below; the busy animation while the stalls load. */
 export function MainMapView(props: MainMapViewProps) {
   const { width } = useWindowDimensions();
-  const { spinnerStatus, features, stalls, coordinate, zoomLevel, mapId, listRef, openingEntry } = props;
+  const { spinnerStatus, stalls, coordinate, zoomLevel, mapId, listRef, openingEntry } = props;
   // No map is drawn without a centre: before the start-up step, or with a broken one.
   const centre = isLonLat(coordinate) ? coordinate : null;
   // The entry on show, followed from the list's scroll, for the Tab order of its controls; until
@@ -57,7 +55,7 @@ export function MainMapView(props: MainMapViewProps) {
             <View style={styles.map}>
               {centre ? (
                 <StallMap
-                  features={features}
+                  stalls={stalls}
                   centre={centre}
                   zoom={zoomLevel}
                   selectedId={mapId}
