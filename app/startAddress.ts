@@ -2,3 +2,8 @@
 export function startAddress(): string | undefined {
   return undefined;
 }
+
+/** The phone app has no history of addresses to move in. */
+export function addressAfterHistoryMove(): string | undefined {
+  return undefined;
+}

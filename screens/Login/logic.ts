@@ -1,6 +1,7 @@
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { splashShownFor } from '../../app/splashClock';
 import { stateForAddress } from '../../app/linking';
+import { addressAfterHistoryMove } from '../../app/startAddress';
 
 /** The splash reads no field and dispatches nothing: it only moves on. */
 export const loginShape = defineScreen({ select: () => ({}), creators: {} });
@@ -22,12 +23,19 @@ export const SPLASH_MS = 2500;
 export function startSplash(
   inputs: { navigation: Pick<LoginInputs['navigation'], 'replace' | 'reset'> },
   address?: string,
-): void {
-  setTimeout(
+): ReturnType<typeof setTimeout> {
+  return setTimeout(
     () => {
-      if (address === undefined) inputs.navigation.replace('ArchiMain');
-      else inputs.navigation.reset(stateForAddress(address) as never);
+      // A Back or Forward pressed while the splash showed names the screen to give way to.
+      const shown = addressAfterHistoryMove() ?? address;
+      if (shown === undefined) inputs.navigation.replace('ArchiMain');
+      else inputs.navigation.reset(stateForAddress(shown) as never);
     },
     Math.max(0, SPLASH_MS - splashShownFor()),
   );
+}
+
+/** A splash taken away before its time (Back, on the web) gives way to nothing. */
+export function closeSplash(timer: ReturnType<typeof setTimeout> | undefined): void {
+  if (timer !== undefined) clearTimeout(timer);
 }
