@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { backControl, openApp, test, expect } from './support';
+import { backControl, openApp, test, expect, drawnStalls } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -133,18 +133,12 @@ test.describe('an address that cannot be rebuilt opens the nearest screen that c
 });
 
 /** The keys of the stalls drawn with the selected pin. */
-const selectedPins = (page: Page) =>
-  page.evaluate(() => {
-    const handle = window.__orvoStallMap;
-    if (!handle || !handle.isReady() || !handle.map.loaded()) return null;
-    const keys = new Set<string>();
-    for (const f of handle.map.queryRenderedFeatures({ layers: ['stalls'] })) {
-      const icon = (f.layer.layout as Record<string, unknown> | undefined)?.['icon-image'];
-      const name = typeof icon === 'string' ? icon : (icon as { name?: string } | undefined)?.name;
-      if (name === 'pin_click') keys.add(String(f.properties.key));
-    }
-    return [...keys];
-  });
+const selectedPins = async (page: Page) => {
+  const drawn = await drawnStalls(page);
+  return drawn === null
+    ? null
+    : drawn.filter((stall) => stall.icon === 'pin_click').map((stall) => stall.key);
+};
 
 test('the selected stall is in the address, in place, and a reload opens the map on it again', async ({
   page,

@@ -1,15 +1,9 @@
 import { type Page } from '@playwright/test';
-import { openApp, ourOrigins, SERVICE_BASE, test, expect } from './support';
+import { drawnStalls, openApp, ourOrigins, SERVICE_BASE, shownStallCode, test, expect } from './support';
 import { shippedStalls } from '../data/stalls';
 import { settings } from '../theme/settings';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
-
-interface DrawnStall {
-  key: string;
-  id: number;
-  icon: string;
-}
 
 /** How many stalls the map's one stall layer holds (each drawn once, in view or not). */
 async function layerStalls(page: Page): Promise<number> {
@@ -19,34 +13,6 @@ async function layerStalls(page: Page): Promise<number> {
     const keys = new Set(handle.map.querySourceFeatures('stalls').map((f) => String(f.properties.key)));
     return keys.size;
   });
-}
-
-/** The stall symbols drawn in view, one per stall, with the pin each one shows. */
-async function drawnStalls(page: Page): Promise<DrawnStall[] | null> {
-  return page.evaluate(() => {
-    const handle = window.__orvoStallMap;
-    if (!handle || !handle.isReady() || !handle.map.loaded()) return null;
-    const seen = new Map<string, { key: string; id: number; icon: string }>();
-    for (const f of handle.map.queryRenderedFeatures({ layers: ['stalls'] })) {
-      const raw = (f.layer.layout as Record<string, unknown> | undefined)?.['icon-image'] as unknown;
-      const icon =
-        typeof raw === 'string' ? raw : String((raw as { name?: string } | undefined)?.name ?? raw);
-      const key = String(f.properties.key);
-      seen.set(key, { key, id: Number(f.properties.id), icon });
-    }
-    return [...seen.values()];
-  });
-}
-
-/** The stall code of the list entry that fills the window now. */
-async function shownStallCode(page: Page): Promise<string | null> {
-  const codes = page.getByTestId('stall-code');
-  const count = await codes.count();
-  for (let i = 0; i < count; i += 1) {
-    const box = await codes.nth(i).boundingBox();
-    if (box && box.x >= 0 && box.x < 100) return codes.nth(i).innerText();
-  }
-  return null;
 }
 
 const camera = (page: Page) =>

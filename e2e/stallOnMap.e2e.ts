@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { shippedStalls } from '../data/stalls';
 import { SAMPLE_DIR, type RunningServer } from '../server/index';
-import { backControl, expect, openApp, standInService, test } from './support';
+import { backControl, expect, openApp, standInService, test, drawnStalls, shownStallCode } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -17,29 +17,10 @@ const layerStalls = (page: Page) =>
   });
 
 /** The stall symbols drawn in view, by key ("stall-<place in the list>"), with their pins. */
-const drawnPins = (page: Page) =>
-  page.evaluate(() => {
-    const handle = window.__orvoStallMap;
-    if (!handle || !handle.isReady() || !handle.map.loaded()) return null;
-    const pins: Record<string, string> = {};
-    for (const f of handle.map.queryRenderedFeatures({ layers: ['stalls'] })) {
-      const raw = (f.layer.layout as Record<string, unknown> | undefined)?.['icon-image'] as unknown;
-      pins[String(f.properties.key)] =
-        typeof raw === 'string' ? raw : String((raw as { name?: string } | undefined)?.name ?? raw);
-    }
-    return pins;
-  });
-
-/** The stall code of the list entry that fills the window now. */
-async function shownStallCode(page: Page): Promise<string | null> {
-  const codes = page.getByTestId('stall-code');
-  const count = await codes.count();
-  for (let i = 0; i < count; i += 1) {
-    const box = await codes.nth(i).boundingBox();
-    if (box && box.x >= 0 && box.x < 100) return codes.nth(i).innerText();
-  }
-  return null;
-}
+const drawnPins = async (page: Page) => {
+  const drawn = await drawnStalls(page);
+  return drawn === null ? null : Object.fromEntries(drawn.map((stall) => [stall.key, stall.icon]));
+};
 
 const cameraCentre = (page: Page) =>
   page.evaluate(() => {

@@ -109,3 +109,39 @@ export async function watchOpener(page: Page) {
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
 }
+
+/** One stall symbol the map draws in view, with the pin it shows. */
+export interface DrawnStall {
+  /** "stall-<place in the list>". */
+  key: string;
+  id: number;
+  icon: string;
+}
+
+/** The stall symbols the open map draws in view, one per stall, or null before it is ready. */
+export async function drawnStalls(page: Page): Promise<DrawnStall[] | null> {
+  return page.evaluate(() => {
+    const handle = window.__orvoStallMap;
+    if (!handle || !handle.isReady() || !handle.map.loaded()) return null;
+    const seen = new Map<string, { key: string; id: number; icon: string }>();
+    for (const f of handle.map.queryRenderedFeatures({ layers: ['stalls'] })) {
+      const raw = (f.layer.layout as Record<string, unknown> | undefined)?.['icon-image'] as unknown;
+      const icon =
+        typeof raw === 'string' ? raw : String((raw as { name?: string } | undefined)?.name ?? raw);
+      const key = String(f.properties.key);
+      seen.set(key, { key, id: Number(f.properties.id), icon });
+    }
+    return [...seen.values()];
+  });
+}
+
+/** The stall code of the map's list entry that fills the window now. */
+export async function shownStallCode(page: Page): Promise<string | null> {
+  const codes = page.getByTestId('stall-code');
+  const count = await codes.count();
+  for (let i = 0; i < count; i += 1) {
+    const box = await codes.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.x < 100) return codes.nth(i).innerText();
+  }
+  return null;
+}

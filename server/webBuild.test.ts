@@ -76,6 +76,10 @@ test('a second run makes the copies of the build as it is now, and none of files
   }
 });
 
+/** An answer's body as the browser reads it, undoing the encoding it came in. */
+const decodedBody = (body: Buffer, encoding: string | null): Buffer =>
+  encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+
 describe('serving the web build', () => {
   test.each<[string, string | undefined, string | null]>([
     ['brotli when the browser takes it', 'gzip, deflate, br', 'br'],
@@ -93,12 +97,7 @@ describe('serving the web build', () => {
     expect(answer.headers.get('vary')).toMatch(/Accept-Encoding/i);
     // CORS's own Vary is kept beside it.
     expect(answer.headers.get('vary')).toMatch(/Origin/i);
-    const body =
-      encoding === 'br'
-        ? brotliDecompressSync(answer.body)
-        : encoding === 'gzip'
-          ? gunzipSync(answer.body)
-          : answer.body;
+    const body = decodedBody(answer.body, encoding);
     expect(body.equals(files[BUNDLE])).toBe(true);
   });
 
@@ -132,13 +131,7 @@ describe('serving the web build', () => {
       expect(answer.headers.get('content-encoding')).toBe(encoding);
       expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
       expect(answer.headers.get('vary')).toMatch(/Accept-Encoding/i);
-      const body =
-        encoding === 'br'
-          ? brotliDecompressSync(answer.body)
-          : encoding === 'gzip'
-            ? gunzipSync(answer.body)
-            : answer.body;
-      expect(body.equals(files['index.html'])).toBe(true);
+      expect(decodedBody(answer.body, encoding).equals(files['index.html'])).toBe(true);
     },
   );
 });
