@@ -1,4 +1,4 @@
-import { JSDOM } from 'jsdom';
+import { withPageDocument } from '../test/pageDocument';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TAKEOVER_AT_THE_LATEST_MS, WebRoot } from './WebRoot';
 
@@ -14,28 +14,8 @@ jest.mock('./App', () => {
 const PICTURES = ['splash-picture', 'splash-exhibition-logo', 'splash-orvo-logo'];
 const appShown = () => screen.queryByText('the app') !== null;
 
-// The page the web root runs in: a document of jsdom's, lent to React Native's environment.
-const { window } = new JSDOM('<!doctype html><body></body>', { url: 'http://127.0.0.1/' });
-beforeAll(() => {
-  Object.defineProperty(globalThis, 'document', {
-    configurable: true,
-    writable: true,
-    value: window.document,
-  });
-});
-afterAll(() => {
-  Reflect.deleteProperty(globalThis, 'document');
-  window.close();
-});
-
-/** The splash index.html paints by itself, as the export writes it. */
-function addPageSplash(): HTMLElement {
-  window.document.getElementById('orvo-splash')?.remove();
-  const node = window.document.createElement('div');
-  node.id = 'orvo-splash';
-  window.document.body.appendChild(node);
-  return node;
-}
+// The page it runs in, with the splash the exported index.html paints by itself.
+const { addPageSplash } = withPageDocument();
 
 /** Lets timers and frames run, then the import of the app's code settle. */
 async function passTime(ms: number): Promise<void> {

@@ -1,4 +1,4 @@
-import { JSDOM } from 'jsdom';
+import { withPageDocument } from '../../test/pageDocument';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginView } from './view';
 import { useSplashHandover } from './splashHandover';
@@ -6,26 +6,8 @@ import { useSplashHandover } from './splashHandover';
 // The handover as it runs on the web: over a page that painted the splash itself.
 jest.mock('../../platform/pageSplash', () => jest.requireActual('../../platform/pageSplash.web'));
 
-const { window } = new JSDOM('<!doctype html><body></body>', { url: 'http://127.0.0.1/' });
-beforeAll(() => {
-  Object.defineProperty(globalThis, 'document', {
-    configurable: true,
-    writable: true,
-    value: window.document,
-  });
-});
-afterAll(() => {
-  Reflect.deleteProperty(globalThis, 'document');
-  window.close();
-});
-
-function addPageSplash(): HTMLElement {
-  window.document.getElementById('orvo-splash')?.remove();
-  const node = window.document.createElement('div');
-  node.id = 'orvo-splash';
-  window.document.body.appendChild(node);
-  return node;
-}
+// The page it runs in, with the splash the exported index.html paints by itself.
+const { addPageSplash } = withPageDocument();
 
 function Splash() {
   return <LoginView onPictureSettled={useSplashHandover()} />;
