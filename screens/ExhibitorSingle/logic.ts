@@ -7,7 +7,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
 import { SERVICE_ERROR_TEXT } from '../shared/records';
-import { loadStallLayer } from '../../services/stallLayer';
+import { loadStalls } from '../shared/stalls';
 import { openMapOnStall } from '../MainMap/logic';
 import { trace } from '../../log/trace';
 import { keptAnswersFor, profileName, type KeptReason } from '../../services/keptAnswers';
@@ -155,7 +155,7 @@ export function close(inputs: Pick<ExhibitorSingleInputs, 'opening'>): void {
  */
 export async function loadMapStalls(inputs: ExhibitorSingleInputs): Promise<void> {
   const ticket = inputs.opening.current;
-  const stalls = await loadStallLayer(inputs.services);
+  const stalls = await loadStalls(inputs.services);
   if (ticket === inputs.opening.current) inputs.setStallList(stalls);
 }
 

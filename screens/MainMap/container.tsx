@@ -1,10 +1,11 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { switchOffMapTelemetry } from '../../platform/StallMap';
-import { decodeStalls, type Stall } from '../../services/stallDecoder';
+import type { Stall } from '../../services/stallDecoder';
+import { selectStalls } from '../shared/stalls';
 import {
   OnClickCallItem,
   OnClickInfoItem,
@@ -33,7 +34,7 @@ export default function MainMapContainer() {
     retrying,
     pageTo: setOpeningEntry,
   };
-  const stalls = useMemo(() => decodeStalls(shown.feature).value, [shown.feature]);
+  const stalls = selectStalls(shown).value;
 
   useStartUp(() => {
     const onStall = route.params?.stall;

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Linking } from 'react-native';
 import { shippedStalls, type StallFeature } from '../../data/stalls';
 import { withEventService } from '../../test/eventService';
@@ -17,7 +20,7 @@ import {
   userStateTouch,
   type MainMapInputs,
 } from './logic';
-import { trace } from '../../log/trace';
+import { trace, traceWarning } from '../../log/trace';
 
 jest.mock('../../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -108,6 +111,33 @@ describe('the start-up step', () => {
     expect(tail[0][1]).toHaveLength(109);
     expect(tail[0][1]).not.toBe(shippedStalls);
     expect(tail[1]).toEqual(['setSpinnerStatusAction', false]);
+  });
+});
+
+describe('what a load could not read', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'orvo-map-'));
+  // A sound stall between entries a careless export could hold.
+  const features = ['F19', shippedStalls[1], { type: 'Feature', properties: { id: 'x' }, geometry: null }];
+  mkdirSync(join(dir, 'uploads', 'resources'), { recursive: true });
+  writeFileSync(
+    join(dir, 'uploads', 'resources', 'ORVO_Stalls_Feb_21st.geojson'),
+    JSON.stringify({ type: 'FeatureCollection', features }),
+  );
+  const odd = withEventService({ dataDir: dir });
+  const sound = withEventService();
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('is said once per load, naming each path; a sound document says nothing', async () => {
+    const warning = jest.mocked(traceWarning);
+    await startUp(recordingInputs({ services: sound.config }).inputs);
+    expect(warning).not.toHaveBeenCalled();
+    await startUp(recordingInputs({ services: odd.config }).inputs);
+    expect(warning.mock.calls).toEqual([
+      [
+        'uploads/resources/ORVO_Stalls_Feb_21st.geojson: could not read features[0], ' +
+          'features[2].properties.id, features[2].geometry',
+      ],
+    ]);
   });
 });
 

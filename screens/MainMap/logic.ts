@@ -3,11 +3,10 @@ import type { Nav } from '../../app/navigation';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
-import { decodeStall, wholeNumber } from '../../services/stallDecoder';
-import { loadStallLayer } from '../../services/stallLayer';
+import { wholeNumber } from '../../services/stallDecoder';
 import { labels, settings } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
-import { stallIndexOfCode } from '../shared/stallOfProfile';
+import { loadStalls, placeOfCode, stallOfEntry } from '../shared/stalls';
 import { MainMap } from './slice';
 import { trace } from '../../log/trace';
 import { addressPart } from '../../app/linking';
@@ -69,7 +68,7 @@ export function openMapOnStall(navigation: Pick<Nav, 'push'>, code: string): voi
  * where two stalls share a number.
  */
 export function showStallOnOpening(inputs: MainMapInputs, stalls: readonly unknown[], code: string): void {
-  const index = stallIndexOfCode(stalls, code);
+  const index = placeOfCode({ feature: stalls }, code);
   if (index === null) {
     // The address named a stall this list lacks: it becomes the plain map's.
     inputs.navigation.setParams({ stall: undefined });
@@ -85,7 +84,7 @@ export function showStallOnOpening(inputs: MainMapInputs, stalls: readonly unkno
  */
 export async function getHomeText(inputs: MainMapInputs, onStall: string | null = null): Promise<void> {
   inputs.setSpinnerStatusAction(true);
-  const stalls = await loadStallLayer(inputs.services);
+  const stalls = await loadStalls(inputs.services);
   inputs.setFeaturesAction(stalls);
   if (onStall !== null) showStallOnOpening(inputs, stalls, onStall);
   inputs.setSpinnerStatusAction(false);
@@ -110,7 +109,7 @@ export const onBack = (inputs: MainMapInputs): void => inputs.navigation.goBack(
 
 /** An entry's upper bar: selects the stall and eases the camera to it. */
 export function OnClickMapItem(inputs: MainMapInputs, feature: unknown): void {
-  const { number: selected, point, code } = decodeStall(feature).value;
+  const { number: selected, point, code } = stallOfEntry(inputs.getState(), feature);
   inputs.setMapIdAction(selected);
   trace('Output : OnClickMapItem -> ind1', selected);
   // A stall without a drawable point is still marked, but the camera stays where it is rather
@@ -132,8 +131,8 @@ export function dialAddress(phone: unknown): string | null {
 }
 
 /** The call icon. A stall without a number says so and dials nothing. */
-export function OnClickCallItem(_inputs: MainMapInputs, feature: unknown): void {
-  const address = dialAddress(decodeStall(feature).value.phone);
+export function OnClickCallItem(inputs: MainMapInputs, feature: unknown): void {
+  const address = dialAddress(stallOfEntry(inputs.getState(), feature).phone);
   if (address === null) {
     systemAlert(labels.errphone);
     return;
@@ -143,7 +142,7 @@ export function OnClickCallItem(_inputs: MainMapInputs, feature: unknown): void 
 
 /** The information icon: a trade stall opens its exhibitor's profile, any other an architect's. */
 export function OnClickInfoItem(inputs: MainMapInputs, feature: unknown): void {
-  const { properties, type } = decodeStall(feature).value;
+  const { properties, type } = stallOfEntry(inputs.getState(), feature);
   if (type === 'trade') {
     inputs.setExhiOrAdAction('EXHIBITORS');
     inputs.setSingleExhibitorAction(properties);

@@ -1,5 +1,6 @@
 import { isRecord } from '../../services/readers';
-import { decodeStall, wholeNumber, type Stall } from '../../services/stallDecoder';
+import { wholeNumber, type Stall } from '../../services/stallDecoder';
+import { placeOfCode, selectStalls } from './stalls';
 
 /** A trade name as two listings of one firm agree on it: no surrounding blanks or line breaks, any case. */
 export function tradeNameKey(name: unknown): string {
@@ -51,7 +52,7 @@ function stallOpenedFrom(stalls: readonly Stall[], record: unknown): number | nu
  * firm with several stalls is led to its first; the map still draws the others.
  */
 export function stallOfProfile(features: readonly unknown[], profile: ProfileOfStall): StallOfProfile | null {
-  const stalls = features.map((feature) => decodeStall(feature).value);
+  const stalls = selectStalls({ feature: features }).value;
   let index = profile.fromMap === null ? null : stallOpenedFrom(stalls, profile.fromMap);
   for (const name of profile.tradeNames) {
     if (index !== null) break;
@@ -64,11 +65,5 @@ export function stallOfProfile(features: readonly unknown[], profile: ProfileOfS
 }
 
 /** Where in the stall list the stall of this code is (codes are unique in a list), or null. */
-export function stallIndexOfCode(features: readonly unknown[], code: unknown): number | null {
-  const wanted = typeof code === 'string' ? code.trim().toUpperCase() : '';
-  if (wanted === '') return null;
-  const found = features.findIndex(
-    (feature) => decodeStall(feature).value.code.trim().toUpperCase() === wanted,
-  );
-  return found >= 0 ? found : null;
-}
+export const stallIndexOfCode = (features: readonly unknown[], code: unknown): number | null =>
+  placeOfCode({ feature: features }, code);
