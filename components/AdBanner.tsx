@@ -1,21 +1,19 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { bannerAt } from '../services/bannerDecoder';
+import type { Banner } from '../services/bannerDecoder';
 
 export interface AdBannerProps {
-  /** The banner list as stored. */
-  image: readonly unknown[];
-  currentimage: number;
-  /** Called with the entry on show, as stored; without it the banner is only a picture. */
-  onPress?: (entry: object) => void;
+  /** The banner on show, as read from the stored list; none when the index designates no entry. */
+  banner: Banner | undefined;
+  /** Called with the banner on show; without it the banner is only a picture. */
+  onPress?: (banner: Banner) => void;
 }
 
 /**
- * The banner at the foot of the screens: entry `currentimage` of `image`, stretched over the
- * region. An index that designates no entry draws nothing; a picture that fails to load leaves
- * the region empty (the platform draws nothing for it) while a tap still acts on the entry.
+ * The banner at the foot of the screens, stretched over the region. No banner draws nothing; a
+ * picture that fails to load leaves the region empty (the platform draws nothing for it) while a
+ * tap still acts on the banner.
  */
-export function AdBanner({ image, currentimage, onPress }: AdBannerProps) {
-  const banner = bannerAt(image, currentimage);
+export function AdBanner({ banner, onPress }: AdBannerProps) {
   const uri = banner?.picture ?? null;
   const picture = uri ? (
     <Image source={{ uri }} style={styles.picture} resizeMode="stretch" testID="ad-banner-image" />
@@ -31,7 +29,7 @@ export function AdBanner({ image, currentimage, onPress }: AdBannerProps) {
     <TouchableOpacity
       style={styles.region}
       activeOpacity={0.9}
-      onPress={() => onPress(banner.entry)}
+      onPress={() => onPress(banner)}
       accessibilityRole="button"
       aria-label={bannerName(banner.topic)}
       testID="ad-banner"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Banner } from '../services/bannerDecoder';
 import { AdBanner } from './AdBanner';
 import { BackHeaderOnly, BackSearchImage } from './headers';
 import { growToTextHeight } from './growToText';
@@ -13,8 +14,8 @@ export interface BannerFrameProps {
   /** The body's share of the screen's height (the header has 1, the banner 0.8). */
   bodyShare: number;
   backgroundColor: string;
-  image: readonly unknown[];
-  currentimage: number;
+  /** The banner on show. */
+  banner: Banner | undefined;
   testID?: string;
   children: ReactNode;
 }
@@ -29,8 +30,7 @@ export function BannerFrame({
   titleBar,
   bodyShare,
   backgroundColor,
-  image,
-  currentimage,
+  banner,
   testID,
   children,
 }: BannerFrameProps) {
@@ -43,7 +43,7 @@ export function BannerFrame({
       <View style={[styles.titleBar, growToTextHeight]}>{titleBar}</View>
       <View style={{ flex: bodyShare }}>{children}</View>
       <View style={styles.banner}>
-        <AdBanner image={image} currentimage={currentimage} />
+        <AdBanner banner={banner} />
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { images, labels } from '../theme';
 import { decodeExhibitor } from '../services/exhibitorDecoder';
+import { selectBannerOnShow } from '../screens/shared/banners';
 import {
   AdBanner,
   AlertModel,
@@ -143,7 +144,7 @@ describe('AdBanner', () => {
     ['an empty list', [], 0, null, false],
   ])('%s', async (_name, image, currentimage, uri, tappable) => {
     const onPress = jest.fn();
-    await render(<AdBanner image={image} currentimage={currentimage} onPress={onPress} />);
+    await render(<AdBanner banner={selectBannerOnShow({ image, currentimage })} onPress={onPress} />);
     const picture = screen.queryByTestId('ad-banner-image');
     if (uri === null) expect(picture).toBeNull();
     else {
@@ -152,7 +153,7 @@ describe('AdBanner', () => {
     }
     if (tappable) {
       await fireEvent.press(screen.getByRole('button'));
-      expect(onPress.mock.calls).toEqual([[image[currentimage]]]);
+      expect(onPress.mock.calls.map(([banner]) => banner.entry)).toEqual([image[currentimage]]);
     } else {
       expect(screen.queryAllByRole('button')).toHaveLength(0);
       expect(screen.getByTestId('ad-banner')).toBeTruthy();
@@ -166,12 +167,17 @@ describe('AdBanner', () => {
     [7, 'Advertisement'],
     [undefined, 'Advertisement'],
   ])('a banner with topic %j is named %j', async (topic, name) => {
-    await render(<AdBanner image={[{ ...list[1], topic }]} currentimage={0} onPress={() => {}} />);
+    await render(
+      <AdBanner
+        banner={selectBannerOnShow({ image: [{ ...list[1], topic }], currentimage: 0 })}
+        onPress={() => {}}
+      />,
+    );
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   test('without onPress the banner is only a picture', async () => {
-    await render(<AdBanner image={list} currentimage={1} />);
+    await render(<AdBanner banner={selectBannerOnShow({ image: list, currentimage: 1 })} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByTestId('ad-banner-image').props.source).toEqual({ uri: list[1]!.banner_image });
   });

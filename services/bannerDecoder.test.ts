@@ -1,4 +1,4 @@
-import { advertisementOf, bannerAt, decodeBanner, decodeBanners, type Banner } from './bannerDecoder';
+import { advertisementOf, decodeBanner, decodeBanners, type Banner } from './bannerDecoder';
 
 describe('one banner', () => {
   const picture = 'http://127.0.0.1/uploads/orvo/2.jpg';
@@ -50,21 +50,6 @@ describe('one banner', () => {
 
   test('a list names the entry in its paths', () => {
     expect(decodeBanners([{ banner_image: picture }, null]).dropped).toEqual(['advertisement[1]']);
-  });
-});
-
-describe('the banner on show', () => {
-  const list = [{ banner_image: 'http://127.0.0.1/1.jpg' }, null];
-  test.each<[string, unknown, unknown, boolean]>([
-    ['the first entry', list, 0, true],
-    ['an entry that is not a record', list, 1, false],
-    ['an index past the end', list, 2, false],
-    ['a negative index', list, -1, false],
-    ['a fractional index', list, 0.5, false],
-    ['an index that is not a number', list, '0', false],
-    ['a list that is not a list', { 0: list[0] }, 0, false],
-  ])('%s', (_name, image, index, found) => {
-    expect(bannerAt(image, index)?.entry).toBe(found ? list[0] : undefined);
   });
 });
 

@@ -56,13 +56,6 @@ export function decodeBanner(entry: unknown, at = 'banner'): Decoded<Banner | nu
 export const decodeBanners = (list: readonly unknown[]): Decoded<(Banner | null)[]> =>
   decodeEach(list, 'advertisement', decodeBanner);
 
-/** The banner at `index` of a stored list, or nothing when the index designates no entry. */
-export function bannerAt(list: unknown, index: unknown): Banner | undefined {
-  if (!Array.isArray(list) || typeof index !== 'number' || !Number.isInteger(index)) return undefined;
-  if (index < 0 || index >= list.length) return undefined;
-  return decodeBanner(list[index]).value ?? undefined;
-}
-
 /** The export's `advertisement` list as sent, or null when the document carries no such list. */
 export function advertisementOf(document: unknown): unknown[] | null {
   const list = isRecord(document) ? document.advertisement : undefined;

@@ -17,6 +17,7 @@ import {
   type BannerTimer,
 } from './logic';
 import { ArchiMainView, entries, type DashboardEntry } from './view';
+import { selectBannerOnShow } from '../shared/banners';
 
 const HANDLERS: Record<DashboardEntry, (inputs: ArchiMainInputs) => void> = {
   map: onMainMapClick,
@@ -58,8 +59,7 @@ export default function ArchiMainContainer() {
   );
   return (
     <ArchiMainView
-      image={inputs.image}
-      currentimage={inputs.currentimage}
+      banner={selectBannerOnShow(inputs)}
       onEntry={(entry) => HANDLERS[entry](inputs)}
       onBanner={(banner) => onAdClick(inputs, banner)}
     />

@@ -13,10 +13,10 @@ import {
   onCan,
   rotateBanner,
   startUp,
-  usableBanners,
 } from './logic';
+import { selectBanners, usableBanners } from '../shared/banners';
 import { inputsOver } from '../../test/archiMainInputs';
-import { trace } from '../../log/trace';
+import { trace, traceWarning } from '../../log/trace';
 
 const banner = (n: number, type = 1, exhiId: unknown = 2) => ({
   banner_image: `http://127.0.0.1/uploads/orvo/${n}.jpg`,
@@ -72,7 +72,10 @@ describe('a tap on the banner', () => {
     const store = createAppStore();
     store.dispatch(CommonState.actions.setExhiOrAdAction('EXHIBITORS'));
     const { inputs, navigate } = inputsOver(store);
-    onAdClick(inputs, entry);
+    // The banner as the screens read it; an entry that is not a record is no banner to tap.
+    const read = selectBanners({ image: [entry] }).value[0];
+    if (read) onAdClick(inputs, read);
+    else expect(typeof entry).not.toBe('object');
     expect(store.getState().CommonState.singlead).toEqual(singlead);
     expect(store.getState().CommonState.exhiOrAd).toBe('EXHIBITORS');
     if (singlead === '') expect(navigate).not.toHaveBeenCalled();
@@ -111,6 +114,15 @@ describe('what the event export may hold', () => {
     const result = usableBanners(document);
     if (count === null) expect(result).toBeNull();
     else expect(result).toHaveLength(count);
+  });
+
+  test('a load says once which entries it left out, by their place in the document', () => {
+    usableBanners({ advertisement: [banner(1), { exhiId: 2 }, { banner_image: 'javascript:alert(1)' }, 7] });
+    expect(jest.mocked(traceWarning).mock.calls).toEqual([
+      [
+        'advertisement: could not read advertisement[1].banner_image, advertisement[2].banner_image, advertisement[3]',
+      ],
+    ]);
   });
 });
 

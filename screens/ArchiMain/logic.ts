@@ -1,20 +1,18 @@
-import { CommonState, type CommonStateFields } from '../../app/commonState';
+import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { isConnected } from '../../platform/network';
 import { openAddress } from '../../platform/openAddress';
-import { advertisementOf, decodeBanner } from '../../services/bannerDecoder';
+import type { Banner } from '../../services/bannerDecoder';
 import { fetchEventExport } from '../../services/eventService';
 import { settings } from '../../theme';
 import { trace } from '../../log/trace';
 import { keptAnswersFor } from '../../services/keptAnswers';
 import { ArchiMain } from './slice';
+import { usableBanners } from '../shared/banners';
 import { addressPart } from '../../app/linking';
 
 /** How often the banner on show is drawn anew. */
 export const BANNER_PERIOD_MS = 10000;
-
-/** The banner list as the store keeps it: the entries as the export gave them. */
-type Banners = CommonStateFields['image'];
 
 /** The timer draws from the first six entries only, fewer when the list is shorter. */
 export const BANNER_DRAW_LIMIT = 6;
@@ -66,14 +64,6 @@ export function onCan(_inputs: ArchiMainInputs): void {
   openAddress(channelAddress());
 }
 
-/** A banner can be shown only with a picture at a web address; other entries are left out. */
-export function usableBanners(document: unknown): Banners | null {
-  const advertisement = advertisementOf(document);
-  if (advertisement === null) return null;
-  const usable = advertisement.filter((entry) => (decodeBanner(entry).value?.picture ?? null) !== null);
-  return usable.length > 0 ? usable : null;
-}
-
 /**
  * Fetches the banner list from the event export. Any failure, and any answer without a usable
  * banner (absent, not a list, empty, no entry with a picture address), keeps the list the
@@ -111,8 +101,8 @@ export function restoreKeptBanners(inputs: BannerInputs, document: unknown): voi
 }
 
 /** A tap on the banner: type 0 does nothing; otherwise the advertised exhibitor's profile opens. */
-export function onAdClick(inputs: ArchiMainInputs, entry: unknown): void {
-  const exhibitorId = decodeBanner(entry).value?.exhibitorId ?? null;
+export function onAdClick(inputs: ArchiMainInputs, banner: Banner): void {
+  const { exhibitorId } = banner;
   if (exhibitorId === null) return;
   inputs.setSingleAdClickAction({ id: exhibitorId });
   // The profile is told it was opened from a banner, so it asks for singlead's id.

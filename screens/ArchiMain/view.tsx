@@ -2,6 +2,7 @@ import { useDeferredValue } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AdBanner, HomeMainItem, MainHeader } from '../../components';
 import { colors, images, labels } from '../../theme';
+import type { Banner } from '../../services/bannerDecoder';
 
 /** What each entry of the dashboard opens. */
 export type DashboardEntry =
@@ -54,12 +55,11 @@ export const entries: readonly Entry[] = [
 ];
 
 export interface ArchiMainViewProps {
-  /** The banner list and the index on show. */
-  image: readonly unknown[];
-  currentimage: number;
+  /** The banner on show at the foot of the screen. */
+  banner: Banner | undefined;
   onEntry: (entry: DashboardEntry) => void;
-  /** A tap on the banner, with the entry on show as stored. */
-  onBanner: (entry: object) => void;
+  /** A tap on the banner on show. */
+  onBanner: (banner: Banner) => void;
 }
 
 /**
@@ -68,7 +68,7 @@ export interface ArchiMainViewProps {
  */
 const FIRST_ENTRIES = 5;
 
-export function ArchiMainView({ image, currentimage, onEntry, onBanner }: ArchiMainViewProps) {
+export function ArchiMainView({ banner, onEntry, onBanner }: ArchiMainViewProps) {
   // The dashboard's first frame draws the entries in view; those below them and the banner follow
   // in the next render, in work that yields to a tap, so the first tap need not wait for them.
   const whole = useDeferredValue(true, false);
@@ -93,9 +93,7 @@ export function ArchiMainView({ image, currentimage, onEntry, onBanner }: ArchiM
           ))}
         </ScrollView>
       </View>
-      <View style={styles.banner}>
-        {whole ? <AdBanner image={image} currentimage={currentimage} onPress={onBanner} /> : null}
-      </View>
+      <View style={styles.banner}>{whole ? <AdBanner banner={banner} onPress={onBanner} /> : null}</View>
     </View>
   );
 }

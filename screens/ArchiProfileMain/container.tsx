@@ -4,6 +4,7 @@ import { useKeptNotice } from '../../app/keptNotice';
 import { selectArchitectGroups } from '../shared/architects';
 import { archiProfileMainShape, onBack, onSingleArchiClick, startUp } from './logic';
 import { ArchiProfileMainView } from './view';
+import { selectBannerOnShow } from '../shared/banners';
 
 export default function ArchiProfileMainContainer() {
   const inputs = useScreen(archiProfileMainShape);
@@ -22,8 +23,7 @@ export default function ArchiProfileMainContainer() {
       loadingstatus={inputs.loadingstatus}
       notice={notice}
       sortedarchilist={groups}
-      image={inputs.image}
-      currentimage={inputs.currentimage}
+      banner={selectBannerOnShow(inputs)}
       onBack={() => onBack(inputs)}
       onRecord={(record) => onSingleArchiClick(inputs, record)}
     />

@@ -5,6 +5,7 @@ import { CentredLoading, DirectoryFrame } from '../shared/DirectoryFrame';
 import { GroupedList } from '../shared/GroupedList';
 import type { Architect } from '../../services/architectDecoder';
 import type { Groups } from '../../services/types';
+import type { Banner } from '../../services/bannerDecoder';
 
 export interface ArchiProfileMainViewProps {
   loadingstatus: boolean;
@@ -12,22 +13,20 @@ export interface ArchiProfileMainViewProps {
   notice: KeptNotice | null;
   /** The groups on show, each entry read. */
   sortedarchilist: Groups<Architect>;
-  /** The banner list and the index on show, as the dashboard stored them. */
-  image: readonly unknown[];
-  currentimage: number;
+  /** The banner on show at the foot of the screen. */
+  banner: Banner | undefined;
   onBack: () => void;
   onRecord: (architect: Architect) => void;
 }
 
 export function ArchiProfileMainView(props: ArchiProfileMainViewProps) {
-  const { loadingstatus, notice, sortedarchilist, image, currentimage, onBack, onRecord } = props;
+  const { loadingstatus, notice, sortedarchilist, banner, onBack, onRecord } = props;
 
   return (
     <DirectoryFrame
       onBack={onBack}
       titleBar={<ArchiMainTopBar title={labels.lblarchitecture} />}
-      image={image}
-      currentimage={currentimage}
+      banner={banner}
     >
       <SavedNotice notice={loadingstatus ? null : notice} />
       {loadingstatus ? (

@@ -4,10 +4,11 @@ import { useKeptNotice } from '../../app/keptNotice';
 import { selectGroupsOnShow } from '../shared/exhibitors';
 import * as logic from './logic';
 import { ExhibitorsMainView } from './view';
+import { selectBannerOnShow } from '../shared/banners';
 
 export default function ExhibitorsMainContainer() {
   const inputs = useScreen(logic.exhibitorsMainShape);
-  const { status, tadindex, exhibitorsort, features, image, currentimage } = inputs;
+  const { status, tadindex, exhibitorsort, features } = inputs;
   // Read once per answer: a tab tap only regroups the records already read.
   const groups = useMemo(
     () => selectGroupsOnShow({ exhibitorsort, features, tadindex }),
@@ -25,8 +26,7 @@ export default function ExhibitorsMainContainer() {
       notice={notice}
       tadindex={tadindex}
       groups={groups}
-      image={image}
-      currentimage={currentimage}
+      banner={selectBannerOnShow(inputs)}
       onBack={() => logic.onBack(inputs)}
       onTab={(index) => logic.setOnTabClick(inputs, index)}
       onRecord={(record) => logic.onSingleArchiClick(inputs, record)}

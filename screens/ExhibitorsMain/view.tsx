@@ -6,6 +6,7 @@ import type { Exhibitor } from '../../services/exhibitorDecoder';
 import type { Groups } from '../../services/types';
 import { CentredLoading, DirectoryFrame } from '../shared/DirectoryFrame';
 import { GroupedList } from '../shared/GroupedList';
+import type { Banner } from '../../services/bannerDecoder';
 
 export interface ExhibitorsMainViewProps {
   status: boolean;
@@ -14,21 +15,20 @@ export interface ExhibitorsMainViewProps {
   tadindex: number | '';
   /** The letter groups on show (already narrowed by the selected tab). */
   groups: Groups<Exhibitor>;
-  image: readonly unknown[];
-  currentimage: number;
+  /** The banner on show at the foot of the screen. */
+  banner: Banner | undefined;
   onBack: () => void;
   onTab: (index: number) => void;
   onRecord: (exhibitor: Exhibitor) => void;
 }
 
 export function ExhibitorsMainView(props: ExhibitorsMainViewProps) {
-  const { status, notice, tadindex, groups, image, currentimage, onBack, onTab, onRecord } = props;
+  const { status, notice, tadindex, groups, banner, onBack, onTab, onRecord } = props;
   return (
     <DirectoryFrame
       onBack={onBack}
       titleBar={<ExhibitorMainTopBar title={labels.lblexi} />}
-      image={image}
-      currentimage={currentimage}
+      banner={banner}
       testID="exhibitors-main"
     >
       {/* The category strip over the list, sharing the main region 1 : 6. */}

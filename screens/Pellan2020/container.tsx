@@ -1,11 +1,10 @@
 import { useScreen, useStartUp } from '../../app/hooks';
 import { onBack, pellan2020Shape, startUp } from './logic';
 import { Pellan2020View } from './view';
+import { selectBannerOnShow } from '../shared/banners';
 
 export default function Pellan2020Container() {
   const inputs = useScreen(pellan2020Shape);
   useStartUp(() => startUp(inputs));
-  return (
-    <Pellan2020View image={inputs.image} currentimage={inputs.currentimage} onBack={() => onBack(inputs)} />
-  );
+  return <Pellan2020View banner={selectBannerOnShow(inputs)} onBack={() => onBack(inputs)} />;
 }

@@ -3,6 +3,7 @@ import { growToTextHeight } from '../../components';
 import { colors, fonts, labels, type LabelKey } from '../../theme';
 import { BannerPage } from './BannerPage';
 import { Pellan2020TopBar } from './Pellan2020TopBar';
+import type { Banner } from '../../services/bannerDecoder';
 
 /** The five lines of the notice, in order, each with its font. */
 const LINES: { key: LabelKey; style: TextStyle }[] = [
@@ -14,21 +15,19 @@ const LINES: { key: LabelKey; style: TextStyle }[] = [
 ];
 
 export interface Pellan2020ViewProps {
-  /** The banner list and the index on show, as the dashboard stored them. */
-  image: readonly unknown[];
-  currentimage: number;
+  /** The banner on show at the foot of the screen. */
+  banner: Banner | undefined;
   onBack: () => void;
 }
 
 /** The legal page: the organisation's details and the exhibition's name and dates. */
-export function Pellan2020View({ image, currentimage, onBack }: Pellan2020ViewProps) {
+export function Pellan2020View({ banner, onBack }: Pellan2020ViewProps) {
   return (
     <BannerPage
       onBack={onBack}
       titleBar={<Pellan2020TopBar title={labels.lbllegal} />}
       bodyShare={7}
-      image={image}
-      currentimage={currentimage}
+      banner={banner}
       testID="legal-page"
     >
       {/* The content fills the body exactly while the text fits; larger text scrolls. */}

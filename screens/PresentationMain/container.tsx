@@ -1,14 +1,14 @@
-import { useMemo } from 'react';
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
-import { decodeTalks } from '../../services/talkDecoder';
-import { onBack, onWatchVideo, presentationShape, setOnTabClick, startUp, talksOfTab } from './logic';
+import { onBack, onWatchVideo, presentationShape, setOnTabClick, startUp } from './logic';
+import { selectTalksOnShow } from '../shared/talks';
 import { PresentationMainView } from './view';
+import { selectBannerOnShow } from '../shared/banners';
 
 export default function PresentationMainContainer() {
   const inputs = useScreen(presentationShape);
-  const shown = talksOfTab(inputs);
-  const talks = useMemo(() => decodeTalks(shown).value, [shown]);
+  // Read once per stored day: a tab tap shows the talks already read.
+  const talks = selectTalksOnShow(inputs);
   const notice = useKeptNotice('eventExport');
   useStartUp(() => startUp(inputs));
   return (
@@ -17,8 +17,7 @@ export default function PresentationMainContainer() {
       spinnerStatus={inputs.spinnerStatus}
       notice={notice}
       talks={talks}
-      image={inputs.image}
-      currentimage={inputs.currentimage}
+      banner={selectBannerOnShow(inputs)}
       onBack={() => onBack(inputs)}
       onTab={(value) => setOnTabClick(inputs, value)}
       onWatch={onWatchVideo}

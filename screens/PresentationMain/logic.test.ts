@@ -3,18 +3,11 @@ import { Linking } from 'react-native';
 import { createAppStore } from '../../app/store';
 import { settings } from '../../theme';
 import { PresentationMain } from './slice';
-import {
-  getSpeakers,
-  onWatchVideo,
-  portraitOf,
-  setOnTabClick,
-  talksOfTab,
-  videoIdOf,
-  watchAddress,
-} from './logic';
+import { getSpeakers, onWatchVideo, portraitOf, setOnTabClick, videoIdOf, watchAddress } from './logic';
 import { exportWith, serveExport, talk } from '../../test/eventExport';
 import type { FaultMode } from '../../server/index';
 import { trace, traceWarning } from '../../log/trace';
+import { selectTalksOnShow } from '../shared/talks';
 
 const OLD = [talk('kept from the earlier opening')] as never[];
 
@@ -139,8 +132,8 @@ describe('the day tabs', () => {
       speaker_session23: day('26'),
       speaker_session24: day('27'),
     } as never;
-    const [first] = talksOfTab({ ...(lists as object), tadindex } as never) as { session_topic: string }[];
-    expect(first.session_topic).toBe(shown);
+    const [first] = selectTalksOnShow({ ...(lists as object), tadindex } as never);
+    expect(first!.topic).toBe(shown);
   });
 });
 

@@ -7,6 +7,7 @@ import type { ServiceRecord } from '../../services/types';
 import { PresentationMain, type PresentationMainState } from './slice';
 import { trace } from '../../log/trace';
 import { keptAnswersFor } from '../../services/keptAnswers';
+import { reportDroppedTalks, type DayField } from '../shared/talks';
 
 type Speakers = PresentationMainState['speaker_session22'];
 
@@ -34,9 +35,9 @@ export type PresentationInputs = ScreenInputs<typeof presentationShape>;
 
 /** The three exhibition days: the date key in the export document and the creator it feeds. */
 export const DAYS = [
-  { tab: 1, date: '2022-02-25', creator: 'setSpeakerSession22Action' },
-  { tab: 2, date: '2022-02-26', creator: 'setSpeakerSession23Action' },
-  { tab: 3, date: '2022-02-27', creator: 'setSpeakerSession24Action' },
+  { tab: 1, date: '2022-02-25', field: 'speaker_session22', creator: 'setSpeakerSession22Action' },
+  { tab: 2, date: '2022-02-26', field: 'speaker_session23', creator: 'setSpeakerSession23Action' },
+  { tab: 3, date: '2022-02-27', field: 'speaker_session24', creator: 'setSpeakerSession24Action' },
 ] as const;
 
 export function onBack(inputs: Pick<PresentationInputs, 'navigation'>): void {
@@ -46,23 +47,6 @@ export function onBack(inputs: Pick<PresentationInputs, 'navigation'>): void {
 /** The tab row reports 0 for a press on the tab already selected: that changes nothing. */
 export function setOnTabClick(inputs: Pick<PresentationInputs, 'setTabIndexAction'>, value: number): void {
   if (value !== 0) inputs.setTabIndexAction(value);
-}
-
-/** The list a tab shows; anything but 1 or 2 (3, or the empty default) shows the last day. */
-export function talksOfTab(
-  inputs: Pick<
-    PresentationInputs,
-    'tadindex' | 'speaker_session22' | 'speaker_session23' | 'speaker_session24'
-  >,
-): unknown[] {
-  const list =
-    inputs.tadindex === 1
-      ? inputs.speaker_session22
-      : inputs.tadindex === 2
-        ? inputs.speaker_session23
-        : inputs.speaker_session24;
-  // The slice only ever receives lists from getSpeakers, but a preloaded or older state must not crash the list.
-  return Array.isArray(list) ? list : [];
 }
 
 /**
@@ -91,7 +75,17 @@ function storeDays(inputs: DayCreators, document: unknown): void {
   trace('Output : getSpeakers -> speaker_session', sessions);
   const days = sessionDaysOf(sessions);
   if (days === null) throw new Error('The event export has no speaker_session');
-  for (const day of DAYS) inputs[day.creator](speakersOf(days, day.date));
+  const stored: Partial<Record<DayField, Speakers>> = {};
+  try {
+    for (const day of DAYS) {
+      const talks = speakersOf(days, day.date);
+      inputs[day.creator](talks);
+      stored[day.field] = talks;
+    }
+  } finally {
+    // Read here, as the list will read them: the days stored are decoded once, by this load.
+    reportDroppedTalks(stored);
+  }
 }
 
 export async function getSpeakers(

@@ -6,6 +6,7 @@ import { BannerPage } from '../Pellan2020/BannerPage';
 import type { Talk } from '../../services/talkDecoder';
 import { PresenationTab } from './PresenationTab';
 import { PrsentationFlatList } from './PrsentationFlatList';
+import type { Banner } from '../../services/bannerDecoder';
 
 const keyOfPosition = (_item: Talk, index: number) => String(index);
 
@@ -17,9 +18,8 @@ export interface PresentationMainViewProps {
   notice: KeptNotice | null;
   /** The talks of the selected day, in the document's order. */
   talks: Talk[];
-  /** The banner list and the index on show, as the dashboard stored them. */
-  image: readonly unknown[];
-  currentimage: number;
+  /** The banner on show at the foot of the screen. */
+  banner: Banner | undefined;
   onBack: () => void;
   /** The tab row's report: a day's tab, or 0 for the tab already selected. */
   onTab: (value: number) => void;
@@ -33,8 +33,7 @@ export function PresentationMainView(props: PresentationMainViewProps) {
       onBack={props.onBack}
       titleBar={<PrsentationTopBar title={labels.lblpresetationMain} />}
       bodyShare={7.1}
-      image={props.image}
-      currentimage={props.currentimage}
+      banner={props.banner}
       testID="presentation-main"
     >
       <View style={styles.tabs}>

@@ -1,6 +1,7 @@
 import { useScreen, useStartUp } from '../../app/hooks';
 import { onBack, onBooks, onEJournal, onLumeno, publicationShape, startUp, theArtical } from './logic';
 import { PublicationView, type PublicationEntry } from './view';
+import { selectBannerOnShow } from '../shared/banners';
 
 const HANDLERS = { journal: theArtical, periodical: onLumeno, books: onBooks, eJournal: onEJournal } as const;
 
@@ -9,8 +10,7 @@ export default function PublicationContainer() {
   useStartUp(() => startUp(inputs));
   return (
     <PublicationView
-      image={inputs.image}
-      currentimage={inputs.currentimage}
+      banner={selectBannerOnShow(inputs)}
       onBack={() => onBack(inputs)}
       onEntry={(entry: PublicationEntry) => HANDLERS[entry](inputs)}
     />

@@ -3,6 +3,7 @@ import { PrsentationTopBar } from '../../components';
 import { settings } from '../../theme';
 import { BannerPage } from '../Pellan2020/BannerPage';
 import { Pellan2020LinkYear } from './Pellan2020LinkYear';
+import type { Banner } from '../../services/bannerDecoder';
 
 export const PUBLICATION_TITLE = 'Publication';
 
@@ -18,22 +19,20 @@ const ENTRIES: readonly { title: string; entry: PublicationEntry }[] = [
 ];
 
 export interface PublicationViewProps {
-  /** The banner list and the index on show, as the dashboard stored them. */
-  image: readonly unknown[];
-  currentimage: number;
+  /** The banner on show at the foot of the screen. */
+  banner: Banner | undefined;
   onBack: () => void;
   onEntry: (entry: PublicationEntry) => void;
 }
 
 /** The organisation's publication channels; each opens its page in the in-app web view. */
-export function PublicationView({ image, currentimage, onBack, onEntry }: PublicationViewProps) {
+export function PublicationView({ banner, onBack, onEntry }: PublicationViewProps) {
   return (
     <BannerPage
       onBack={onBack}
       titleBar={<PrsentationTopBar title={PUBLICATION_TITLE} />}
       bodyShare={7}
-      image={image}
-      currentimage={currentimage}
+      banner={banner}
       testID="publication"
     >
       <View style={styles.entryBlock}>

@@ -1,0 +1,46 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { decodeTalks, type Talk } from '../../services/talkDecoder';
+import type { Decoded } from '../../services/readers';
+import type { PresentationMainState } from '../PresentationMain/slice';
+import { reportDropped } from './records';
+
+/**
+ * The talks, read once: the schedule stores each day's list as the export gave it
+ * (`speaker_session22` to `speaker_session24`); the load and the list read the decoded talks from
+ * here, memoised on each stored list, so a tab tap back to a day already seen decodes nothing.
+ */
+export type DayField = 'speaker_session22' | 'speaker_session23' | 'speaker_session24';
+type Stored = Pick<PresentationMainState, 'tadindex' | DayField>;
+
+/** The list a tab shows; anything but 1 or 2 (3, or the empty default) shows the last day. */
+export const dayOfTab = (tadindex: unknown): DayField =>
+  tadindex === 1 ? 'speaker_session22' : tadindex === 2 ? 'speaker_session23' : 'speaker_session24';
+
+const dayReader = (field: DayField) =>
+  createSelector([(stored: Pick<Stored, DayField>) => stored[field]], (list): Decoded<Talk[]> =>
+    // The slice only ever receives lists from the load, but a preloaded or older state must not crash the list.
+    decodeTalks(Array.isArray(list) ? list : []),
+  );
+
+const readers: Record<DayField, ReturnType<typeof dayReader>> = {
+  speaker_session22: dayReader('speaker_session22'),
+  speaker_session23: dayReader('speaker_session23'),
+  speaker_session24: dayReader('speaker_session24'),
+};
+
+/** The talks of one stored day, decoded, with what could not be read. */
+export const selectTalksOfDay = (stored: Partial<Pick<Stored, DayField>>, field: DayField): Decoded<Talk[]> =>
+  readers[field]({ [field]: stored[field] } as Pick<Stored, DayField>);
+
+/** The talks of the selected tab's day, in the document's order. */
+export const selectTalksOnShow = (stored: Stored): Talk[] =>
+  selectTalksOfDay(stored, dayOfTab(stored.tadindex)).value;
+
+/** Says once per load which members of the days just stored could not be read. */
+export function reportDroppedTalks(days: Partial<Pick<Stored, DayField>>): void {
+  const fields = Object.keys(days) as DayField[];
+  reportDropped(
+    'speaker_session',
+    fields.flatMap((field) => selectTalksOfDay(days, field).dropped.map((path) => `${field}.${path}`)),
+  );
+}
