@@ -30,14 +30,14 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     ));
 
   function Loading() {
-    use(preload());
+    if (!loaded) use(preload());
     const Screen = loaded!;
     return <Screen />;
   }
 
+  // One tree whether the code was in or not: a screen first drawn after its code arrived must
+  // not be drawn anew (losing its state and starting again) the next time its route changes.
   function Deferred() {
-    const Screen = loaded;
-    if (Screen) return <Screen />;
     return (
       <Suspense fallback={null}>
         <Loading />
