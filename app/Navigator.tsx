@@ -11,6 +11,7 @@ import type { RootStackParamList } from './navigation';
 import { linking, startState } from './linking';
 import { startAddress } from './startAddress';
 import { takeJourneyRoute } from './journeyRoute';
+import { dashboardShown } from './dashboardDrawn';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -36,6 +37,7 @@ export function AppNavigator({ initialState, navigationRef }: NavigatorProps) {
       linking={linking}
       initialState={firstState}
       onStateChange={(state) => {
+        if (state?.routes.some((r) => r.name === 'ArchiMain')) dashboardShown();
         const route = takeJourneyRoute(state?.routes.map((r) => r.name) ?? []);
         if (route) ref.navigate(route as never);
       }}

@@ -36,7 +36,8 @@ export function WebRoot() {
     let shown = true;
     void import('./App').then((module) => {
       if (shown) setApp(() => module.default);
-      module.warmUp();
+      // The splash's other work waits for a task of its own, after the code's evaluation.
+      setTimeout(module.warmUp, 0);
     });
     return () => {
       shown = false;

@@ -4,6 +4,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { useNav } from './navigation';
 import type { CreatorList, ScreenInputs, ScreenShape } from './screen';
 import { useServiceConfig } from './serviceConfig';
+import { afterFirstFrame } from './afterFirstFrame';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
@@ -37,15 +38,37 @@ export function useScreen<F extends object, C extends CreatorList>(
   } as ScreenInputs<ScreenShape<F, C>>;
 }
 
+export interface StartUpTiming {
+  /**
+   * On the web, the start-up step waits until the screen's first frame has been painted, so its
+   * requests and work come after the visitor sees the screen. Only for a screen whose first
+   * frame does not draw from what the step resets (the dashboard: its fields start as the step
+   * sets them). A close step comes only after a start-up step that ran.
+   */
+  afterFirstFrame?: boolean;
+}
+
 /**
  * Runs a screen's start-up step once, when the screen is first shown, and its close step when
  * the screen is removed. The latest callbacks are used, so a close step sees current inputs.
  */
-export function useStartUp(startUp: () => void, close?: () => void): void {
+export function useStartUp(startUp: () => void, close?: () => void, timing: StartUpTiming = {}): void {
   const onStart = useEffectEvent(startUp);
   const onClose = useEffectEvent(() => close?.());
+  const { afterFirstFrame: late = false } = timing;
   useEffect(() => {
-    onStart();
-    return () => onClose();
-  }, []);
+    if (!late) {
+      onStart();
+      return () => onClose();
+    }
+    let started = false;
+    const cancel = afterFirstFrame(() => {
+      started = true;
+      onStart();
+    });
+    return () => {
+      cancel();
+      if (started) onClose();
+    };
+  }, [late]);
 }

@@ -54,14 +54,16 @@ export function preloadScreens(): Promise<void> {
 }
 
 /**
- * The screens the dashboard opens. The web fetches their code during the splash, when nothing
- * can be tapped, so a tap on the dashboard opens its screen at once; the map library itself and
- * the zoomable view still wait for the screens that draw them.
+ * The screens the dashboard opens. The web fetches their code as soon as the dashboard's first
+ * frame is on screen, so a tap on the dashboard mostly finds its screen loaded, without their
+ * requests and evaluation coming before that frame; the map library itself and the zoomable
+ * view still wait for the screens that draw them.
  */
 const openedFromDashboard = entries.flatMap(({ entry, lazy }) => (entry.fromDashboard && lazy ? [lazy] : []));
 
 export function preloadDashboardScreens(): void {
-  for (const screen of openedFromDashboard) screen.preload().catch(() => undefined);
+  // Each asked for in a task of its own, so none holds a tap on the dashboard for long.
+  for (const screen of openedFromDashboard) setTimeout(() => screen.preload().catch(() => undefined), 0);
 }
 
 /** What the screens do with the splash's time besides (the dashboard's pictures). */

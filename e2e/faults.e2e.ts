@@ -125,8 +125,13 @@ for (const item of cases) {
       page,
     }) => {
       const faulty = await throughFaultyService(page, fault, item.path);
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(request.url()));
       try {
         await openApp(page);
+        // The dashboard asks for the event export (its banners) once its first frame is on
+        // screen: that request goes first, so the one awaited below is the screen's own.
+        await expect.poll(() => asked.some((url) => url.includes('p18exhi-export.json'))).toBe(true);
         // A screen's code may still be on its way when the tap is done: the clock may run past
         // the time limit only once the screen has sent its request.
         const sent = page.waitForRequest((request) => request.url().includes(item.path));

@@ -111,7 +111,10 @@ test('once opened, the app opens again with no network: shipped banner, shipped 
   await expect(page.getByTestId('ad-banner')).toBeVisible();
   const shippedPicture = new URL(shippedBanners[0].banner_image).pathname;
   await expect.poll(() => service.failed.some((url) => new URL(url).pathname === shippedPicture)).toBe(true);
-  expect(service.failed.some((url) => url.endsWith('/uploads/orvo/p18exhi-export.json'))).toBe(true);
+  // The dashboard asks for the banners once its first frame is on screen.
+  await expect
+    .poll(() => service.failed.some((url) => url.endsWith('/uploads/orvo/p18exhi-export.json')))
+    .toBe(true);
   await page.screenshot({ path: `${SHOTS}/offline-dashboard.png` });
 
   // The map and its library come from the cache, with the 109 shipped stalls.

@@ -56,6 +56,8 @@ export default function ArchiMainContainer() {
       timer.current = startUp(inputs);
     },
     () => close(timer.current),
+    // Its banner request and connection check wait for its first frame on screen.
+    { afterFirstFrame: true },
   );
   return (
     <ArchiMainView
