@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { images, settings } from '../theme';
 import {
@@ -48,8 +48,18 @@ export const switchOffMapTelemetry: SwitchOffTelemetry = () => {
 const pins = { [PIN_ON]: images.pin_on, [PIN_CLICK]: images.pin_click };
 
 /** The stall map on Android and iOS: the map service's view with our style and token. */
-export function StallMap({ stalls, centre, zoom, selectedId, onStallPress }: StallMapProps) {
+export function StallMap({ stalls, centre, zoom, selectedId, onStallPress, ref }: StallMapProps) {
   const shape = useMemo(() => stallCollection(stalls), [stalls]);
+  // A pressed stall is marked by this view alone, so only the map redraws before its pin shows;
+  // the next selection the screen hands over replaces it.
+  const [pressed, setPressed] = useState<{ id: number | string } | null>(null);
+  const [handedOver, setHandedOver] = useState(selectedId);
+  if (!Object.is(handedOver, selectedId)) {
+    setHandedOver(selectedId);
+    setPressed(null);
+  }
+  useImperativeHandle(ref, () => ({ showSelected: (id) => setPressed({ id }) }), []);
+  const drawn = pressed === null ? selectedId : pressed.id;
   const maps = loadMapbox();
   if (!maps) return <View style={styles.box} testID="stall-map" />;
   const { MapView, Camera, Images, ShapeSource, SymbolLayer } = maps;
@@ -83,7 +93,7 @@ export function StallMap({ stalls, centre, zoom, selectedId, onStallPress }: Sta
           <SymbolLayer
             id={STALL_LAYER}
             style={{
-              iconImage: pinExpression(selectedId) as never,
+              iconImage: pinExpression(drawn) as never,
               iconSize: PIN_SIZE,
               iconAllowOverlap: true,
               iconIgnorePlacement: true,

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { Stall } from '../services/stallDecoder';
 
 /** The camera's fixed attitude and its eased move, the same on every platform. */
@@ -17,6 +18,17 @@ export interface StallMapProps {
   selectedId: number | string;
   /** A press on a stall's symbol, with that stall's `id` as the document gives it. */
   onStallPress: (id: unknown) => void;
+  /** What the screen may ask of the drawn map directly, without drawing itself again. */
+  ref?: Ref<StallMapHandle>;
+}
+
+export interface StallMapHandle {
+  /**
+   * Marks this stall's symbol at once, as `selectedId` would: a press shows its pin in the next
+   * frame, before the screen has redrawn with the new selection. The next `selectedId` the
+   * screen hands over takes its place.
+   */
+  showSelected(selectedId: number | string): void;
 }
 
 export type StallMapType = (props: StallMapProps) => React.ReactElement | null;

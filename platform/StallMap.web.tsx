@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { colors, images } from '../theme';
@@ -25,7 +25,7 @@ declare global {
  * The stall map in the browser: maplibre-gl on our own venue style. The library is fetched
  * with the map's own chunk the first time a map opens.
  */
-export function StallMap({ stalls, centre, zoom, selectedId, onStallPress }: StallMapProps) {
+export function StallMap({ stalls, centre, zoom, selectedId, onStallPress, ref }: StallMapProps) {
   const host = useRef<HTMLDivElement | null>(null);
   const map = useRef<WebStallMap | null>(null);
   const latest = useRef({ stalls, centre, zoom, selectedId, onStallPress });
@@ -63,6 +63,10 @@ export function StallMap({ stalls, centre, zoom, selectedId, onStallPress }: Sta
       map.current = null;
     };
   }, []);
+
+  // The map keeps the selection it draws: the store's copy of a pressed one, handed over a
+  // frame later, is then no change.
+  useImperativeHandle(ref, () => ({ showSelected: (id) => map.current?.setSelected(id) }), []);
 
   useEffect(() => map.current?.setStalls(stalls), [stalls]);
   useEffect(() => map.current?.setSelected(selectedId), [selectedId]);

@@ -65,18 +65,20 @@ test('the stalls are read once per load, and the bar, a page move, a symbol and 
   clearReadings();
   // A bar redraws the screen with the new selection and camera.
   await fireEvent.press(screen.getAllByTestId('stall-bar')[1]);
-  expect(store.getState().MainMap).toMatchObject({
-    mapId: 2,
-    coordinate: shippedStalls[1].geometry.coordinates,
-  });
+  await waitFor(() =>
+    expect(store.getState().MainMap).toMatchObject({
+      mapId: 2,
+      coordinate: shippedStalls[1].geometry.coordinates,
+    }),
+  );
   await fireEvent.scroll(screen.getByTestId('stall-list'), {
     nativeEvent: { contentOffset: { x: 750 * 3, y: 0 }, contentSize: { width: 750 * 109, height: 200 } },
   });
   await fireEvent.press(screen.getAllByTestId('stall-symbol')[4]);
   await fireEvent.press(screen.getAllByTestId('stall-call')[1]);
   expect(open).toHaveBeenCalledTimes(1);
-  // A press on the bar of a stall whose point is the camera's already moves nothing new.
-  await fireEvent.press(screen.getAllByTestId('stall-bar')[1]);
+  await fireEvent.press(screen.getAllByTestId('stall-bar')[2]);
+  await waitFor(() => expect(store.getState().MainMap.mapId).toBe(3));
   expect(listReadings() + singleReadings()).toBe(0);
 });
 

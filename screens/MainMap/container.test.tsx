@@ -65,11 +65,14 @@ describe('the map against the event service', () => {
   test("an entry's bar selects its stall and moves the camera there", async () => {
     const { store } = await openMap(service.config);
     await fireEvent.press(screen.getAllByTestId('stall-bar')[1]);
-    expect(store.getState().MainMap).toMatchObject({
-      mapId: 2,
-      coordinate: shippedStalls[1].geometry.coordinates,
-      zoomLevel: 19,
-    });
+    // The map marks the pin first; the store has the selection and the camera a frame later.
+    await waitFor(() =>
+      expect(store.getState().MainMap).toMatchObject({
+        mapId: 2,
+        coordinate: shippedStalls[1].geometry.coordinates,
+        zoomLevel: 19,
+      }),
+    );
   });
 
   test('the phone is shown as given and dialled without an added 0; no phone, no call', async () => {
@@ -207,14 +210,17 @@ describe('documents the event host may serve', () => {
     // The map holds what it can draw; the sound stall's controls still work.
     expect(screen.getByTestId('stall-map')).toBeTruthy();
     await fireEvent.press(screen.getAllByTestId('stall-bar')[0]);
+    await waitFor(() => expect(store.getState().MainMap.mapId).toBeNaN());
     expect(store.getState().MainMap.coordinate).toEqual([...settings.venueCentre]);
     await fireEvent.press(screen.getAllByTestId('stall-call')[0]);
     expect(alert.mock.calls).toEqual([['They Not added Phone Number']]);
     await fireEvent.press(screen.getAllByTestId('stall-bar')[3]);
-    expect(store.getState().MainMap).toMatchObject({
-      mapId: valid.properties.id,
-      coordinate: valid.geometry.coordinates,
-    });
+    await waitFor(() =>
+      expect(store.getState().MainMap).toMatchObject({
+        mapId: valid.properties.id,
+        coordinate: valid.geometry.coordinates,
+      }),
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
+import type { StallMapHandle } from '../../platform/StallMap.types';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
@@ -19,9 +20,18 @@ import {
 } from './logic';
 import { MainMapView } from './view';
 
+/**
+ * After the next frame: a frame callback runs before that frame is drawn, and a task queued from
+ * it runs once it has been.
+ */
+function afterFrame(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
 export default function MainMapContainer() {
   const route = useRoute<RouteProp<RootStackParamList, 'MainMap'>>();
   const list = useRef<FlatList<Stall>>(null);
+  const map = useRef<StallMapHandle>(null);
   const retrying = useRef(false);
   // The entry the list opens at: a map opened on a stall shows that stall's entry at once.
   const [openingEntry, setOpeningEntry] = useState<number | null>(null);
@@ -33,6 +43,8 @@ export default function MainMapContainer() {
     switchOffTelemetry: switchOffMapTelemetry,
     retrying,
     pageTo: setOpeningEntry,
+    showSelected: (mapId) => map.current?.showSelected(mapId),
+    afterFrame,
   };
   const stalls = selectStalls(shown).value;
 
@@ -50,6 +62,7 @@ export default function MainMapContainer() {
       zoomLevel={shown.zoomLevel}
       mapId={shown.mapId}
       listRef={list}
+      mapRef={map}
       openingEntry={openingEntry}
       onBack={() => onBack(inputs)}
       onStallPress={(id) => userStateTouch(inputs, id)}

@@ -35,6 +35,9 @@ function recordingInputs(overrides: Partial<MainMapInputs> = {}) {
       calls.push([name, ...args]);
     };
   const scrolls: { index: number; animated?: boolean }[] = [];
+  // Work put off until the next frame is drawn, run by the test with \`nextFrame\`.
+  const frames: (() => void)[] = [];
+  const nextFrame = () => frames.splice(0).forEach((then) => then());
   const list = {
     scrollToIndex: (params: { index: number; animated?: boolean }) => void scrolls.push(params),
   };
@@ -66,9 +69,11 @@ function recordingInputs(overrides: Partial<MainMapInputs> = {}) {
     switchOffTelemetry: note('switchOffTelemetry'),
     retrying: { current: false },
     pageTo: note('pageTo'),
+    showSelected: note('showSelected'),
+    afterFrame: (then) => void frames.push(then),
     ...overrides,
   };
-  return { inputs, calls, scrolls };
+  return { inputs, calls, scrolls, nextFrame };
 }
 
 const stall = (properties: Partial<StallFeature['properties']>, coordinates: unknown = [76.2846, 9.9706]) =>
@@ -286,10 +291,14 @@ describe('the scroll retry', () => {
 });
 
 describe('the list entry handlers', () => {
-  test('the bar selects the stall by its number and eases the camera to it', () => {
-    const { inputs, calls } = recordingInputs();
+  test('the bar marks the stall on the map at once; its selection, camera and address follow a frame later', () => {
+    const { inputs, calls, nextFrame } = recordingInputs();
     OnClickMapItem(inputs, shippedStalls[40]);
+    expect(calls).toEqual([['showSelected', 40]]);
+    expect(log).not.toHaveBeenCalled();
+    nextFrame();
     expect(calls).toEqual([
+      ['showSelected', 40],
       ['setMapIdAction', 40],
       ['setCoordinateAction', shippedStalls[40].geometry.coordinates],
       ['setZoomLevelAction', 19],
@@ -298,10 +307,25 @@ describe('the list entry handlers', () => {
     expect(log.mock.calls).toEqual([['Output : OnClickMapItem -> ind1', 40]]);
   });
 
+  test('two bars pressed within a frame end on the second, drawn and selected', () => {
+    const { inputs, calls, nextFrame } = recordingInputs();
+    OnClickMapItem(inputs, shippedStalls[40]);
+    OnClickMapItem(inputs, shippedStalls[2]);
+    nextFrame();
+    expect(calls.filter(([name]) => name === 'showSelected')).toEqual([
+      ['showSelected', 40],
+      ['showSelected', 3],
+    ]);
+    expect(calls.filter(([name]) => name === 'setMapIdAction').at(-1)).toEqual(['setMapIdAction', 3]);
+    expect(calls.at(-1)).toEqual(['setParams', { stall: shippedStalls[2].properties.name }]);
+  });
+
   test('a stall without a drawable point is marked but the camera stays', () => {
-    const { inputs, calls } = recordingInputs();
+    const { inputs, calls, nextFrame } = recordingInputs();
     OnClickMapItem(inputs, stall({ id: '7' as never }, ['x', 1]));
+    nextFrame();
     expect(calls).toEqual([
+      ['showSelected', 7],
       ['setMapIdAction', 7],
       ['setZoomLevelAction', 19],
       ['setParams', { stall: 'A08' }],

@@ -50,6 +50,10 @@ export type MainMapInputs = ScreenInputs<typeof mainMapShape> & {
   retrying: { current: boolean };
   /** Has the stall list, once it is drawn, open at this entry (the list of a map opened on a stall). */
   pageTo: (index: number) => void;
+  /** Has the drawn map mark this stall at once, before the screen redraws (nothing without a map). */
+  showSelected: (mapId: number | string) => void;
+  /** Runs `then` once the next frame has been drawn. */
+  afterFrame: (then: () => void) => void;
 };
 
 /**
@@ -74,7 +78,7 @@ export function showStallOnOpening(inputs: MainMapInputs, stalls: readonly unkno
     inputs.navigation.setParams({ stall: undefined });
     return;
   }
-  OnClickMapItem(inputs, stalls[index]);
+  selectStall(inputs, stalls[index]);
   inputs.pageTo(index);
 }
 
@@ -107,8 +111,19 @@ export function startUp(inputs: MainMapInputs, onStall: string | null = null): P
 
 export const onBack = (inputs: MainMapInputs): void => inputs.navigation.goBack();
 
-/** An entry's upper bar: selects the stall and eases the camera to it. */
+/**
+ * An entry's upper bar: selects the stall and eases the camera to it. The map marks the pin
+ * itself in the next frame; the store's selection, the camera and the address follow once that
+ * frame is drawn, so the screen's redraw (most of a frame, four on a slow phone) no longer
+ * stands between the press and the pin.
+ */
 export function OnClickMapItem(inputs: MainMapInputs, feature: unknown): void {
+  inputs.showSelected(stallOfEntry(inputs.getState(), feature).number);
+  inputs.afterFrame(() => selectStall(inputs, feature));
+}
+
+/** The stall becomes the selection, with the camera on it and the address naming it. */
+function selectStall(inputs: MainMapInputs, feature: unknown): void {
   const { number: selected, point, code } = stallOfEntry(inputs.getState(), feature);
   inputs.setMapIdAction(selected);
   trace('Output : OnClickMapItem -> ind1', selected);

@@ -2,6 +2,7 @@ import { useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackHeaderOnly, LoadingAnimation, growToTextHeight } from '../../components';
 import { StallMap } from '../../platform/StallMap';
+import type { StallMapHandle } from '../../platform/StallMap.types';
 import { isLonLat, type Stall } from '../../services/stallDecoder';
 import { colors, labels } from '../../theme';
 import { MapButton } from './MapButton';
@@ -15,6 +16,8 @@ export interface MainMapViewProps {
   zoomLevel: number;
   mapId: number | string;
   listRef: Ref<FlatList<Stall>>;
+  /** The drawn map, which a press on a bar asks to mark its stall at once. */
+  mapRef?: Ref<StallMapHandle>;
   /** The entry the list opens at when it is first drawn; null for the first. */
   openingEntry: number | null;
   onBack: () => void;
@@ -32,7 +35,7 @@ const keyOf = (_item: Stall, index: number) => String(index);
 /** The map above, one page per stall below; the busy animation while the stalls load. */
 export function MainMapView(props: MainMapViewProps) {
   const { width } = useWindowDimensions();
-  const { spinnerStatus, stalls, coordinate, zoomLevel, mapId, listRef, openingEntry } = props;
+  const { spinnerStatus, stalls, coordinate, zoomLevel, mapId, listRef, mapRef, openingEntry } = props;
   // No map is drawn without a centre: before the start-up step, or with a broken one.
   const centre = isLonLat(coordinate) ? coordinate : null;
   // The entry on show, followed from the list's scroll, for the Tab order of its controls; until
@@ -55,6 +58,7 @@ export function MainMapView(props: MainMapViewProps) {
             <View style={styles.map}>
               {centre ? (
                 <StallMap
+                  ref={mapRef}
                   stalls={stalls}
                   centre={centre}
                   zoom={zoomLevel}
