@@ -114,8 +114,8 @@ export const onBack = (inputs: MainMapInputs): void => inputs.navigation.goBack(
 /**
  * An entry's upper bar: selects the stall and eases the camera to it. The map marks the pin
  * itself in the next frame; the store's selection, the camera and the address follow once that
- * frame is drawn, so the screen's redraw (most of a frame, four on a slow phone) no longer
- * stands between the press and the pin.
+ * frame is drawn, so the screen's redraw (about two frames' time here, far more on a slow phone)
+ * no longer stands between the press and the pin.
  */
 export function OnClickMapItem(inputs: MainMapInputs, feature: unknown): void {
   inputs.showSelected(stallOfEntry(inputs.getState(), feature).number);
