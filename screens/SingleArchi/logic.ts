@@ -10,7 +10,7 @@ import {
   type ArchitectProfile,
 } from '../../services/architectDecoder';
 import { fetchArchitectProfile } from '../../services/eventService';
-import { loadStallLayer } from '../../services/stallLayer';
+import { loadStalls } from '../shared/stalls';
 import { openMapOnStall } from '../MainMap/logic';
 import { stallOfProfile } from '../shared/stallOfProfile';
 import { SingleArchi } from './slice';
@@ -208,7 +208,7 @@ export async function loadMapStalls(
   inputs: Pick<SingleArchiInputs, 'services'>,
   keep: (stalls: readonly unknown[]) => void,
 ): Promise<void> {
-  keep(await loadStallLayer(inputs.services));
+  keep(await loadStalls(inputs.services));
 }
 
 /**
