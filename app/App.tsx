@@ -7,21 +7,19 @@ import { AppNavigator } from './Navigator';
 import { useAppFonts } from '../theme/loadFonts';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { preloadDashboardScreens, warmUpScreens } from './registry';
-import { afterDashboardDrawn } from './dashboardDrawn';
 import { ServiceConfigContext } from './serviceConfig';
 import { buildServiceConfig } from '../services/config';
 import { restoreKeptAnswers } from '../screens/table';
 
 /**
- * Fetches, while the splash shows, the dashboard's pictures, and once the dashboard's first
- * frame is on screen the code of the screens it opens (a phone's network then carries nothing
- * the dashboard's first frame waits for). The loading animation's player is left to the first
- * loading state: parsing it here costs the dashboard's first taps more than it saves the first
- * list (measured in npm run bench).
+ * Fetches, while the splash shows, the code of the screens the dashboard opens, then the
+ * dashboard's pictures: the code is small and a first tap needs it, and asked for first it is
+ * not queued behind the pictures on the phone's few connections. The loading animation's player
+ * is left to the first loading state: parsing it here costs the dashboard's first taps more than
+ * it saves the first list (measured in npm run bench).
  */
 export function warmUp(): void {
-  warmUpScreens();
-  afterDashboardDrawn(preloadDashboardScreens);
+  void preloadDashboardScreens().then(warmUpScreens);
 }
 
 /** Turns layout animation on where the platform offers the switch (Android). */

@@ -11,7 +11,6 @@ import type { RootStackParamList } from './navigation';
 import { linking, startState } from './linking';
 import { startAddress } from './startAddress';
 import { takeJourneyRoute } from './journeyRoute';
-import { dashboardShown } from './dashboardDrawn';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,7 +36,6 @@ export function AppNavigator({ initialState, navigationRef }: NavigatorProps) {
       linking={linking}
       initialState={firstState}
       onStateChange={(state) => {
-        if (state?.routes.some((r) => r.name === 'ArchiMain')) dashboardShown();
         const route = takeJourneyRoute(state?.routes.map((r) => r.name) ?? []);
         if (route) ref.navigate(route as never);
       }}

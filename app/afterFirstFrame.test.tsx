@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { afterFirstFrame } from './afterFirstFrame.web';
-import { afterDashboardDrawn, dashboardShown } from './dashboardDrawn';
 import { useStartUp } from './hooks';
 
 // The web's timing, wherever the suite runs: the screen's start-up and the dashboard's deferred
@@ -142,33 +141,5 @@ describe("a screen's start-up step after its first frame", () => {
       jest.advanceTimersByTime(1000);
     });
     expect(gone).toEqual(['render']);
-  });
-});
-
-describe('the work that waits for the dashboard', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    restoreFrames = withFrames();
-  });
-  afterEach(() => {
-    restoreFrames();
-    jest.useRealTimers();
-  });
-
-  test('waits until the dashboard is shown and its first frame is on screen; once shown, runs at once', () => {
-    const order: string[] = [];
-    afterDashboardDrawn(() => order.push('screens'));
-    afterDashboardDrawn(() => order.push('more'));
-    jest.advanceTimersByTime(5000);
-    expect(order).toEqual([]);
-    dashboardShown();
-    expect(order).toEqual([]);
-    jest.advanceTimersByTime(2 * FRAME_MS + 1);
-    expect(order).toEqual(['screens', 'more']);
-    // A second showing (the state changes again) starts nothing anew.
-    dashboardShown();
-    jest.advanceTimersByTime(1000);
-    afterDashboardDrawn(() => order.push('late'));
-    expect(order).toEqual(['screens', 'more', 'late']);
   });
 });

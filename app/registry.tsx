@@ -54,16 +54,23 @@ export function preloadScreens(): Promise<void> {
 }
 
 /**
- * The screens the dashboard opens. The web fetches their code as soon as the dashboard's first
- * frame is on screen, so a tap on the dashboard mostly finds its screen loaded, without their
- * requests and evaluation coming before that frame; the map library itself and the zoomable
- * view still wait for the screens that draw them.
+ * The screens the dashboard opens. The web fetches their code during the splash, when nothing
+ * can be tapped, so a tap on the dashboard opens its screen at once; the map library itself and
+ * the zoomable view still wait for the screens that draw them.
  */
 const openedFromDashboard = entries.flatMap(({ entry, lazy }) => (entry.fromDashboard && lazy ? [lazy] : []));
 
-export function preloadDashboardScreens(): void {
-  // Each asked for in a task of its own, so none holds a tap on the dashboard for long.
-  for (const screen of openedFromDashboard) setTimeout(() => screen.preload().catch(() => undefined), 0);
+/** Asks for their code, each in a task of its own; settles once every one has loaded or failed. */
+export function preloadDashboardScreens(): Promise<void> {
+  const asked = openedFromDashboard.map(
+    (screen) =>
+      new Promise<void>((settled) =>
+        setTimeout(() => {
+          screen.preload().then(settled, () => settled());
+        }, 0),
+      ),
+  );
+  return Promise.all(asked).then(() => undefined);
 }
 
 /** What the screens do with the splash's time besides (the dashboard's pictures). */
