@@ -14,6 +14,8 @@
  *                                                pinned Lighthouse into bench/lighthouse first)
  *   BENCH_BLANK_PORT, BENCH_LIGHTHOUSE_PORT      fixed ports for the blank app's server and
  *                                                Lighthouse's Chromium (default: any free one)
+ *   BENCH_LIGHTHOUSE_KEEP=/tmp/lh                keeps each Lighthouse run (<port>-<n>) for
+ *                                                bench/lighthouse/lantern.mjs
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -475,6 +477,7 @@ async function main() {
       rows.push({ figure, orvo, blank, ratio: Number.isFinite(r) ? `${r.toFixed(2)}×` : '—', goal, met });
     const verdict = (ok: boolean) => (ok ? 'yes' : 'NO');
     let lcpElements: string[] = [];
+    let longTasks: string[] = [];
 
     const jsGzip = ratio(m(at1.orvo, 'jsGzip'), m(at1.blank, 'jsGzip'));
     add(
@@ -629,12 +632,14 @@ async function main() {
         ratio(lo.speedIndex, lb.speedIndex),
       );
       lcpElements = [`orvo: ${lo.lcpElement}`, `blank app: ${lb.lcpElement}`];
+      longTasks = [`orvo: ${lo.longTasks}`, `blank app: ${lb.longTasks}`];
     } else {
       console.log('(Lighthouse left out: BENCH_LIGHTHOUSE=1 or --lighthouse adds it)');
     }
     printTable(rows);
     if (lcpElements.length)
       console.log(`Lighthouse's largest contentful paint, median run: ${lcpElements.join('; ')}`);
+    for (const line of longTasks) console.log(`Lighthouse's longest tasks at 4× CPU, median run, ${line}`);
   } finally {
     await browser.close();
     for (const served of targets) await served.server.close();

@@ -2,7 +2,7 @@
  * Helpers of scripts/bench-load.ts: a large exhibitor list, and Lighthouse, which lives in its
  * own folder (bench/lighthouse, own lock file) so that the app's install never carries it.
  */
-import { existsSync, readFileSync, rmSync, mkdtempSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { run } from './lib';
@@ -67,6 +67,9 @@ export function manyExhibitors(
 
 const LIGHTHOUSE_DIR = resolve(__dirname, '..', 'bench', 'lighthouse');
 
+/** A folder to keep every Lighthouse run's report, trace and network log in (else none is kept). */
+const KEEP_RUNS = process.env.BENCH_LIGHTHOUSE_KEEP;
+
 /** How long Lighthouse keeps recording after the page's load event. */
 const LIGHTHOUSE_HOLD_MS = 4000;
 
@@ -80,6 +83,33 @@ export interface LighthouseFigures {
   speedIndex: number;
   /** The largest contentful paint as the browser saw it, from Lighthouse's own trace. */
   lcpElement: string;
+  /** The main thread's long tasks as simulated (4× CPU), longest first: what the blocking time is made of. */
+  longTasks: string;
+}
+
+interface LongTask {
+  url?: string;
+  duration: number;
+  startTime: number;
+}
+
+/**
+ * Lighthouse's long tasks of one run, longest first (at most `count`): the script each is
+ * charged to, named by its file without the hash, its simulated length and start.
+ */
+export function longTasksOf(items: LongTask[], count = 5): string {
+  const named = [...items]
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, count)
+    .map((task) => {
+      const file =
+        (task.url ?? '')
+          .split('/')
+          .pop()
+          ?.replace(/-[0-9a-f]{32}\.js$/, '.js') || 'unattributed';
+      return `${file} ${Math.round(task.duration)} ms at ${Math.round(task.startTime)}`;
+    });
+  return named.length ? named.join('; ') : '—';
 }
 
 interface TraceEvent {
@@ -128,7 +158,7 @@ export async function runLighthouse(
     if (code !== 0) throw new Error(`Installing Lighthouse failed with exit code ${code}`);
   }
   const cli = join(LIGHTHOUSE_DIR, 'node_modules', 'lighthouse', 'cli', 'index.js');
-  const runsSeen: (Omit<LighthouseFigures, 'lcpElement'> & { lcpElement: string })[] = [];
+  const runsSeen: LighthouseFigures[] = [];
   for (let i = 0; i < runs; i += 1) {
     const dir = mkdtempSync(join(tmpdir(), 'orvo-lighthouse-'));
     const out = join(dir, 'report.json');
@@ -162,7 +192,7 @@ export async function runLighthouse(
     if (code === 0 && existsSync(out)) {
       const report = JSON.parse(readFileSync(out, 'utf8')) as {
         categories: { performance: { score: number } };
-        audits: Record<string, { numericValue?: number }>;
+        audits: Record<string, { numericValue?: number; details?: { items?: LongTask[] } }>;
       };
       const audit = (name: string) => report.audits[name]?.numericValue ?? NaN;
       const tracePath = join(dir, 'report-0.trace.json');
@@ -176,7 +206,13 @@ export async function runLighthouse(
         tbt: audit('total-blocking-time'),
         speedIndex: audit('speed-index'),
         lcpElement: lcpElementOf(trace),
+        longTasks: longTasksOf(report.audits['long-tasks']?.details?.items ?? []),
       });
+    }
+    // Kept for bench/lighthouse/lantern.mjs, which says what the simulated largest paint waits for.
+    if (KEEP_RUNS) {
+      mkdirSync(KEEP_RUNS, { recursive: true });
+      cpSync(dir, join(KEEP_RUNS, `${new URL(origin).port}-${i + 1}`), { recursive: true });
     }
     rmSync(dir, { recursive: true, force: true });
   }
@@ -184,7 +220,8 @@ export async function runLighthouse(
     const sorted = [...values].sort((a, b) => a - b);
     return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
   };
-  const pick = (key: Exclude<keyof LighthouseFigures, 'lcpElement'>) => mid(runsSeen.map((r) => r[key]));
+  const pick = (key: Exclude<keyof LighthouseFigures, 'lcpElement' | 'longTasks'>) =>
+    mid(runsSeen.map((r) => r[key]));
   // The element of the run whose score is the median.
   const median = runsSeen.find((r) => r.score === pick('score'));
   return {
@@ -194,5 +231,6 @@ export async function runLighthouse(
     tbt: pick('tbt'),
     speedIndex: pick('speedIndex'),
     lcpElement: median?.lcpElement ?? '—',
+    longTasks: median?.longTasks ?? '—',
   };
 }
