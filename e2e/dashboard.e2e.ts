@@ -122,8 +122,13 @@ test('a banner of an exhibitor opens its profile, also when its picture fails to
     };
     Math.random = () => (pinned ? 0.55 : draw());
   });
+  const bannersAnswered = page.waitForResponse((response) => response.url().endsWith('/p18exhi-export.json'));
   await openApp(page);
   await expect(page.getByText('Map', { exact: true })).toBeVisible();
+  // The dashboard asks for its banners once its first frame is up: the draw is pinned on the
+  // fetched list, not on the shipped one it shows until that answer lands.
+  await page.clock.runFor(1000);
+  await bannersAnswered;
   const exported = (await page.evaluate(
     async (address) => (await fetch(address)).json(),
     await exportAddress(page),
