@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
 import { selectArchitectGroups } from '../shared/architects';
@@ -8,12 +7,8 @@ import { selectBannerOnShow } from '../shared/banners';
 
 export default function ArchiProfileMainContainer() {
   const inputs = useScreen(archiProfileMainShape);
-  // Read once per answer; the search reads the same records.
-  const { archilist, sortedarchilist } = inputs;
-  const groups = useMemo(
-    () => selectArchitectGroups({ archilist, sortedarchilist }),
-    [archilist, sortedarchilist],
-  );
+  // Read once per answer (memoised on what the slice holds); the search reads the same records.
+  const groups = selectArchitectGroups(inputs);
   const notice = useKeptNotice('architects');
   useStartUp(() => {
     void startUp(inputs);

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
 import { selectGroupsOnShow } from '../shared/exhibitors';
@@ -8,12 +7,9 @@ import { selectBannerOnShow } from '../shared/banners';
 
 export default function ExhibitorsMainContainer() {
   const inputs = useScreen(logic.exhibitorsMainShape);
-  const { status, tadindex, exhibitorsort, features } = inputs;
-  // Read once per answer: a tab tap only regroups the records already read.
-  const groups = useMemo(
-    () => selectGroupsOnShow({ exhibitorsort, features, tadindex }),
-    [exhibitorsort, features, tadindex],
-  );
+  const { status, tadindex } = inputs;
+  // Read once per answer (memoised on what the slice holds): a tab tap only regroups the records already read.
+  const groups = selectGroupsOnShow(inputs);
 
   const notice = useKeptNotice('exhibitors');
   useStartUp(() => {

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { weakMapMemoize } from '@reduxjs/toolkit';
 import { decodeTalks, type Talk } from '../../services/talkDecoder';
 import type { Decoded } from '../../services/readers';
 import type { PresentationMainState } from '../PresentationMain/slice';
@@ -16,21 +16,15 @@ type Stored = Pick<PresentationMainState, 'tadindex' | DayField>;
 export const dayOfTab = (tadindex: unknown): DayField =>
   tadindex === 1 ? 'speaker_session22' : tadindex === 2 ? 'speaker_session23' : 'speaker_session24';
 
-const dayReader = (field: DayField) =>
-  createSelector([(stored: Pick<Stored, DayField>) => stored[field]], (list): Decoded<Talk[]> =>
-    // The slice only ever receives lists from the load, but a preloaded or older state must not crash the list.
-    decodeTalks(Array.isArray(list) ? list : []),
-  );
-
-const readers: Record<DayField, ReturnType<typeof dayReader>> = {
-  speaker_session22: dayReader('speaker_session22'),
-  speaker_session23: dayReader('speaker_session23'),
-  speaker_session24: dayReader('speaker_session24'),
-};
+// One reading per stored list, whichever day holds it.
+const readDay: (list: unknown) => Decoded<Talk[]> = weakMapMemoize((list: unknown) =>
+  // The slice only ever receives lists from the load, but a preloaded or older state must not crash the list.
+  decodeTalks(Array.isArray(list) ? list : []),
+);
 
 /** The talks of one stored day, decoded, with what could not be read. */
 export const selectTalksOfDay = (stored: Partial<Pick<Stored, DayField>>, field: DayField): Decoded<Talk[]> =>
-  readers[field]({ [field]: stored[field] } as Pick<Stored, DayField>);
+  readDay(stored[field]);
 
 /** The talks of the selected tab's day, in the document's order. */
 export const selectTalksOnShow = (stored: Stored): Talk[] =>
