@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { backControl, openApp, test, expect, drawnStalls } from './support';
+import { backControl, openApp, test, expect, drawnStalls, UNREACHABLE_TEXT } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -186,7 +186,7 @@ test('every address opens offline once the app has been opened', async ({ contex
   for (const [address, shown] of [
     // The profile's request fails: its empty layout, as the phone app shows it offline.
     ['/exhibitors/1', (p: Page) => visible(p, 'Phone')],
-    ['/architects', (p: Page) => p.getByRole('alertdialog', { name: '{}' })],
+    ['/architects', (p: Page) => p.getByRole('alertdialog', { name: UNREACHABLE_TEXT })],
     ['/talks', (p: Page) => p.getByRole('heading', { name: 'Presentations' })],
     ['/legal', (p: Page) => p.getByRole('heading', { name: 'Legal' })],
     ['/publications', (p: Page) => visible(p, 'The Orvo Journal')],

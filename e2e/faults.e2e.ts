@@ -1,6 +1,15 @@
 import { type Page } from '@playwright/test';
 import { type FaultMode, type RunningServer } from '../server/index';
-import { openApp, SERVICE_BASE, standInService, watchOpener, test, expect } from './support';
+import {
+  openApp,
+  SERVICE_BASE,
+  standInService,
+  watchOpener,
+  test,
+  expect,
+  UNREACHABLE_TEXT,
+  UNREADABLE_TEXT,
+} from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 /** The build's time limit of a request: a service that never answers fails once it has passed. */
@@ -42,7 +51,12 @@ interface Case {
   settled(page: Page): Promise<void>;
 }
 
-const outright = (fault: FaultMode) => (fault === 'error' ? 'Error tRy again' : '{}');
+const outright = (fault: FaultMode) =>
+  fault === 'error'
+    ? 'Error tRy again'
+    : fault === 'not-json' || fault === 'null'
+      ? UNREADABLE_TEXT
+      : UNREACHABLE_TEXT;
 
 const cases: Case[] = [
   {

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
-import { backControl, openApp, test, expect } from './support';
+import { backControl, openApp, test, expect, UNREACHABLE_TEXT } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -66,7 +66,7 @@ test('after one visit, a restart with no network opens what was seen, says when 
 
   // The architects list: its alert first, as its failure path has it, then the saved groups.
   await entry(page, 'Architects panels').click();
-  const alert = page.getByRole('alertdialog', { name: '{}' });
+  const alert = page.getByRole('alertdialog', { name: UNREACHABLE_TEXT });
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   // One alert only, and gone (its fade included) before the groups are looked at.
@@ -165,7 +165,7 @@ test('with a storage that refuses every call, the app behaves as it would keep n
 
   // As with nothing kept: the alert, then no groups; the exhibitors list and the schedule empty.
   await entry(page, 'Architects panels').click();
-  const alert = page.getByRole('alertdialog', { name: '{}' });
+  const alert = page.getByRole('alertdialog', { name: UNREACHABLE_TEXT });
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('row-name')).toHaveCount(0);

@@ -9,7 +9,7 @@ import { startServer, type RunningServer } from '../server/index';
 import { appSources, CHROMIUM_FLAGS, CHROMIUM_PATH } from '../scripts/lib';
 import { makeOfflineWebApp } from '../scripts/webApp';
 import { precompressExport } from '../scripts/webExport/precompress';
-import { openApp, test, expect } from './support';
+import { openApp, test, expect, UNREACHABLE_TEXT } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 /** The build the journeys are served from (scripts/e2e.ts says where it exported it). */
@@ -126,7 +126,7 @@ test('once opened, the app opens again with no network: shipped banner, shipped 
 
   // The architects list cannot be fetched: its failure alert, as the phone app shows it.
   await page.getByRole('button', { name: 'Architects panels', exact: true }).click();
-  const alert = page.getByRole('alertdialog', { name: '{}' });
+  const alert = page.getByRole('alertdialog', { name: UNREACHABLE_TEXT });
   await expect(alert).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/offline-architects.png` });
   await alert.getByRole('button', { name: 'OK' }).click();

@@ -64,6 +64,11 @@ export async function openApp(page: Page, path = '/', time?: Date): Promise<void
   await expect(page.getByText('With Digital Integration')).toBeHidden();
 }
 
+/** The failure alerts, as a visitor reads them: no answer at all, or one that cannot be read. */
+export const UNREACHABLE_TEXT =
+  'The event service could not be reached.\nCheck your connection and try again.';
+export const UNREADABLE_TEXT = "The event service's answer could not be read.\nPlease try again in a moment.";
+
 /** The back control of the screen on top (screens beneath stay mounted but hidden). */
 export const backControl = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
 

@@ -22,12 +22,13 @@ describe('the web alert host', () => {
     expect(screen.queryByText('OK')).toBeNull();
   });
 
-  test('shows a failure text such as "{}" as it is', async () => {
+  test('shows a text of two lines as it is', async () => {
+    const text = 'The event service could not be reached.\nCheck your connection and try again.';
     await render(<SystemAlertHost />);
-    await act(() => systemAlert(JSON.stringify({})));
-    expect(screen.getByText('{}')).toBeTruthy();
+    await act(() => systemAlert(text));
+    expect(screen.getByText(text)).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText('{}')).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   test('without a mounted host the browser dialog is used', async () => {

@@ -61,20 +61,18 @@ describe('against the local event service', () => {
 });
 
 describe.each([
-  ['error', 'service-error'],
-  ['not-json', 'failed'],
-  ['null', 'failed'],
-  ['drop', 'failed'],
-] as const)('with the fault mode %s', (fault, kind) => {
+  ['error', 'service-error', undefined],
+  ['not-json', 'failed', 'unreadable'],
+  ['null', 'failed', 'unreadable'],
+  ['drop', 'failed', 'unreachable'],
+] as const)('with the fault mode %s', (fault, kind, reason) => {
   const service = withEventService({ fault });
 
   test.each(requests)(`the %s comes back as ${kind}`, async (_name, request) => {
     const result = await request(service.config);
     expect(result.kind).toBe(kind);
-    if (result.kind === 'failed') {
-      // Callers that report an outright failure show it as JSON, which reads "{}".
-      expect(JSON.stringify(result.error)).toBe('{}');
-    }
+    // What the visitor is told rests on it: an answer that came but could not be read, or none.
+    expect(result.kind === 'failed' ? result.reason : undefined).toBe(reason);
   });
 });
 
@@ -84,7 +82,7 @@ describe('with no service at all', () => {
       serviceConfigAt('http://127.0.0.1:9/production/p18_event_app/'),
       'Service/architect_list_view',
     );
-    expect(result).toEqual({ kind: 'failed', error: expect.anything() });
+    expect(result).toEqual({ kind: 'failed', reason: 'unreachable', error: expect.anything() });
   });
 });
 
@@ -96,10 +94,9 @@ describe('with a slow service', () => {
     expect(result.kind).toBe('ok');
   });
 
-  test('an answer later than the time limit is a failure, shown as "{}"', async () => {
+  test('an answer later than the time limit is a failure, as a dropped line is', async () => {
     const result = await fetchExhibitorList({ ...service.config, timeLimitMs: 100 });
-    expect(result).toEqual({ kind: 'failed', error: expect.any(RequestTimeout) });
-    expect(result.kind === 'failed' && JSON.stringify(result.error)).toBe('{}');
+    expect(result).toEqual({ kind: 'failed', reason: 'unreachable', error: expect.any(RequestTimeout) });
   });
 });
 
@@ -112,8 +109,7 @@ describe('with a service that never answers', () => {
     ['stall layer', (config: ServiceConfig) => fetchStallLayer(config)],
   ] as const)('the %s ends as failed, exactly like a dropped connection', async (_name, request) => {
     const result = await request({ ...service.config, timeLimitMs: 200 });
-    expect(result).toEqual({ kind: 'failed', error: expect.any(RequestTimeout) });
-    expect(result.kind === 'failed' && JSON.stringify(result.error)).toBe('{}');
+    expect(result).toEqual({ kind: 'failed', reason: 'unreachable', error: expect.any(RequestTimeout) });
   });
 });
 
@@ -140,6 +136,7 @@ describe('a host that sends its headers and then stalls the body', () => {
   test('is cut off at the time limit too', async () => {
     expect(await requestJson({ base: address, timeLimitMs: 200 }, '')).toEqual({
       kind: 'failed',
+      reason: 'unreachable',
       error: expect.any(RequestTimeout),
     });
   });

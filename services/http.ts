@@ -6,13 +6,17 @@ import { serviceAddress, type ServiceConfig } from './config';
  * - `ok`: a parsed answer;
  * - `service-error`: a parsed object whose `error` member is present and not null;
  * - `failed`: no answer at all, no whole answer within the time limit, a body that is not JSON,
- *   or JSON `null`.
+ *   or JSON `null`; its `reason` tells the first two (`unreachable`) from the last two
+ *   (`unreadable`), so a visitor can be told which of them happened.
  * Nothing is retried, cached or stored.
  */
 export type ServiceResult<T> =
   | { kind: 'ok'; data: T }
   | { kind: 'service-error'; data: { error: unknown; [member: string]: unknown } }
-  | { kind: 'failed'; error: unknown };
+  | { kind: 'failed'; reason: FailureReason; error: unknown };
+
+/** Why a request got nothing usable: no whole answer at all, or an answer that is not JSON data. */
+export type FailureReason = 'unreachable' | 'unreadable';
 
 export interface RequestOptions {
   method?: 'GET' | 'POST';
@@ -20,16 +24,13 @@ export interface RequestOptions {
   json?: unknown;
 }
 
-/**
- * What a request that ran out of time fails with: like the platform's own network failures it
- * carries no fields, so callers that show a failure as JSON show "{}", as for a dropped line.
- */
+/** What a request that ran out of time fails with: to the visitor, the same as a dropped line. */
 export class RequestTimeout extends TypeError {
   constructor() {
     super('The request ran out of time');
   }
 }
-// On the prototype, not the instance: an own name would show in the alert's JSON.
+// On the prototype, not the instance, as the platform's own errors carry theirs.
 RequestTimeout.prototype.name = 'RequestTimeout';
 
 /**
@@ -69,15 +70,17 @@ export async function requestJson(
   try {
     body = await fetchText(serviceAddress(config, path), init, config.timeLimitMs);
   } catch (error) {
-    return { kind: 'failed', error };
+    return { kind: 'failed', reason: 'unreachable', error };
   }
   let data: unknown;
   try {
     data = JSON.parse(body);
   } catch (error) {
-    return { kind: 'failed', error };
+    return { kind: 'failed', reason: 'unreadable', error };
   }
-  if (data === null) return { kind: 'failed', error: new TypeError('The answer is JSON null') };
+  if (data === null) {
+    return { kind: 'failed', reason: 'unreadable', error: new TypeError('The answer is JSON null') };
+  }
   if (typeof data === 'object' && !Array.isArray(data)) {
     const error = (data as { error?: unknown }).error;
     if (error !== undefined && error !== null) {

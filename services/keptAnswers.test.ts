@@ -2,7 +2,7 @@ import { KeptAnswers, profileName, scopePrefix } from './keptAnswers';
 import type { KeptStorage } from './keptStorage.types';
 
 /** A device's storage for the tests: a map that outlives the KeptAnswers built over it. */
-function deviceStorage(entries = new Map<string, string>()) {
+function deviceStorage(entries = new Map<string, unknown>()) {
   const storage: KeptStorage = {
     readAll: async (prefix) => [...entries].filter(([key]) => key.startsWith(prefix)),
     write: async (key, text) => {
@@ -17,6 +17,11 @@ function deviceStorage(entries = new Map<string, string>()) {
 
 const BASE = 'http://127.0.0.1:9/production/p18_event_app/';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** `[[[…]]]`, `depth` lists deep: JSON.parse reads it, JSON.stringify runs out of stack on it. */
+function deeplyNested(depth: number): unknown {
+  return JSON.parse('['.repeat(depth) + ']'.repeat(depth));
+}
 
 /** A clock the test moves by hand. */
 function clock(start = Date.UTC(2022, 1, 26, 10, 42)) {
@@ -60,6 +65,31 @@ describe('kept answers across a restart', () => {
     expect([...device.entries.keys()]).toEqual(['someone-else']);
   });
 
+  const NOW = Date.UTC(2027, 0, 4, 9, 0);
+  test.each([
+    ['a number', 42],
+    ['an object', { savedAt: NOW, body: [] }],
+    ['null', null],
+    ['text that is not JSON', '{"savedAt":'],
+    ['JSON without a body', JSON.stringify({ savedAt: NOW })],
+    ['JSON null', 'null'],
+    ['a time that is text', JSON.stringify({ savedAt: 'yesterday', body: [] })],
+    ['a time out of range', JSON.stringify({ savedAt: 1e300, body: [] })],
+    ['a time before the last years', JSON.stringify({ savedAt: Date.UTC(2010, 0, 1), body: [] })],
+    ['a time days ahead of the clock', JSON.stringify({ savedAt: NOW + 3 * 86_400_000, body: [] })],
+  ])('an entry that cannot be read (%s) is absent and removed', async (_name, value) => {
+    const device = deviceStorage();
+    const good = JSON.stringify({ savedAt: NOW - 60_000, body: [{ name: 'Bo' }] });
+    device.entries.set(scopePrefix(BASE) + 'architects', value);
+    device.entries.set(scopePrefix(BASE) + 'exhibitors', good);
+    const kept = new KeptAnswers(device.storage, BASE, { now: () => NOW });
+    await kept.loaded;
+    expect(kept.get('architects')).toBeUndefined();
+    expect(kept.get('exhibitors')).toEqual({ savedAt: NOW - 60_000, body: [{ name: 'Bo' }] });
+    await settle();
+    expect([...device.entries.keys()]).toEqual([scopePrefix(BASE) + 'exhibitors']);
+  });
+
   test.each([
     ['12', 12],
     ['12', '12'],
@@ -81,7 +111,7 @@ describe('the cap', () => {
   test('the oldest profiles make room first; the lists stay', async () => {
     const device = deviceStorage();
     const time = clock();
-    const kept = new KeptAnswers(device.storage, BASE, { now: time.now, capChars: 1200 });
+    const kept = new KeptAnswers(device.storage, BASE, { now: time.now, capBytes: 1200 });
     await kept.loaded;
     kept.keep('exhibitors', [{ trade_name: 'a' }]);
     for (let n = 1; n <= 6; n += 1) {
@@ -96,21 +126,34 @@ describe('the cap', () => {
     expect(left).toEqual(Array.from({ length: left.length }, (_, i) => 7 - left.length + i));
     await settle();
     // The device holds what memory holds, no more.
-    const restarted = new KeptAnswers(device.storage, BASE, { capChars: 1200 });
+    const restarted = new KeptAnswers(device.storage, BASE, { capBytes: 1200 });
     await restarted.loaded;
     expect(restarted.size()).toBe(kept.size());
   });
 
-  test('an answer over the cap is not kept, and its older copy goes too', async () => {
+  test.each([
+    ['over the cap', { speaker_session: { big: 'y'.repeat(600) } }],
+    // 200 two-byte characters are 400 bytes: under the cap in UTF-16 units, over it in UTF-8.
+    ['over the cap in bytes, not in characters', { speaker_session: { big: 'é'.repeat(300) } }],
+    ['too deep to write', { speaker_session: deeplyNested(200_000) }],
+  ])('an answer %s is not kept, and the older copy stays, dated as it was', async (_name, body) => {
     const device = deviceStorage();
-    const kept = new KeptAnswers(device.storage, BASE, { capChars: 500 });
-    kept.keep('eventExport', { speaker_session: {} });
-    kept.failed('eventExport', 'no-connection');
-    expect(kept.notice('eventExport')).not.toBeNull();
-    kept.keep('eventExport', { speaker_session: { big: 'y'.repeat(600) } });
-    expect(kept.get('eventExport')).toBeUndefined();
+    const time = clock();
+    const kept = new KeptAnswers(device.storage, BASE, { capBytes: 500, now: time.now });
+    const older = { speaker_session: { day: 'x'.repeat(50) } };
+    kept.keep('talks', older);
+    const savedAt = kept.get('talks')?.savedAt;
+    kept.failed('talks', 'no-connection');
+    expect(kept.notice('talks')).not.toBeNull();
+    time.advance(1000);
+    kept.keep('talks', body);
+    // This run has shown a fresh answer: the notice goes, the copy stays as it was.
+    expect(kept.notice('talks')).toBeNull();
+    expect(kept.get('talks')).toEqual({ savedAt, body: older });
     await settle();
-    expect(device.entries.size).toBe(0);
+    const restarted = new KeptAnswers(device.storage, BASE, { capBytes: 500 });
+    await restarted.loaded;
+    expect(restarted.get('talks')).toEqual({ savedAt, body: older });
   });
 
   test('a smaller cap of a new build trims what an older one kept', async () => {
@@ -122,7 +165,7 @@ describe('the cap', () => {
       old.keep(`architect:${n}`, profile(n));
     }
     await settle();
-    const trimmed = new KeptAnswers(device.storage, BASE, { capChars: 600 });
+    const trimmed = new KeptAnswers(device.storage, BASE, { capBytes: 600 });
     await trimmed.loaded;
     expect(trimmed.get('architect:4')).toBeDefined();
     expect(trimmed.get('architect:1')).toBeUndefined();
@@ -160,14 +203,14 @@ describe('a storage that is refused', () => {
     const device = deviceStorage();
     const storage: KeptStorage = {
       ...device.storage,
-      write: (key, text) => (key.endsWith('eventExport') ? rejected() : device.storage.write(key, text)),
+      write: (key, text) => (key.endsWith('talks') ? rejected() : device.storage.write(key, text)),
     };
     const kept = new KeptAnswers(storage, BASE);
     kept.keep('architects', []);
-    kept.keep('eventExport', {});
+    kept.keep('talks', {});
     await settle();
     expect(kept.get('architects')).toBeDefined();
-    expect(kept.get('eventExport')).toBeUndefined();
+    expect(kept.get('talks')).toBeUndefined();
   });
 });
 

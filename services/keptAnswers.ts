@@ -14,23 +14,38 @@ import type { ServiceConfig } from './config';
  * saved copy that is not on the device.
  */
 
-/** Raised whenever what is kept must be read differently; older entries are then dropped. */
-export const KEPT_FORMAT = 1;
+/**
+ * Raised whenever what is kept must be read differently; older entries are then dropped. 2: the
+ * event export is kept as its two halves, each replaced only by a usable half of its own.
+ */
+export const KEPT_FORMAT = 2;
 
 /**
- * The most the kept answers may take, in characters of their JSON text (about as many bytes).
- * The sample event takes about 150 000; a real one with portraits inlined in its talks can take
- * several times that. Android's AsyncStorage reads no single value above 2 MB.
+ * The most the kept answers may take, in bytes of their JSON text as UTF-8 (what the device
+ * stores). The sample event takes about 150 kB; a real one with portraits inlined in its talks
+ * can take several times that. Android's AsyncStorage reads no single value above 2 MB.
  */
-export const KEPT_CAP_CHARS = 1_500_000;
+export const KEPT_CAP_BYTES = 1_500_000;
+
+/**
+ * How old a kept entry may be; one saved earlier, or later than now, has a time no device wrote
+ * for it (a clock set wrong, a damaged entry) and is dropped rather than dated nonsensically.
+ */
+export const KEPT_MAX_AGE_MS = 10 * 365 * 24 * 3600 * 1000;
+/** A device's clock may have moved back a little since it saved an entry. */
+const CLOCK_SLACK_MS = 24 * 3600 * 1000;
 
 /** How long a storage call may take before the app goes on as if it had been refused. */
 export const KEPT_TIME_LIMIT_MS = 3000;
 
 const APP_PREFIX = 'orvo.kept/';
 
-/** The documents kept under a fixed name; profiles are kept by the id that was asked for. */
-export type KeptDocument = 'architects' | 'exhibitors' | 'eventExport' | 'stallLayer';
+/**
+ * The documents kept under a fixed name; profiles are kept by the id that was asked for. The
+ * event export is kept as its two halves, `banners` (`{ advertisement }`) and `talks`
+ * (`{ speaker_session }`), each in the document's own shape.
+ */
+export type KeptDocument = 'architects' | 'exhibitors' | 'banners' | 'talks' | 'stallLayer';
 export type KeptName = KeptDocument | `architect:${string}` | `exhibitor:${string}`;
 
 /** The name of a profile: by its id as text, so the number 12 and the text "12" are one profile. */
@@ -63,7 +78,7 @@ interface Held extends KeptEntry {
 
 export interface KeptAnswersOptions {
   now?: () => number;
-  capChars?: number;
+  capBytes?: number;
   timeLimitMs?: number;
 }
 
@@ -95,7 +110,7 @@ export class KeptAnswers {
   private readonly failures = new Map<string, KeptReason>();
   private readonly listeners = new Set<() => void>();
   private readonly now: () => number;
-  private readonly capChars: number;
+  private readonly capBytes: number;
   private readonly timeLimitMs: number;
   private readonly prefix: string;
   private changes = 0;
@@ -108,7 +123,7 @@ export class KeptAnswers {
     options: KeptAnswersOptions = {},
   ) {
     this.now = options.now ?? Date.now;
-    this.capChars = options.capChars ?? KEPT_CAP_CHARS;
+    this.capBytes = options.capBytes ?? KEPT_CAP_BYTES;
     this.timeLimitMs = options.timeLimitMs ?? KEPT_TIME_LIMIT_MS;
     this.prefix = scopePrefix(base);
     this.loaded = this.load();
@@ -126,7 +141,7 @@ export class KeptAnswers {
   }
 
   private async load(): Promise<void> {
-    let pairs: [string, string][];
+    let pairs: [string, unknown][];
     try {
       pairs = await this.call(() => this.storage.readAll(APP_PREFIX));
     } catch {
@@ -141,9 +156,9 @@ export class KeptAnswers {
       }
       const name = key.slice(this.prefix.length);
       if (this.fresh.has(name)) continue;
-      const entry = readEntry(text);
+      const entry = readEntry(text, this.now());
       if (entry === null) stale.push(key);
-      else this.held.set(name, { ...entry, size: text.length });
+      else this.held.set(name, { ...entry, size: utf8Bytes(text as string) });
     }
     stale.push(...this.fitCap().map((name) => this.prefix + name));
     this.forgetInStorage(stale);
@@ -163,26 +178,24 @@ export class KeptAnswers {
   }
 
   /**
-   * Keeps a good answer, as it came, and clears the notice of its name. A body over the cap is
-   * not kept; older profiles make room for a newer answer.
+   * Keeps a usable answer, as it came, and clears the notice of its name. A body that cannot be
+   * written, or is over the cap, leaves the earlier copy in place: its saved-on date says how old
+   * it is. Older profiles make room for a newer answer.
    */
   keep(name: KeptName, body: unknown): void {
-    this.fresh.add(name);
-    this.failures.delete(name);
+    this.answered(name);
     const savedAt = this.now();
-    let text: string;
+    let text: string | undefined;
     try {
       text = JSON.stringify({ savedAt, body } satisfies KeptEntry);
     } catch {
-      this.forget(name);
+      // Too deep to write (or a value JSON has no text for): nothing to keep.
       return;
     }
-    if (text === undefined || text.length > this.capChars) {
-      // The earlier copy is older than what this run has shown: it would be claimed for it.
-      this.forget(name);
-      return;
-    }
-    const held: Held = { savedAt, body, size: text.length };
+    if (text === undefined) return;
+    const size = utf8Bytes(text);
+    if (size > this.capBytes) return;
+    const held: Held = { savedAt, body, size };
     this.held.delete(name);
     this.held.set(name, held);
     const evicted = this.fitCap(name);
@@ -192,6 +205,16 @@ export class KeptAnswers {
       // Not on the device after all: a later write of the same name may have taken its place.
       if (this.held.get(name) === held) this.forget(name);
     });
+  }
+
+  /**
+   * This run has shown a fresh answer of `name`, which an earlier run's copy must not replace,
+   * and whose notice goes; the copy itself stays, for an answer not worth keeping (one that the
+   * screens' reading finds nothing usable in).
+   */
+  answered(name: KeptName): void {
+    this.fresh.add(name);
+    if (this.failures.delete(name)) this.changed();
   }
 
   /** The latest load of `name` failed: a screen showing its kept copy says so. */
@@ -209,7 +232,7 @@ export class KeptAnswers {
     return reason && held ? { savedAt: held.savedAt, reason } : null;
   }
 
-  /** Total size of what is kept, in characters of its JSON text. */
+  /** Total size of what is kept, in bytes of its JSON text as UTF-8. */
   size(): number {
     let total = 0;
     for (const held of this.held.values()) total += held.size;
@@ -246,12 +269,12 @@ export class KeptAnswers {
   private fitCap(keepName?: string): string[] {
     const dropped: string[] = [];
     let total = this.size();
-    if (total <= this.capChars) return dropped;
+    if (total <= this.capBytes) return dropped;
     const byAge = [...this.held.entries()]
       .filter(([name]) => name !== keepName)
       .sort(([a, x], [b, y]) => Number(isProfile(b)) - Number(isProfile(a)) || x.savedAt - y.savedAt);
     for (const [name, held] of byAge) {
-      if (total <= this.capChars) break;
+      if (total <= this.capBytes) break;
       this.held.delete(name);
       dropped.push(name);
       total -= held.size;
@@ -260,14 +283,41 @@ export class KeptAnswers {
   }
 }
 
-function readEntry(text: string): KeptEntry | null {
+/**
+ * An entry as the device holds it, or null for one that cannot be read: not text, not JSON, or
+ * with no time that this app could have saved it at by `now`.
+ */
+function readEntry(text: unknown, now: number): KeptEntry | null {
+  if (typeof text !== 'string') return null;
   try {
     const entry = JSON.parse(text) as Partial<KeptEntry> | null;
-    if (!entry || typeof entry.savedAt !== 'number' || !('body' in entry)) return null;
-    return { savedAt: entry.savedAt, body: entry.body };
+    if (!entry || typeof entry !== 'object' || !('body' in entry)) return null;
+    const { savedAt } = entry;
+    if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return null;
+    if (savedAt < now - KEPT_MAX_AGE_MS || savedAt > now + CLOCK_SLACK_MS) return null;
+    return { savedAt, body: entry.body };
   } catch {
     return null;
   }
+}
+
+/** The length of `text` in UTF-8, as the device stores it, without encoding it. */
+export function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code < 0xdc00 && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      // A surrogate pair is one character of four bytes; a lone surrogate is written as U+FFFD.
+      if (next >= 0xdc00 && next < 0xe000) {
+        bytes += 4;
+        i += 1;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
 }
 
 const byBase = new Map<string, KeptAnswers>();

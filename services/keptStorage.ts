@@ -6,8 +6,7 @@ export const keptStorage: KeptStorage = {
   async readAll(prefix) {
     const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
     if (keys.length === 0) return [];
-    const pairs = await AsyncStorage.multiGet(keys);
-    return pairs.filter((pair): pair is [string, string] => typeof pair[1] === 'string');
+    return [...(await AsyncStorage.multiGet(keys))];
   },
   write: (key, text) => AsyncStorage.setItem(key, text),
   async remove(keys) {

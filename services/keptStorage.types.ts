@@ -6,8 +6,11 @@
  * throws where it is called, and the caller carries on without what it could not keep.
  */
 export interface KeptStorage {
-  /** Every entry whose key begins with `prefix`, as `[key, text]`. */
-  readAll(prefix: string): Promise<[string, string][]>;
+  /**
+   * Every entry whose key begins with `prefix`, as `[key, value]`: the value is the text written,
+   * or whatever else another writer left there, so the caller can remove what it cannot read.
+   */
+  readAll(prefix: string): Promise<[string, unknown][]>;
   write(key: string, text: string): Promise<void>;
   remove(keys: readonly string[]): Promise<void>;
 }

@@ -16,9 +16,8 @@ const guarded = <T>(call: () => Promise<T>): Promise<T> => Promise.resolve().the
 export const keptStorage: KeptStorage = {
   readAll: (prefix) =>
     guarded(async () =>
-      (await entries<string, unknown>(answers())).filter(
-        (pair): pair is [string, string] =>
-          typeof pair[0] === 'string' && pair[0].startsWith(prefix) && typeof pair[1] === 'string',
+      (await entries<IDBValidKey, unknown>(answers())).filter(
+        (pair): pair is [string, unknown] => typeof pair[0] === 'string' && pair[0].startsWith(prefix),
       ),
     ),
   write: (key, text) => guarded(() => set(key, text, answers())),

@@ -91,6 +91,15 @@ export function featuresOf(layer: unknown): unknown[] | null {
   return Array.isArray(features) ? features : null;
 }
 
+/**
+ * Whether a stall layer is worth keeping for a new start: the map's own reading finds at least
+ * one stall in its `features` that it can place on the ground.
+ */
+export function isUsableStallLayer(layer: unknown): boolean {
+  const features = featuresOf(layer);
+  return features !== null && features.some((feature) => decodeStall(feature).value.point !== null);
+}
+
 /** Every entry of a stored stall list, in its order, with what could not be read. */
 export const decodeStalls = (features: readonly unknown[]): Decoded<Stall[]> =>
   decodeEach(features, 'features', decodeStall);

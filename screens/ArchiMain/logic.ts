@@ -9,6 +9,7 @@ import { trace } from '../../log/trace';
 import { keptAnswersFor } from '../../services/keptAnswers';
 import { ArchiMain } from './slice';
 import { usableBanners } from '../shared/banners';
+import { keepBanners } from '../shared/eventExport';
 import { addressPart } from '../../app/linking';
 
 /** How often the banner on show is drawn anew. */
@@ -72,8 +73,8 @@ export function onCan(_inputs: ArchiMainInputs): void {
 export async function getBanners(inputs: ArchiMainInputs): Promise<void> {
   const result = await fetchEventExport(inputs.services);
   if (result.kind !== 'ok') return;
-  // Kept only with a banner in it, so a document without one never replaces a good copy.
-  if (storeBanners(inputs, result.data)) keptAnswersFor(inputs.services).keep('eventExport', result.data);
+  storeBanners(inputs, result.data);
+  keepBanners(keptAnswersFor(inputs.services), result.data);
 }
 
 /** What storing banners needs: the index in force and the two creators. */

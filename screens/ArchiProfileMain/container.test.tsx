@@ -9,6 +9,7 @@ import type { ServerOptions } from '../../server/index';
 import { ArchiProfileMain } from './slice';
 import { architectData } from '../../test/serviceData';
 import { trace } from '../../log/trace';
+import { FAILURE_TEXTS } from '../shared/records';
 
 const architects = [
   { architect_id: 11, name: 'Bo', trade_name: 'Bo Studio' },
@@ -131,10 +132,10 @@ describe('with a list from the service', () => {
 
 describe.each<[string, ServerOptions, string]>([
   ['an error member', { fault: 'error' }, 'Error tRy again'],
-  ['a body that is not JSON', { fault: 'not-json' }, '{}'],
-  ['JSON null', { fault: 'null' }, '{}'],
-  ['a closed connection', { fault: 'drop' }, '{}'],
-  ['no answer within the time limit', { fault: 'hang' }, '{}'],
+  ['a body that is not JSON', { fault: 'not-json' }, FAILURE_TEXTS.unreadable],
+  ['JSON null', { fault: 'null' }, FAILURE_TEXTS.unreadable],
+  ['a closed connection', { fault: 'drop' }, FAILURE_TEXTS.unreachable],
+  ['no answer within the time limit', { fault: 'hang' }, FAILURE_TEXTS.unreachable],
 ])('an answer with %s', (_name, options, alertText) => {
   const service = withEventService({ dataDir: architectData(architects), ...options });
 

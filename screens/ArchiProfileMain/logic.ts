@@ -8,7 +8,8 @@ import { failureText, reportDropped, SERVICE_ERROR_TEXT } from '../shared/record
 import { trace } from '../../log/trace';
 import { keptAnswersFor } from '../../services/keptAnswers';
 import { ArchiProfileMain } from './slice';
-import { selectArchitects } from '../shared/architects';
+import { isUsableArchitectList, selectArchitects } from '../shared/architects';
+import { keepIfUsable, keptReasonOf } from '../shared/keep';
 import { addressPart } from '../../app/linking';
 
 /** The architects list's own slice, the shared banner fields, and the selection it hands on. */
@@ -61,8 +62,10 @@ export async function getArchitectureListView(inputs: ArchiProfileMainInputs): P
   const kept = keptAnswersFor(inputs.services);
   switch (result.kind) {
     case 'ok':
-      // Only a list is worth a new start: it is what the groups are built from.
-      if (Array.isArray(result.data)) kept.keep('architects', result.data);
+      // Only a list with an architect in it is worth a new start. An answer that is no list at
+      // all leaves the earlier groups on show, as a failed load does, and says so.
+      if (Array.isArray(result.data)) keepIfUsable(kept, 'architects', result.data, isUsableArchitectList);
+      else kept.failed('architects', 'not-updated');
       inputs.setArchiListAction(result.data);
       inputs.setStatusAction(false);
       onSortArry(inputs, result.data);
@@ -75,8 +78,8 @@ export async function getArchitectureListView(inputs: ArchiProfileMainInputs): P
       inputs.setStatusAction(false);
       return;
     case 'failed':
-      kept.failed('architects', 'no-connection');
-      systemAlert(failureText(result.error));
+      kept.failed('architects', keptReasonOf(result));
+      systemAlert(failureText(result.reason));
       inputs.setStatusAction(false);
       return;
   }

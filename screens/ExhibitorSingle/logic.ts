@@ -11,6 +11,8 @@ import { loadStalls } from '../shared/stalls';
 import { openMapOnStall } from '../MainMap/logic';
 import { trace } from '../../log/trace';
 import { keptAnswersFor, profileName, type KeptReason } from '../../services/keptAnswers';
+import { isUsableExhibitorProfile } from '../shared/profiles';
+import { keepIfUsable, keptReasonOf } from '../shared/keep';
 import { ExhibitorSingle } from './slice';
 
 /** The profile's own slice and what the list, the map or a banner chose before opening it. */
@@ -73,7 +75,9 @@ export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: Exhibi
         return;
       }
       trace('Output : onFetchExhiList -> responseJson', profile);
-      if (name !== null) keptAnswersFor(inputs.services).keep(name, result.data);
+      // An answer with nothing of a profile in it is shown, but is nothing to open again.
+      if (name !== null)
+        keepIfUsable(keptAnswersFor(inputs.services), name, result.data, isUsableExhibitorProfile);
       inputs.setExhibitorsSingleNewListAction(profile);
       inputs.setStatusAction(true);
       return;
@@ -84,7 +88,7 @@ export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: Exhibi
       if (await showKeptProfile(inputs, ticket, name, 'not-updated')) inputs.setStatusAction(true);
       return;
     case 'failed':
-      if (await showKeptProfile(inputs, ticket, name, 'no-connection')) inputs.setStatusAction(true);
+      if (await showKeptProfile(inputs, ticket, name, keptReasonOf(result))) inputs.setStatusAction(true);
       return;
   }
 }

@@ -2,7 +2,14 @@ import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { fetchExhibitorList } from '../../services/eventService';
 import type { Exhibitor } from '../../services/exhibitorDecoder';
-import { groupOf, narrowsList, selectExhibitors, tabOfExhibitor } from '../shared/exhibitors';
+import {
+  groupOf,
+  isUsableExhibitorList,
+  narrowsList,
+  selectExhibitors,
+  tabOfExhibitor,
+} from '../shared/exhibitors';
+import { keepIfUsable, keptReasonOf } from '../shared/keep';
 import type { ExhibitorRecord, Groups } from '../../services/types';
 import { systemAlert } from '../../platform/systemAlert';
 import { reportDropped, SERVICE_ERROR_TEXT } from '../shared/records';
@@ -90,12 +97,12 @@ export async function getHomeText(inputs: ExhibitorsMainInputs): Promise<void> {
   }
   if (result.kind === 'failed' || !Array.isArray(result.data)) {
     // Like a failed request: what an earlier opening stored stays on show.
-    kept.failed('exhibitors', result.kind === 'failed' ? 'no-connection' : 'not-updated');
+    kept.failed('exhibitors', result.kind === 'failed' ? keptReasonOf(result) : 'not-updated');
     inputs.setStatusAction(false);
     return;
   }
   const list: unknown[] = result.data;
-  kept.keep('exhibitors', list);
+  keepIfUsable(kept, 'exhibitors', list, isUsableExhibitorList);
   inputs.setStatusAction(false);
   inputs.setFeaturesAction(list);
   sortArrayasa(inputs, list);

@@ -9,7 +9,7 @@ export default function PresentationMainContainer() {
   const inputs = useScreen(presentationShape);
   // Read once per stored day: a tab tap shows the talks already read.
   const talks = selectTalksOnShow(inputs);
-  const notice = useKeptNotice('eventExport');
+  const notice = useKeptNotice('talks');
   useStartUp(() => startUp(inputs));
   return (
     <PresentationMainView

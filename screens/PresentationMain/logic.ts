@@ -6,8 +6,10 @@ import { sessionDaysOf, speakerSessionOf, talksOfDay } from '../../services/talk
 import type { ServiceRecord } from '../../services/types';
 import { PresentationMain, type PresentationMainState } from './slice';
 import { trace } from '../../log/trace';
-import { keptAnswersFor } from '../../services/keptAnswers';
-import { reportDroppedTalks, type DayField } from '../shared/talks';
+import { keptAnswersFor, type KeptReason } from '../../services/keptAnswers';
+import { keptReasonOf } from '../shared/keep';
+import { DAY_DATES, reportDroppedTalks, type DayField } from '../shared/talks';
+import { keepTalks } from '../shared/eventExport';
 
 type Speakers = PresentationMainState['speaker_session22'];
 
@@ -35,9 +37,24 @@ export type PresentationInputs = ScreenInputs<typeof presentationShape>;
 
 /** The three exhibition days: the date key in the export document and the creator it feeds. */
 export const DAYS = [
-  { tab: 1, date: '2022-02-25', field: 'speaker_session22', creator: 'setSpeakerSession22Action' },
-  { tab: 2, date: '2022-02-26', field: 'speaker_session23', creator: 'setSpeakerSession23Action' },
-  { tab: 3, date: '2022-02-27', field: 'speaker_session24', creator: 'setSpeakerSession24Action' },
+  {
+    tab: 1,
+    date: DAY_DATES.speaker_session22,
+    field: 'speaker_session22',
+    creator: 'setSpeakerSession22Action',
+  },
+  {
+    tab: 2,
+    date: DAY_DATES.speaker_session23,
+    field: 'speaker_session23',
+    creator: 'setSpeakerSession23Action',
+  },
+  {
+    tab: 3,
+    date: DAY_DATES.speaker_session24,
+    field: 'speaker_session24',
+    creator: 'setSpeakerSession24Action',
+  },
 ] as const;
 
 export function onBack(inputs: Pick<PresentationInputs, 'navigation'>): void {
@@ -93,19 +110,19 @@ export async function getSpeakers(
 ): Promise<void> {
   inputs.setSpinnerStatusAction(true);
   const kept = keptAnswersFor(inputs.services);
-  // Only a request that got no answer at all means the connection.
-  let answered = false;
+  let reason: KeptReason = 'no-connection';
   try {
     const result = await fetchEventExport(inputs.services);
-    answered = result.kind !== 'failed';
+    reason = keptReasonOf(result);
     // An answer carrying an `error` member is no export document either.
     if (result.kind !== 'ok') throw new Error(`The event export could not be read (${result.kind})`);
     storeDays(inputs, result.data);
-    // Kept only once every day could be read from it, so a broken document never replaces a good one.
-    kept.keep('eventExport', result.data);
+    // Kept only once every day could be read from it, and only with a talk in it, so neither a
+    // broken document nor one without talks replaces a good copy.
+    keepTalks(kept, result.data);
   } catch {
     // The schedule shows no message for a failed load: the visitor sees the earlier lists.
-    kept.failed('eventExport', answered ? 'not-updated' : 'no-connection');
+    kept.failed('talks', reason);
   } finally {
     inputs.setSpinnerStatusAction(false);
   }

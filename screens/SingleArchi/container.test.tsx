@@ -14,6 +14,7 @@ import { architectProfileOf as profileOf } from '../../services/architectDecoder
 import { SingleArchi, type ProfileOwner } from './slice';
 import { ownProfile } from './logic';
 import { trace, traceWarning } from '../../log/trace';
+import { FAILURE_TEXTS } from '../shared/records';
 
 const profiles: Record<string, ServiceRecord> = {
   21: {
@@ -291,11 +292,11 @@ describe('before the first answer has arrived', () => {
 
 describe.each<[string, ServerOptions, string]>([
   ['an error member', { fault: 'error' }, 'Error tRy again'],
-  ['a body that is not JSON', { fault: 'not-json' }, '{}'],
-  ['JSON null', { fault: 'null' }, '{}'],
-  ['a closed connection', { fault: 'drop' }, '{}'],
+  ['a body that is not JSON', { fault: 'not-json' }, FAILURE_TEXTS.unreadable],
+  ['JSON null', { fault: 'null' }, FAILURE_TEXTS.unreadable],
+  ['a closed connection', { fault: 'drop' }, FAILURE_TEXTS.unreachable],
   ['a slow answer', { fault: 'slow', slowMs: 400 }, ''],
-  ['no answer within the time limit', { fault: 'hang' }, '{}'],
+  ['no answer within the time limit', { fault: 'hang' }, FAILURE_TEXTS.unreachable],
 ])('after A was seen, a profile answer for B with %s', (_label, options, text) => {
   const sound = withEventService({ dataDir: data });
   const faulty = withEventService({ dataDir: data, ...options });

@@ -20,6 +20,8 @@ import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../log/trace';
 import type { ServiceRecord } from '../../services/types';
 import { keptAnswersFor, profileName, type KeptReason } from '../../services/keptAnswers';
+import { isUsableArchitectProfile } from '../shared/profiles';
+import { keepIfUsable, keptReasonOf } from '../shared/keep';
 
 /**
  * The profile's own slice and the selected architect (or a stall's properties when the map
@@ -109,9 +111,9 @@ export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
       trace('Output : onFetchList -> responseJson', profile);
       trace(before);
       const name = profileName('architect', architectId);
-      // An answer with no record in it is nothing to open again.
-      if (name !== null && Object.keys(profile).length > 0)
-        keptAnswersFor(inputs.services).keep(name, result.data);
+      // An answer with nothing of a profile in it is shown, but is nothing to open again.
+      if (name !== null)
+        keepIfUsable(keptAnswersFor(inputs.services), name, result.data, isUsableArchitectProfile);
       return;
     }
     case 'service-error':
@@ -119,8 +121,8 @@ export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
       await showKeptProfile(inputs, token, architectId, 'not-updated');
       return;
     case 'failed':
-      systemAlert(failureText(result.error));
-      await showKeptProfile(inputs, token, architectId, 'no-connection');
+      systemAlert(failureText(result.reason));
+      await showKeptProfile(inputs, token, architectId, keptReasonOf(result));
       return;
   }
 }

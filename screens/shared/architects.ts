@@ -18,6 +18,17 @@ export const selectArchitects: (stored: Pick<Stored, 'archilist'>) => Decoded<Ar
   (archilist) => decodeArchitects(archilist),
 );
 
+/** Whether an entry can be shown as a row: it has a name or a trade name to show. */
+const readsAsRow = (architect: Architect): boolean =>
+  (architect.name ?? '').trim() !== '' || architect.tradeName.trim() !== '';
+
+/**
+ * Whether a list answer is worth keeping for a new start: the same reading the list draws from
+ * finds at least one architect it can show in it.
+ */
+export const isUsableArchitectList = (answer: unknown): boolean =>
+  selectArchitects({ archilist: answer }).value.some(readsAsRow);
+
 /**
  * The stored groups, each entry read as `selectArchitects` read it: the groups hold the entries
  * of the same answer, so each is found again rather than decoded a second time.

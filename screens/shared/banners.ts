@@ -39,6 +39,15 @@ export function selectBannerOnShow(stored: Stored): Banner | undefined {
 }
 
 /**
+ * Whether an export's banners are worth keeping for a new start: the same reading the banner
+ * draws from finds one entry with a picture in its `advertisement`.
+ */
+export function hasUsableBanners(document: unknown): boolean {
+  const advertisement = advertisementOf(document);
+  return advertisement !== null && advertisement.some((entry) => readBanner(entry).value?.picture != null);
+}
+
+/**
  * The entries of an export document that can be shown, or null when it has none: a banner needs
  * a picture at a web address; the others are left out, and the load says once which could not be
  * read.

@@ -50,6 +50,13 @@ export const selectExhibitors: (stored: Pick<Stored, 'features'>) => Decoded<Exh
 );
 
 /**
+ * Whether a list answer is worth keeping for a new start: the same reading the list draws from
+ * finds at least one exhibitor with a trade name in it.
+ */
+export const isUsableExhibitorList = (answer: unknown[]): boolean =>
+  selectExhibitors({ features: answer }).value.some((exhibitor) => exhibitor.name.trim() !== '');
+
+/**
  * The stored groups, each record read as `selectExhibitors` read it: the groups hold the entries
  * of the same answer, so each is found again rather than decoded a second time.
  */

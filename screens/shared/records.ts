@@ -1,4 +1,5 @@
 import { traceWarning } from '../../log/trace';
+import type { FailureReason } from '../../services/http';
 
 export { isRecord } from '../../services/readers';
 
@@ -6,18 +7,18 @@ export { isRecord } from '../../services/readers';
 export const SERVICE_ERROR_TEXT = 'Error tRy again';
 
 /**
- * A failure that came with no answer, written as a JSON object. The platform's failures carry
- * no enumerable fields, so the visitor reads "{}"; anything that does not write as an object
- * reads the same rather than leaking odd text into an alert.
+ * The system alert for a request that got nothing usable, in words a visitor in the hall can act
+ * on: whether the service could not be reached (no connection, a dropped line, no answer in time)
+ * or answered with something that cannot be read (not JSON, JSON null). One text for every
+ * platform; the failure itself goes to the console, never into the alert.
  */
-export function failureText(error: unknown): string {
-  let text: string | undefined;
-  try {
-    text = JSON.stringify(error);
-  } catch {
-    text = undefined;
-  }
-  return typeof text === 'string' && text.startsWith('{') ? text : '{}';
+export const FAILURE_TEXTS: Readonly<Record<FailureReason, string>> = {
+  unreachable: 'The event service could not be reached.\nCheck your connection and try again.',
+  unreadable: "The event service's answer could not be read.\nPlease try again in a moment.",
+};
+
+export function failureText(reason: FailureReason): string {
+  return FAILURE_TEXTS[reason];
 }
 
 /**

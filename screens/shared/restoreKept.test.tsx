@@ -2,6 +2,8 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '../../app/store';
 import { restoreKeptAnswers } from './restoreKept';
+import { keepBanners } from './eventExport';
+import { FAILURE_TEXTS } from './records';
 import { shippedBanners } from '../../data/eventExport';
 import { shippedStalls } from '../../data/stalls';
 import { fetchEventExport } from '../../services/eventService';
@@ -55,7 +57,7 @@ describe('a new start begins from the last good answers', () => {
       }
       const served = await fetchEventExport(service.config);
       if (served.kind !== 'ok') throw new Error('the export did not answer');
-      keptAnswersFor(service.config).keep('eventExport', served.data);
+      keepBanners(keptAnswersFor(service.config), served.data);
       await loadStallLayer(service.config);
       await new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -114,7 +116,7 @@ describe('a new start begins from the last good answers', () => {
   test('offline, the architects list alerts first and then shows its kept groups', async () => {
     const { service, second } = await visitThenRestartOffline(['ArchiProfileMain']);
     await renderScreen('ArchiProfileMain', { store: second, services: service.config });
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('{}'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(FAILURE_TEXTS.unreachable));
     await waitFor(() => expect(loading()).toBeNull());
     expect(shownNames().length).toBeGreaterThan(10);
     expect(screen.getByText(NOTICE)).toBeTruthy();
@@ -173,14 +175,14 @@ describe('a new start begins from the last good answers', () => {
     alertSpy.mockClear();
     await fireEvent.press(screen.getByText(seen));
     await waitFor(() => expect(screen.queryByTestId('architect-panel-picture')).not.toBeNull());
-    expect(alertSpy).toHaveBeenCalledWith('{}');
+    expect(alertSpy).toHaveBeenCalledWith(FAILURE_TEXTS.unreachable);
     expect(screen.getByTestId('architect-panel-picture').props.source.uri).toBe(panel);
     expect(screen.getByText(NOTICE)).toBeTruthy();
     await act(() => opened.navigation.goBack());
 
     alertSpy.mockClear();
     await fireEvent.press(screen.getByText(unseen));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('{}'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(FAILURE_TEXTS.unreachable));
     expect(screen.queryByTestId('architect-panel-picture')).toBeNull();
   });
 });

@@ -32,14 +32,15 @@ export async function restoreKeptAnswers(store: AppStore, services: ServiceConfi
   const exhibitors = kept.earlier('exhibitors');
   if (exhibitors) restoreExhibitors(bind(ExhibitorsMain.actions), exhibitors.body);
 
-  const eventExport = kept.earlier('eventExport');
-  if (eventExport) {
+  const banners = kept.earlier('banners');
+  if (banners) {
     restoreKeptBanners(
       { ...bind(CommonState.actions), getState: () => store.getState().CommonState },
-      eventExport.body,
+      banners.body,
     );
-    restoreKeptTalks(bind(PresentationMain.actions), eventExport.body);
   }
+  const talks = kept.earlier('talks');
+  if (talks) restoreKeptTalks(bind(PresentationMain.actions), talks.body);
 
   const stallLayer = kept.earlier('stallLayer');
   const stalls = stallLayer ? featuresOf(stallLayer.body) : null;

@@ -1,5 +1,11 @@
 import { weakMapMemoize } from '@reduxjs/toolkit';
-import { decodeTalks, type Talk } from '../../services/talkDecoder';
+import {
+  decodeTalks,
+  sessionDaysOf,
+  speakerSessionOf,
+  talksOfDay,
+  type Talk,
+} from '../../services/talkDecoder';
 import type { Decoded } from '../../services/readers';
 import type { PresentationMainState } from '../PresentationMain/slice';
 import { reportDropped } from './records';
@@ -11,6 +17,13 @@ import { reportDropped } from './records';
  */
 export type DayField = 'speaker_session22' | 'speaker_session23' | 'speaker_session24';
 type Stored = Pick<PresentationMainState, 'tadindex' | DayField>;
+
+/** The date under which the export lists each exhibition day's talks. */
+export const DAY_DATES: Readonly<Record<DayField, string>> = {
+  speaker_session22: '2022-02-25',
+  speaker_session23: '2022-02-26',
+  speaker_session24: '2022-02-27',
+};
 
 /** The list a tab shows; anything but 1 or 2 (3, or the empty default) shows the last day. */
 export const dayOfTab = (tadindex: unknown): DayField =>
@@ -29,6 +42,22 @@ export const selectTalksOfDay = (stored: Partial<Pick<Stored, DayField>>, field:
 /** The talks of the selected tab's day, in the document's order. */
 export const selectTalksOnShow = (stored: Stored): Talk[] =>
   selectTalksOfDay(stored, dayOfTab(stored.tadindex)).value;
+
+/**
+ * Whether an export's talks are worth keeping for a new start: on one of the exhibition days the
+ * schedule's own reading finds a talk with a topic or a speaker to show.
+ */
+export function hasUsableTalks(document: unknown): boolean {
+  const days = sessionDaysOf(speakerSessionOf(document));
+  if (days === null) return false;
+  return Object.values(DAY_DATES).some((date) => {
+    const talks = talksOfDay(days, date);
+    return (
+      talks !== null &&
+      readDay(talks).value.some((talk) => talk.topic.trim() !== '' || talk.speaker.trim() !== '')
+    );
+  });
+}
 
 /** Says once per load which members of the days just stored could not be read. */
 export function reportDroppedTalks(days: Partial<Pick<Stored, DayField>>): void {
