@@ -125,6 +125,84 @@ test('the map draws every stall, follows the list and the symbols, and opens a p
   expect(requested.filter((url) => /^https?:/.test(url) && !ours.includes(new URL(url).origin))).toEqual([]);
 });
 
+/**
+ * Centres the map on the stall at this place of the list and gives a point of the page where its
+ * own pin is the one on top, as a finger would find it between its neighbours' pins.
+ */
+async function pinOf(page: Page, place: number): Promise<{ x: number; y: number }> {
+  const [lng, lat] = shippedStalls[place].geometry.coordinates;
+  const center: [number, number] = [lng, lat];
+  await page.evaluate((at) => window.__orvoStallMap!.map.jumpTo({ center: at }), center);
+  // Symbols are found where the map last placed them: frames run until the moved map has.
+  let point: { x: number; y: number } | null = null;
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        point = await page.evaluate(
+          ({ center, key }) => {
+            const map = window.__orvoStallMap!.map;
+            if (!map.loaded()) return null;
+            const canvas = map.getCanvas().getBoundingClientRect();
+            const at = map.project(center);
+            // The pin stands on its point: its picture reaches up from there.
+            for (let dy = -4; dy >= -36; dy -= 2)
+              for (const dx of [0, -2, 2, -4, 4, -6, 6, -8, 8, -10, 10]) {
+                const top = map.queryRenderedFeatures([at.x + dx, at.y + dy], { layers: ['stalls'] })[0];
+                if (top && String(top.properties.key) === key)
+                  return { x: canvas.left + at.x + dx, y: canvas.top + at.y + dy };
+              }
+            return null;
+          },
+          { center, key: `stall-${place}` },
+        );
+        return point;
+      },
+      { message: `a point on the pin of ${shippedStalls[place].properties.name}` },
+    )
+    .not.toBeNull();
+  return point!;
+}
+
+// The shipped list numbers both F27 and F28 34, so from F28 on a stall's id is one less than its
+// place: F37 is numbered 35 and F45 36. Each pin still brings its own stall's page into view.
+const pressed = ['F27', 'F28', 'F37', 'F45', 'F27'];
+
+for (const [source, unanswered] of [
+  ['served by the event service', false],
+  ['shipped with the app, the document unanswered', true],
+] as const) {
+  test(`a pressed pin brings its own stall's page into view, stalls ${source}`, async ({ page }) => {
+    if (!unanswered) {
+      // The local service serves the very list the app ships.
+      const served = (await page.request
+        .get(`${SERVICE_BASE}uploads/resources/ORVO_Stalls_Feb_21st.geojson`)
+        .then((r) => r.json())) as { features: unknown };
+      expect(served.features).toEqual(shippedStalls);
+    } else
+      await page.route('**/uploads/resources/ORVO_Stalls_Feb_21st.geojson', (route) =>
+        route.abort('internetdisconnected'),
+      );
+    await openMap(page);
+    for (const code of pressed) {
+      const place = shippedStalls.findIndex((f) => f.properties.name === code);
+      const { x, y } = await pinOf(page, place);
+      await page.mouse.click(x, y);
+      await expect.poll(() => shownStallCode(page)).toBe(code);
+      // The page in view is that stall's: its code, and its exhibitor's name above it.
+      const entry = page
+        .getByTestId('stall-entry')
+        .filter({ has: page.getByTestId('stall-code').getByText(code, { exact: true }) });
+      await expect(entry.getByTestId('stall-trade-name')).toHaveText(
+        shippedStalls[place].properties.trade_name.trim(),
+      );
+      // It selects nothing: every pin stays unmarked.
+      expect((await drawnStalls(page))!.filter((s) => s.icon !== 'pin_on')).toEqual([]);
+      if (code === 'F37') await page.screenshot({ path: `${SHOTS}/map-pin-F37.png` });
+    }
+  });
+}
+
 test('without an answer for the stall document the map shows the shipped stalls', async ({ page }) => {
   await page.route('**/uploads/resources/ORVO_Stalls_Feb_21st.geojson', (route) =>
     route.abort('internetdisconnected'),

@@ -15,6 +15,7 @@ import {
   STALL_LAYER,
   STALL_SOURCE,
   pinExpression,
+  placeOfSymbol,
   stallCollection,
 } from './stallMap/symbols';
 import { traceWarning } from '../log/trace';
@@ -88,7 +89,10 @@ export function StallMap({ stalls, centre, zoom, selectedId, onStallPress, ref }
         <ShapeSource
           id={STALL_SOURCE}
           shape={shape as never}
-          onPress={(event) => onStallPress(event.features[0]?.properties?.id)}
+          onPress={(event) => {
+            const place = placeOfSymbol(event.features[0]?.properties?.key);
+            if (place !== null) onStallPress(place);
+          }}
         >
           <SymbolLayer
             id={STALL_LAYER}

@@ -16,8 +16,11 @@ export interface StallMapProps {
   zoom: number;
   /** The `id` of the selected stall, or the empty text for none. */
   selectedId: number | string;
-  /** A press on a stall's symbol, with that stall's `id` as the document gives it. */
-  onStallPress: (id: unknown) => void;
+  /**
+   * A press on a stall's symbol, with that stall's place in `stalls` (its symbol's own identity:
+   * trade names and even ids repeat).
+   */
+  onStallPress: (place: number) => void;
   /** What the screen may ask of the drawn map directly, without drawing itself again. */
   ref?: Ref<StallMapHandle>;
 }

@@ -2,7 +2,7 @@
 import { expression } from '@maplibre/maplibre-gl-style-spec';
 import { shippedStalls } from '../../data/stalls';
 import { decodeStalls } from '../../services/stallDecoder';
-import { PIN_CLICK, PIN_ON, pinExpression, pinFor, stallCollection } from './symbols';
+import { PIN_CLICK, PIN_ON, pinExpression, pinFor, placeOfSymbol, stallCollection } from './symbols';
 
 /** What the map itself draws for one stall: the style expression evaluated by maplibre's own code. */
 function drawnPin(mapId: unknown, id: unknown): string {
@@ -80,5 +80,36 @@ describe('the stalls as one map source', () => {
   ])('a stall with %s is left off the map and the others keep their positions', (_name, bad) => {
     const { features } = stallCollection(decodeStalls([shippedStalls[0], bad, shippedStalls[2]]).value);
     expect(features.map((f) => f.id)).toEqual([0, 2]);
+  });
+});
+
+describe('the stall a pressed symbol stands for', () => {
+  test('each symbol of the shipped list reads back its own place, the two stalls numbered 34 too', () => {
+    const stalls = decodeStalls(shippedStalls).value;
+    const { features } = stallCollection(stalls);
+    const pressed = features.map((f) => placeOfSymbol(f.properties.key));
+    expect(pressed).toEqual(features.map((f) => f.id));
+    expect(pressed.map((place) => stalls[place!].code)).toEqual(shippedStalls.map((f) => f.properties.name));
+  });
+
+  test('with a stall left off the map, the symbols after it still read their own places', () => {
+    const { features } = stallCollection(decodeStalls([shippedStalls[0], null, shippedStalls[2]]).value);
+    expect(features.map((f) => placeOfSymbol(f.properties.key))).toEqual([0, 2]);
+  });
+
+  test.each([
+    ['an id', 34],
+    ['a stall code', 'F27'],
+    ['the bare prefix', 'stall-'],
+    ['a padded place', 'stall-07'],
+    ['a negative place', 'stall--1'],
+    ['a fraction', 'stall-1.5'],
+    ['an exponent', 'stall-1e3'],
+    ['blanks around it', ' stall-3 '],
+    ['a place too long to be one', 'stall-12345678901'],
+    ['null', null],
+    ['nothing', undefined],
+  ])('%s (%p) is no symbol of ours', (_name, key) => {
+    expect(placeOfSymbol(key)).toBeNull();
   });
 });

@@ -41,6 +41,16 @@ export function pinExpression(mapId: unknown): unknown {
   return ['case', ['==', ['get', 'num'], selected], PIN_CLICK, PIN_ON];
 }
 
+/**
+ * The place in the list of the stall whose symbol carries this key (`stall-<place>`, as
+ * `stallCollection` names them), or null for a key of no symbol. A press is told by this alone:
+ * trade names and ids repeat, a symbol's key does not.
+ */
+export function placeOfSymbol(key: unknown): number | null {
+  const match = typeof key === 'string' ? /^stall-(0|[1-9][0-9]{0,8})$/.exec(key) : null;
+  return match ? Number(match[1]) : null;
+}
+
 export interface StallPoint {
   type: 'Feature';
   /** The stall's position in the list: trade names and ids repeat, positions do not. */
@@ -56,7 +66,7 @@ export interface StallCollection {
 
 /**
  * The stalls, as the screen read them, as one GeoJSON collection for the map's single source.
- * Only what the map needs goes in (the press reports `id`, the pin reads `num`); a stall without
+ * Only what the map needs goes in (a press reports the `key`, the pin reads `num`); a stall without
  * a drawable point is left off the map but keeps its place in the list.
  */
 export function stallCollection(stalls: readonly Stall[]): StallCollection {

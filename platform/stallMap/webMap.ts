@@ -6,7 +6,15 @@ import { Map as MapLibreMap, NavigationControl, setWorkerUrl } from 'maplibre-gl
 import type { GeoJSONSource, MapLayerMouseEvent, SymbolLayerSpecification } from 'maplibre-gl';
 import type { Stall } from '../../services/stallDecoder';
 import { CAMERA_EASE_MS, CAMERA_HEADING, CAMERA_PITCH, PIN_SIZE } from '../StallMap.types';
-import { PIN_CLICK, PIN_ON, STALL_LAYER, STALL_SOURCE, pinExpression, stallCollection } from './symbols';
+import {
+  PIN_CLICK,
+  PIN_ON,
+  STALL_LAYER,
+  STALL_SOURCE,
+  pinExpression,
+  placeOfSymbol,
+  stallCollection,
+} from './symbols';
 import { venueStyle } from './venueStyle';
 
 /** maplibre's worker and stylesheet, copied into public/ so they are served by us, offline too. */
@@ -40,7 +48,8 @@ export interface WebMapOptions {
   zoom: number;
   selectedId: unknown;
   pins: { on: string; click: string };
-  onStallPress: (id: unknown) => void;
+  /** A press on a symbol, with its stall's place in `stalls`. */
+  onStallPress: (place: number) => void;
   /** Called once the style, the pins and the stall layer are in place. */
   onReady?: () => void;
 }
@@ -68,7 +77,7 @@ export class WebStallMap {
   private ready = false;
   private stalls: readonly Stall[];
   private selectedId: unknown;
-  private onStallPress: (id: unknown) => void;
+  private onStallPress: (place: number) => void;
 
   constructor(options: WebMapOptions) {
     if (!workerSet) {
@@ -101,8 +110,8 @@ export class WebStallMap {
       });
     });
     this.map.on('click', STALL_LAYER, (event: MapLayerMouseEvent) => {
-      const hit = event.features?.[0];
-      if (hit) this.onStallPress(hit.properties?.id);
+      const place = placeOfSymbol(event.features?.[0]?.properties?.key);
+      if (place !== null) this.onStallPress(place);
     });
     this.map.on('mouseenter', STALL_LAYER, () => (this.map.getCanvas().style.cursor = 'pointer'));
     this.map.on('mouseleave', STALL_LAYER, () => (this.map.getCanvas().style.cursor = ''));
@@ -122,7 +131,7 @@ export class WebStallMap {
     return this.ready;
   }
 
-  setPressHandler(handler: (id: unknown) => void): void {
+  setPressHandler(handler: (place: number) => void): void {
     this.onStallPress = handler;
   }
 

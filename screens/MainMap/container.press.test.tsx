@@ -67,20 +67,53 @@ test("a bar's stall is marked on the map in the press's own frame; the store, ca
   expect(drawnPins()).toEqual(pinExpression(3));
 });
 
-test("a symbol's press moves the list and marks nothing", async () => {
-  const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
-  try {
-    const { store } = await renderScreen('MainMap', { below: ['ArchiMain'], services: service.config });
-    await waitFor(() => expect(screen.getByTestId('mapbox-source')).toBeTruthy());
-    await act(async () =>
-      screen.getByTestId('mapbox-source').props.onPress({ features: [{ properties: { id: 5 } }] }),
-    );
-    expect(scroll.mock.calls).toEqual([[{ index: 4, animated: true }]]);
-    // Nothing follows a frame later either.
-    await act(() => new Promise((done) => setTimeout(done, 100)));
-    expect(drawnPins()).toEqual(pinExpression(''));
-    expect(store.getState().MainMap.mapId).toBe('');
-  } finally {
-    scroll.mockRestore();
-  }
+/** The symbol the map's source holds at this stall's point, as the library hands it to a press. */
+const symbolAt = (code: string) => {
+  const stall = shippedStalls.find((f) => f.properties.name === code)!;
+  const shape = screen.getByTestId('mapbox-source').props.shape as {
+    features: { geometry: { coordinates: number[] } }[];
+  };
+  const found = shape.features.filter(
+    (f) => JSON.stringify(f.geometry.coordinates) === JSON.stringify(stall.geometry.coordinates),
+  );
+  expect(found).toHaveLength(1);
+  return found[0];
+};
+
+// F27 and F28 are both numbered 34 in the shipped list, so every stall after them has an id one
+// less than its place: F37 is numbered 35, F45 36. The first and last stalls bound the list.
+describe("a symbol's press brings its own stall's entry into view and marks nothing", () => {
+  test.each(['F19', 'F27', 'F28', 'F37', 'F45', 'A04'])('the symbol of %s', async (code) => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    try {
+      const { store } = await renderScreen('MainMap', { below: ['ArchiMain'], services: service.config });
+      await waitFor(() => expect(screen.getByTestId('mapbox-source')).toBeTruthy());
+      const symbol = symbolAt(code);
+      await act(async () => screen.getByTestId('mapbox-source').props.onPress({ features: [symbol] }));
+      expect(scroll.mock.calls).toHaveLength(1);
+      const [{ index, animated }] = scroll.mock.calls[0];
+      expect(animated).toBe(true);
+      expect(store.getState().MainMap.feature[index]).toMatchObject({ properties: { name: code } });
+      // Nothing follows a frame later either.
+      await act(() => new Promise((done) => setTimeout(done, 100)));
+      expect(drawnPins()).toEqual(pinExpression(''));
+      expect(store.getState().MainMap.mapId).toBe('');
+    } finally {
+      scroll.mockRestore();
+    }
+  });
+
+  test('a press on no symbol of ours scrolls nothing', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    try {
+      await renderScreen('MainMap', { below: ['ArchiMain'], services: service.config });
+      await waitFor(() => expect(screen.getByTestId('mapbox-source')).toBeTruthy());
+      const press = screen.getByTestId('mapbox-source').props.onPress;
+      for (const features of [[], [{ properties: { id: 5 } }], [{ properties: { key: 'stall-109' } }]])
+        await act(async () => press({ features }));
+      expect(scroll).not.toHaveBeenCalled();
+    } finally {
+      scroll.mockRestore();
+    }
+  });
 });

@@ -37,7 +37,7 @@ jest.mock('../../platform/StallMap', () => {
           React.createElement(Pressable, {
             key: position,
             testID: 'stall-symbol',
-            onPress: () => onStallPress(stall.properties.id),
+            onPress: () => onStallPress(position),
           }),
         ),
       ),

@@ -65,7 +65,7 @@ export default function MainMapContainer() {
       mapRef={map}
       openingEntry={openingEntry}
       onBack={() => onBack(inputs)}
-      onStallPress={(id) => userStateTouch(inputs, id)}
+      onStallPress={(place) => userStateTouch(inputs, place)}
       onStallBar={(index) => OnClickMapItem(inputs, entry(index))}
       onStallCall={(index) => OnClickCallItem(inputs, entry(index))}
       onStallInfo={(index) => OnClickInfoItem(inputs, entry(index))}

@@ -16,7 +16,6 @@ import {
   onScrollToIndexFailed,
   openMapOnStall,
   startUp,
-  stallPosition,
   userStateTouch,
   type MainMapInputs,
 } from './logic';
@@ -199,48 +198,43 @@ describe('a map opened on a stall', () => {
   });
 });
 
-describe('userStateTouch: a symbol brings its entry into view', () => {
-  // The shipped copy numbers two stalls 34, so from the 35th on a symbol shows the entry before it.
-  const cases = shippedStalls.map((f, position) => [
-    position + 1,
-    f.properties.id,
-    position < 34 ? position : position - 1,
-  ]);
+describe("userStateTouch: a symbol brings its own stall's entry into view", () => {
+  // The symbol reports its stall's place, so the shipped list's two stalls numbered 34 (F27 and
+  // F28) no longer shift every later stall onto the entry before it.
+  const cases = shippedStalls.map((f, place) => [f.properties.name, f.properties.id, place] as const);
 
-  test.each(cases)('the symbol of feature %i (id %i) scrolls to entry %i', (_nth, id, expected) => {
+  test.each(cases)('the symbol of %s (id %p) scrolls to its own entry, %i', (code, _id, place) => {
     const { inputs, scrolls } = recordingInputs();
-    userStateTouch(inputs, id);
-    expect(scrolls).toEqual([{ index: expected, animated: true }]);
-    expect(log.mock.calls).toEqual([['here'], ['Output : userStateTouch -> ind', expected]]);
+    userStateTouch(inputs, place);
+    expect(scrolls).toEqual([{ index: place, animated: true }]);
+    expect(shippedStalls[scrolls[0].index].properties.name).toBe(code);
+    expect(log.mock.calls).toEqual([['here'], ['Output : userStateTouch -> ind', place]]);
   });
 
   test.each([
-    ['id 0', 0],
-    ['a negative id', -3],
-    ['one past the end', 110],
+    ['a negative place', -1],
+    ['one past the end', 109],
     ['far past the end', 5000],
-    ['a text that is no number', 'F19'],
-    ['null', null],
-    ['nothing', undefined],
-  ])('%s scrolls nothing', (_name, id) => {
+    ['a place between two', 12.5],
+    ['no number', NaN],
+  ])('%s scrolls nothing', (_name, place) => {
     const { inputs, scrolls } = recordingInputs();
-    userStateTouch(inputs, id);
+    userStateTouch(inputs, place);
     expect(scrolls).toEqual([]);
     expect(log.mock.calls[0]).toEqual(['here']);
   });
 
-  test.each([
-    ['"12"', '12', 11],
-    ['12.7, read as a whole number', 12.7, 11],
-    ['an empty list', 1, null],
-  ])('id %s', (_name, id, expected) => {
-    const count = expected === null ? 0 : 109;
-    expect(stallPosition(id, count)).toBe(expected);
+  test('an empty list scrolls nothing, and a list that is gone is not asked', () => {
+    const empty = recordingInputs({ getState: () => ({ feature: [] }) as never });
+    userStateTouch(empty.inputs, 0);
+    expect(empty.scrolls).toEqual([]);
+    const gone = recordingInputs({ stallList: () => null });
+    expect(() => userStateTouch(gone.inputs, 3)).not.toThrow();
   });
 
   test('selects nothing and leaves the camera alone', () => {
     const { inputs, calls } = recordingInputs();
-    userStateTouch(inputs, 5);
+    userStateTouch(inputs, 35);
     expect(calls).toEqual([]);
   });
 });

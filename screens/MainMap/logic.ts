@@ -3,7 +3,6 @@ import type { Nav } from '../../app/navigation';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
-import { wholeNumber } from '../../services/stallDecoder';
 import { labels, settings } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
 import { loadStalls, placeOfCode, stallOfEntry } from '../shared/stalls';
@@ -171,22 +170,16 @@ export function OnClickInfoItem(inputs: MainMapInputs, feature: unknown): void {
 }
 
 /**
- * The list position a symbol's press brings into view: its `id` − 1, on the rule that a stall's
- * `id` is its 1-based place in the list. Null when that is no place in the list.
+ * A press on a stall's symbol: the list shows that very stall, found by the place its symbol
+ * stands for, not by its `id` − 1 (the shipped list numbers two stalls 34, so from the 35th on
+ * that is the stall before). Selection and camera stay.
  */
-export function stallPosition(id: unknown, count: number): number | null {
-  const position = wholeNumber(id) - 1;
-  return Number.isInteger(position) && position >= 0 && position < count ? position : null;
-}
-
-/** A press on a stall's symbol: the list shows that stall. Selection and camera stay. */
-export function userStateTouch(inputs: MainMapInputs, id: unknown): void {
+export function userStateTouch(inputs: MainMapInputs, place: number): void {
   trace('here');
-  const position = wholeNumber(id) - 1;
-  trace('Output : userStateTouch -> ind', position);
-  const index = stallPosition(id, inputs.getState().feature.length);
-  if (index === null) return;
-  inputs.stallList()?.scrollToIndex({ index, animated: true });
+  trace('Output : userStateTouch -> ind', place);
+  const { feature } = inputs.getState();
+  if (!Number.isInteger(place) || place < 0 || place >= feature.length) return;
+  inputs.stallList()?.scrollToIndex({ index: place, animated: true });
 }
 
 /**

@@ -21,8 +21,8 @@ export interface MainMapViewProps {
   /** The entry the list opens at when it is first drawn; null for the first. */
   openingEntry: number | null;
   onBack: () => void;
-  /** A press on a symbol, with that stall's `id` as the document gives it. */
-  onStallPress: (id: unknown) => void;
+  /** A press on a symbol, with its stall's place in `stalls`. */
+  onStallPress: (place: number) => void;
   /** The bar, call and information controls of the entry at `index`. */
   onStallBar: (index: number) => void;
   onStallCall: (index: number) => void;
