@@ -8,12 +8,18 @@ import { backControl, openApp, SERVICE_BASE, watchOpener, test, expect } from '.
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 /** The sample's second architect, "4th Axis Architects". */
 const SECOND_ARCHITECT = '124';
+/** The sample's third architect, "9 Squares Design Lab". */
+const THIRD_ARCHITECT = '122';
+/** Full-width digits and letters that the browser opens as 127.0.0.1, which they do not show. */
+const WEB_AS_NUMBERS = 'http://０ｘ７ｆ.１/';
+/** Full-width letters and full stop that spell example.org, the host that opens. */
+const WEB_IN_FULL_WIDTH = 'https://ＥＸＡＭＰＬＥ．org/studio';
 const LONG = 'Aavani Tiles & Sanitary Ware of the Coast, Makers and Fitters '.repeat(16).trim();
 
 /**
  * The sample data with the first exhibitor and the first architect under a name of ~1,000
- * characters, and the second architect's phone and mail turned into a service code and two
- * recipients.
+ * characters, the second architect's phone and mail turned into a service code and two
+ * recipients, and the second and third architects' web pages written in full-width characters.
  */
 function longNamedData(): string {
   const dir = mkdtempSync(join(tmpdir(), 'orvo-long-'));
@@ -33,7 +39,9 @@ function longNamedData(): string {
     Object.assign(profiles[SECOND_ARCHITECT], {
       phone: '**21*0484123456#',
       email: 'studio@example.org,boss@example.org',
+      web: WEB_AS_NUMBERS,
     });
+    profiles[THIRD_ARCHITECT].web = WEB_IN_FULL_WIDTH;
   });
   return dir;
 }
@@ -135,4 +143,20 @@ test('a phone that is a service code and a mail to two recipients leave nothing 
     await expect(page.getByText(message)).toBeHidden();
   }
   expect(await opened()).toEqual([]);
+});
+
+test('a web page written in full-width characters opens only when it spells the host that opens', async ({
+  page,
+}) => {
+  const opened = await watchOpener(page);
+  await openWithLongNames(page);
+  await page.getByRole('button', { name: 'Architects panels', exact: true }).click();
+  for (const name of ['4th Axis Architects', '9 Squares Design Lab']) {
+    await page.getByText(name).first().click();
+    await expect(page.getByRole('heading', { name })).toBeVisible();
+    await page.getByRole('button', { name: 'Web', exact: true }).click();
+    await backControl(page).click();
+  }
+  // The first opens 127.0.0.1 under other characters and is refused; the second is example.org.
+  await expect.poll(opened).toEqual(['https://example.org/studio']);
 });

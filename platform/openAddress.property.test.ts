@@ -1,3 +1,4 @@
+import { domainToASCII } from 'node:url';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 import { openAddress } from './openAddress';
@@ -52,6 +53,17 @@ const hostilePieces = [
   '9',
   'a',
   'example.org',
+  // Compatibility forms of digits, letters and full stops, which the parser maps to ASCII.
+  '０',
+  '９',
+  'ｘ',
+  '①',
+  '⑯',
+  '¹',
+  '𝟏',
+  '。',
+  '．',
+  '｡',
 ];
 const hostile = fc.string({ unit: fc.constantFrom(...hostilePieces), maxLength: 12 });
 /** Any text at all, printable or not, from the whole of Unicode. */
@@ -68,6 +80,32 @@ const phoneCharacters = fc.constantFrom(...'0123456789 \t+-().'.split(''));
 const phones = fc.string({ unit: phoneCharacters, minLength: 1, maxLength: 20 });
 
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** The host a reader takes a web address to name, as the gate cuts it out of the text. */
+const hostIn = (text: string) =>
+  text
+    .replace(/[\t\n\r]/g, '')
+    .replace(/^[\u0000-\u0020]+/, '')
+    .replace(/^https?:[/\\]*/i, '')
+    .split(/[/\\?#]/)[0]
+    .replace(/:[0-9]*$/, '');
+
+/**
+ * A host mapped by the parser one character at a time, each between two letters so that nothing
+ * around it reads as a number: what a host that opens as numbers shows, whatever it is written in.
+ */
+const mappedByCharacter = (host: string) =>
+  [...host]
+    .map((character) => {
+      try {
+        return /^a(.*)a\.a$/.exec(new URL(`http://a${character}a.a/`).hostname)?.[1] ?? '\u0000';
+      } catch {
+        return '\u0000';
+      }
+    })
+    .join('');
+
+const IPV4 = /^[0-9]+\.[0-9]+\.[0-9]+\.[0-9]+$/;
 const controlOrBreak = /[\p{Cc}\u2028\u2029]/u;
 
 describe('the address gate over generated and hostile strings', () => {
@@ -167,16 +205,72 @@ describe('web addresses with user info', () => {
       fc.property(anyAddress, (text) => {
         const vouched = vouchedAddress(text);
         if (vouched?.kind !== 'web') return;
-        const written = text
-          .replace(/[\t\n\r]/g, '')
-          .replace(/^[\u0000-\u0020]+/, '')
-          .replace(/^https?:[/\\]*/i, '')
-          .split(/[/\\?#]/)[0]
-          .replace(/:[0-9]*$/, '')
-          .toLowerCase();
+        const written = hostIn(text).toLowerCase();
+        const opened = new URL(vouched.href).hostname;
+        // A host that opens as numbers is written as those numbers, in whatever characters.
+        if (IPV4.test(opened)) expect(mappedByCharacter(written)).toBe(opened);
         // A host in another script opens as its ASCII spelling, the same host.
         const spelt = /[^\u0000-\u007f]/.test(written) ? new URL(`http://${written}/`).hostname : written;
-        expect(new URL(vouched.href).hostname).toBe(spelt);
+        expect(opened).toBe(spelt);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
+
+describe('web hosts written in compatibility characters', () => {
+  /** Digits, hex letters and full stops in ASCII, full-width, circled, superscript and other forms. */
+  const hostPieces = [
+    ...'0179xfae.-'.split(''),
+    ...'０１７９ｘＸｆＡ．。｡'.split(''),
+    ...'⓪①⑦⑯¹²'.split(''),
+    '𝟏',
+    '𝟕',
+    'ü',
+    '例',
+    'example',
+    'org',
+  ];
+  const hosts = fc.string({ unit: fc.constantFrom(...hostPieces), minLength: 1, maxLength: 10 });
+  const addresses = fc
+    .tuple(
+      fc.constantFrom('http://', 'https://', 'HTTPS://', 'https:\\\\'),
+      hosts,
+      fc.constantFrom('', ':8787'),
+      fc.constantFrom('', '/', '/a?b=1#c'),
+    )
+    .map(([scheme, host, port, rest]) => ({ host, address: scheme + host + port + rest }));
+
+  /**
+   * What a reader takes the host to be: compatibility characters as what they stand for, capitals
+   * as small letters, the ideographic full stop as a dot, a name in another script in its ASCII
+   * spelling. Numbers stay as they are written.
+   */
+  const readAs = (host: string) => {
+    const folded = host
+      .normalize('NFKC')
+      .toLowerCase()
+      .replace(/\u3002/g, '.');
+    return /[^\u0000-\u007f]/.test(folded) ? domainToASCII(folded) : folded;
+  };
+  const openedHost = (address: string) => {
+    try {
+      return new URL(address).hostname;
+    } catch {
+      return null;
+    }
+  };
+
+  test('pass exactly when the host that opens is the host written', () => {
+    fc.assert(
+      fc.property(addresses, ({ host, address }) => {
+        const opened = openedHost(address);
+        const vouched = vouchedAddress(address);
+        expect(vouched !== null).toBe(opened !== null && opened !== '' && opened === readAs(host));
+        if (vouched !== null) {
+          expect(vouched.kind).toBe('web');
+          expect(new URL(vouched.href).hostname).toBe(readAs(host));
+        }
       }),
       { numRuns: 3000 },
     );

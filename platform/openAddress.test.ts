@@ -39,6 +39,12 @@ describe('the address gate', () => {
     ['https://example.org:8443/x', 'web', 'load', 'https://example.org:8443/x'],
     ['http://[::1]:8787/', 'web', 'load', 'http://[::1]:8787/'],
     ['https://bücher.example/', 'web', 'load', 'https://xn--bcher-kva.example/'],
+    // Other characters that spell the host that opens: it is the host a reader sees.
+    ['https://例え。テスト/', 'web', 'load', 'https://xn--r8jz45g.xn--zckzah/'],
+    ['https://ＥＸＡＭＰＬＥ．org/', 'web', 'load', 'https://example.org/'],
+    ['http://１２７．０．０．１:8787/', 'web', 'load', 'http://127.0.0.1:8787/'],
+    ['https://０ｘ７ｆ.example/', 'web', 'load', 'https://0x7f.example/'],
+    ['https://studio①.example/', 'web', 'load', 'https://studio1.example/'],
     [
       'https://trusted.example.org\\@evil.example/',
       'web',
@@ -54,6 +60,17 @@ describe('the address gate', () => {
     ['https://ex%61mple.org/', null, 'refuse', null],
     ['http://0x7f.1/', null, 'refuse', null],
     ['http://2130706433/', null, 'refuse', null],
+    // The same numbers in full-width, circled or other compatibility characters, or with another
+    // full stop, open 127.0.0.1 or 168.0.0.1 and show neither.
+    ['http://0x7f。1/', null, 'refuse', null],
+    ['http://0x7f．1/', null, 'refuse', null],
+    ['http://0x7f｡1/', null, 'refuse', null],
+    ['http://０ｘ７ｆ.１/', null, 'refuse', null],
+    ['http://⑯⑧.1/', null, 'refuse', null],
+    ['https://２１３０７０６４３３/', null, 'refuse', null],
+    ['https://𝟏𝟐𝟕.1:8443/', null, 'refuse', null],
+    ['http://１２７．０．０．０１/', null, 'refuse', null],
+    ['http://127.0.0.1。/', null, 'refuse', null],
     ['javascript:alert(1)', null, 'refuse', null],
     [' javascript:alert(1)', null, 'refuse', null],
     ['JaVaScRiPt:alert(1)', null, 'refuse', null],

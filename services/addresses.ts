@@ -59,20 +59,35 @@ function writtenHost(text: string): string {
  * A web address opens the host it shows. A user name or password (`https://bank.example@evil.example/`)
  * puts another host first, and other ways of writing a host (`0x7f.1` for 127.0.0.1, `%65` for an
  * `e`) hide the host that opens: such an address counts as no address. A host written in another
- * script passes, since its ASCII form is only its spelling for the network.
+ * script, or in full-width or other compatibility characters, passes when it spells the host that
+ * opens, since its ASCII form is only its spelling for the network; `０ｘ７ｆ.１` and `0x7f。1` spell
+ * no host, and open 127.0.0.1.
  */
 function showsItsHost(text: string, parsed: URL): boolean {
   if (parsed.username !== '' || parsed.password !== '') return false;
   const written = writtenHost(text);
   if (written.includes('@') || written.includes('%')) return false;
-  const lower = written.toLowerCase();
-  if (lower === parsed.hostname) return true;
-  return /[^\u0000-\u007f]/.test(written) && safeHostname(written) === parsed.hostname;
+  if (written.toLowerCase() === parsed.hostname) return true;
+  return /[^\u0000-\u007f]/.test(written) && spelling(written) === parsed.hostname;
 }
 
-const safeHostname = (host: string): string | null => {
+/**
+ * A written host in the parser's own normal form (its Unicode mapping and normalisation, its IDNA
+ * and punycode), but read as a name, never as a number. The parser reads a host whose last label
+ * looks numeric (`１`, `⑯⑧`, `0x7f` once mapped) as an IPv4 address and writes it as another
+ * text, so the host is parsed behind one more label, which is no number, and that label is taken
+ * off again. The label is `例`: a letter without case, written left to right, so it changes
+ * nothing the parser decides from what follows a label (a final sigma, the direction of a
+ * right-to-left name), as an ASCII letter (cased) or digit (a number) would. A numeric host so
+ * matches the parsed host only when it is written as the parser writes it (`１２７．０．０．１`).
+ */
+const NO_NUMBER = '例';
+const NO_NUMBER_SPELT = '.xn--fsq';
+
+const spelling = (host: string): string | null => {
   try {
-    return new URL(`http://${host}/`).hostname;
+    const name = new URL(`http://${host}.${NO_NUMBER}/`).hostname;
+    return name.endsWith(NO_NUMBER_SPELT) ? name.slice(0, -NO_NUMBER_SPELT.length) : null;
   } catch {
     return null;
   }
