@@ -120,6 +120,10 @@ test.describe('an address that cannot be rebuilt opens the nearest screen that c
     ['/map/ZZ99', '/map', 'Aavani Tiles & Sanitary'],
     ['/no/such/screen', '/', 'Trade Exhibitors'],
     ['/exhibitors/1/more', '/', 'Trade Exhibitors'],
+    // Escapes that decode to no text, and a NUL: the server answers them with the app's page.
+    ['/%ff', '/', 'Trade Exhibitors'],
+    ['/%E0%A4%A', '/', 'Trade Exhibitors'],
+    ['/architects/%00', '/architects', '3 Dimensions Studio'],
   ] as const) {
     test(`${address} opens ${path}`, async ({ page }) => {
       await openApp(page, address);

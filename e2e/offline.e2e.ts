@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -209,7 +210,7 @@ test.describe('a new export', () => {
   let root = '';
   let served = '';
   let server: RunningServer;
-  const builds = { a: '', b: '' };
+  const builds = { a: '', b: '', c: '' };
   const names = { a: { entry: '', map: '' }, b: { entry: '', map: '' } };
 
   /** Puts one build in the place the server serves it from, as a deployment would. */
@@ -222,9 +223,11 @@ test.describe('a new export', () => {
     root = mkdtempSync(join(tmpdir(), 'orvo-update-'));
     builds.a = join(root, 'a');
     builds.b = join(root, 'b');
+    builds.c = join(root, 'c');
     served = join(root, 'served');
     cpSync(WEB_DIR, builds.a, { recursive: true });
     cpSync(WEB_DIR, builds.b, { recursive: true });
+    cpSync(WEB_DIR, builds.c, { recursive: true });
     // Export B differs from A in its entry bundle and in the map's chunk, both under new names
     // (as Metro names them by content), and so does every chunk that names the map's (the map
     // screen's own, loaded on first opening); A's files are gone from the host once B is deployed.
@@ -264,6 +267,14 @@ test.describe('a new export', () => {
     // As the export ends: the compressed copies made again, for B's files and only B's.
     precompressExport(builds.b);
 
+    // Export C differs from A in the bytes of its entry bundle, under the same name (a chunk
+    // mended on the host, or one that was spoilt there).
+    const cEntry = join(builds.c, '_expo', 'static', 'js', 'web', names.a.entry);
+    writeFileSync(cEntry, `window.__orvoExport = 'C';\n${readFileSync(cEntry, 'utf8')}`);
+    rmSync(join(builds.c, 'sw.js'));
+    await makeOfflineWebApp(builds.c, { EXPO_PUBLIC_NEW_URL: serviceBase(baseURL) });
+    precompressExport(builds.c);
+
     served = join(root, 'served');
     deploy(builds.a);
     // The app's own server, with its security headers, as the journeys' build is served.
@@ -300,8 +311,8 @@ test.describe('a new export', () => {
     }
   }
 
-  /** Waits until `page` runs export B, letting the workers go idle meanwhile. */
-  const becomesB = (page: Page, watched: Page = page) =>
+  /** Waits until `page` runs export `next`, letting the workers go idle meanwhile. */
+  const becomes = (page: Page, next: 'B' | 'C', watched: Page = page) =>
     expect
       .poll(
         async () => {
@@ -310,20 +321,21 @@ test.describe('a new export', () => {
         },
         { timeout: 20_000 },
       )
-      .toBe('B');
+      .toBe(next);
+  const becomesB = (page: Page, watched: Page = page) => becomes(page, 'B', watched);
 
   /** Which export the page runs; null while it is between two documents (it starts again). */
   const runningExport = (page: Page) =>
     page.evaluate(() => (window as { __orvoExport?: string }).__orvoExport ?? 'A').catch(() => null);
 
-  /** A visit on A, then B deployed and found by the next opening, which still runs A. */
-  async function visitThenDeployB(page: Page) {
+  /** A visit on A, then B (or C) deployed and found by the next opening, which still runs A. */
+  async function visitThenDeployB(page: Page, next: string = builds.b) {
     deploy(builds.a);
     await openApp(page, `${server.origin}/`);
     await workerInControl(page);
     expect(await runningExport(page)).toBe('A');
 
-    deploy(builds.b);
+    deploy(next);
     // The next opening still runs A, from the cache, while B installs beside it.
     await page.reload();
     await page.clock.runFor(2600);
@@ -382,5 +394,53 @@ test.describe('a new export', () => {
     await page.clock.runFor(2600);
     await page.getByText('Map', { exact: true }).click();
     await expect.poll(() => layerStalls(page), { timeout: 20_000 }).toBe(109);
+  });
+
+  test('replaces every kept file whose bytes changed under the same name', async ({ context, page }) => {
+    await visitThenDeployB(page, builds.c);
+    // The next opening asks C to take over. Its page keeps running: every script it named is
+    // still kept, under the same names. The opening after it is C's.
+    await page.reload();
+    await expect
+      .poll(
+        async () => {
+          await stopIdleWorkers(page);
+          return page
+            .evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null)
+            .catch(() => 'between two documents');
+        },
+        { timeout: 20_000 },
+      )
+      .toBeNull();
+    await page.reload();
+    await becomes(page, 'C');
+
+    // With no network, every file C's worker keeps is answered by it, byte for byte C's on disk.
+    const files = readdirSync(builds.c, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => relative(builds.c, join(entry.parentPath, entry.name)))
+      .filter((file) => !['sw.js', 'metadata.json'].includes(file) && !/\.(br|gz)$/.test(file));
+    expect(files).toContain(join('_expo', 'static', 'js', 'web', names.a.entry));
+    await context.setOffline(true);
+    const served = await page.evaluate(
+      (paths) =>
+        Promise.all(
+          paths.map(async (path) => {
+            const answer = await fetch(`/${path}`);
+            const digest = await crypto.subtle.digest('SHA-256', await answer.arrayBuffer());
+            const hex = [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0'));
+            return [path, hex.join('')];
+          }),
+        ),
+      files,
+    );
+    expect(served).toEqual(
+      files.map((file) => [
+        file,
+        createHash('sha256')
+          .update(readFileSync(join(builds.c, file)))
+          .digest('hex'),
+      ]),
+    );
   });
 });

@@ -6,7 +6,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { idKey, loadData, STALL_LAYER, type EventData } from './data';
 import { appHeaders, inlineStyleHashes, type AppSources } from './headers';
 import { indexPage, renderPage, sitePages } from './site';
-import { sendIndexPage, serveWebBuild } from './webBuild';
+import { sendUnknownAddress, serveWebBuild, withLiteralPercents } from './webBuild';
 
 export type FaultMode = 'none' | 'error' | 'not-json' | 'null' | 'slow' | 'drop' | 'hang';
 
@@ -74,7 +74,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   // A slow answer must not hold up close(): its timer is dropped and its socket closed.
   const pending = new Set<NodeJS.Timeout>();
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    rewriteUrl: (request) => withLiteralPercents(request.url ?? '/'),
+  });
   let data: EventData | undefined;
   const loaded = (): EventData => {
     if (!data) throw new Error('The data is read once the server listens');
@@ -223,8 +227,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const path = request.url.split('?')[0];
     const page = request.method === 'GET' || request.method === 'HEAD';
     if (!page || path.startsWith(BASE_PATH)) return reply.code(404).send({ error: `Nothing at ${path}` });
-    // Any other address is a route of the web app: it starts at its splash.
-    if (webDir) return sendIndexPage(request, reply, webDir);
+    // Any other address is a route of the web app, which starts at its splash; a file of the
+    // build's hashed folders that is not there is not.
+    if (webDir) return sendUnknownAddress(request, reply, webDir);
     if (path === '/') return reply.type('text/html; charset=utf-8').send(indexPage(`${BASE_PATH}`));
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   });

@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import { connect } from 'node:net';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompressExport } from '../scripts/webExport/precompress';
+import { appHeaders } from './headers';
 import { HASHED_CACHE, UNHASHED_CACHE } from './webBuild';
 import { request } from '../test/http';
 import { withEventService } from '../test/eventService';
@@ -134,4 +136,70 @@ describe('serving the web build', () => {
       expect(decodedBody(answer.body, encoding).equals(files['index.html'])).toBe(true);
     },
   );
+});
+
+describe('what the server answers for an address that is no file of the build', () => {
+  const INDEX = 'the page';
+  const MISSING = 'a 404';
+  test.each<[string, string, typeof INDEX | typeof MISSING]>([
+    ['a route of the app', '/architects/116', INDEX],
+    ['an address that names nothing', '/nothing.png', INDEX],
+    ['a chunk of another export', '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js', MISSING],
+    ['a picture of another export', '/assets/theme/pic.ffffffffffffffffffffffffffffffff.png', MISSING],
+    ['a font of another export', '/fonts/Poppins-Bold.ffffffffffffffffffff.woff2', MISSING],
+    ['a hashed folder itself', '/assets', MISSING],
+    ['a hashed folder, spelt with an escape', '/%61ssets/theme/none.png', MISSING],
+    ["the page's brotli copy, named", '/index.html.br', MISSING],
+    ["the page's gzip copy, named", '/index.html.gz', MISSING],
+    ["the bundle's brotli copy, named", `/${BUNDLE}.br`, MISSING],
+    ['a compressed copy that is not there', '/nothing.gz', MISSING],
+    ['a lone percent sign', '/%', INDEX],
+    ['an escape of no UTF-8 text', '/%ff', INDEX],
+    ['an escape cut short', '/%E0%A4%A', INDEX],
+    ['a malformed escape before a query', '/%ff?from=%ff', INDEX],
+    ['a NUL byte in a route', '/architects/%00', INDEX],
+    ['a malformed escape in a hashed folder', '/assets/%ff.png', MISSING],
+    ['a NUL byte in a hashed folder', '/_expo/%00.js', MISSING],
+  ])('%s (%s) gets %s, with every header of the app', async (_name, path, expected) => {
+    const answer = await request(`${server.origin}${path}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    for (const name of Object.keys(appHeaders({ serviceOrigins: [], frameOrigins: [] })))
+      expect(answer.headers.get(name)).not.toBeNull();
+    expect(answer.headers.get('cache-control')).toBe(UNHASHED_CACHE);
+    if (expected === INDEX) {
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      const encoding = answer.headers.get('content-encoding');
+      expect(decodedBody(answer.body, encoding).equals(files['index.html'])).toBe(true);
+    } else {
+      expect(answer.status).toBe(404);
+      expect(answer.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+      expect(answer.headers.get('content-encoding')).toBeNull();
+      expect(answer.text()).toBe('Not found');
+    }
+  });
+
+  test('a file whose compressed copy cannot be named is still sent compressed', async () => {
+    const answer = await request(`${server.origin}/index.html`, { headers: { 'Accept-Encoding': 'br' } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-encoding')).toBe('br');
+    expect(decodedBody(answer.body, 'br').equals(files['index.html'])).toBe(true);
+  });
+
+  // Node's own parser refuses these before any route or hook: its fixed answer, with nothing of
+  // the request in it, and the connection closed.
+  test.each([
+    ['a request line that is none', 400, 'GARBAGE <script>\r\n\r\n'],
+    ['a header of 20 kB', 431, `GET / HTTP/1.1\r\nHost: x\r\nX-Big: <script>${'a'.repeat(20_000)}\r\n\r\n`],
+  ])('%s gets the parser’s own %i', async (_name, status, text) => {
+    const port = Number(new URL(server.origin).port);
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => socket.write(text));
+      let received = '';
+      socket.on('data', (chunk: Buffer) => (received += chunk.toString('latin1')));
+      socket.on('end', () => resolve(received));
+      socket.on('error', reject);
+    });
+    expect(answer.startsWith(`HTTP/1.1 ${status} `)).toBe(true);
+    expect(answer).not.toContain('<script>');
+  });
 });

@@ -6,7 +6,7 @@ import { generateSW, getManifest } from 'workbox-build';
  * The service worker's file at the root of the web build, so that its scope is the whole app.
  * Whoever serves the build must send it without long caching (`Cache-Control: no-cache`): the
  * browser compares it byte for byte to learn that a new export exists. Every other file it
- * names may be cached for long, since it asks for them by revision.
+ * names may be cached for long, since it fetches each new revision past the browser's cache.
  */
 export const SERVICE_WORKER_FILE = 'sw.js';
 
@@ -16,9 +16,6 @@ export const SERVICE_WORKER_FILE = 'sw.js';
  * Accept-Encoding; the browser stores what it decoded.
  */
 export const NOT_PRECACHED = [SERVICE_WORKER_FILE, 'metadata.json', '**/*.br', '**/*.gz', '**/*.map'];
-
-/** Names that carry a hash of their content (Metro's bundles, Expo's assets): the name is the revision. */
-export const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
 
 /** No file of the build may be left out for its size: a missing one breaks the app offline. */
 const MAX_FILE_BYTES = 32 * 1024 * 1024;
@@ -30,12 +27,18 @@ export interface PrecacheReport {
   size: number;
 }
 
-/** Which files of a build are precached, and under which revision. */
+/**
+ * Which files of a build are precached, and under which revision: every file's revision is
+ * workbox's hash of its bytes (MD5), hashed names included. A name's hash alone would keep a
+ * file whose bytes changed under the same name (a chunk mended on the host, a copy spoilt on
+ * the way) cached for good, since workbox keeps an entry whose key has not changed; with the
+ * bytes' hash, an export that differs in one file gives it a new key, which the new worker
+ * fetches past the browser's cache and the old worker's entry leaves with it.
+ */
 const precacheFiles = (outDir: string) => ({
   globDirectory: outDir,
   globPatterns: ['**/*'],
   globIgnores: NOT_PRECACHED,
-  dontCacheBustURLsMatching: HASHED_NAME,
   maximumFileSizeToCacheInBytes: MAX_FILE_BYTES,
 });
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -66,6 +67,8 @@ function fakeExport(): string {
   }
   return dir;
 }
+
+const md5Of = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
 
 /** The precache list written into sw.js: `{url, revision}` entries in its code. */
 function precached(dir: string): Map<string, string | null> {
@@ -181,27 +184,43 @@ describe('export steps', () => {
     expect([...list.keys()].sort()).toEqual(real.sort());
     expect(report.count).toBe(real.length);
     expect(report.size).toBeGreaterThan(3 * 1024 * 1024);
-    // A name with a content hash is its own revision; any other file carries one.
-    expect(list.get('_expo/static/js/web/webMap-fedcba9876543210fedcba9876543210.js')).toBeNull();
-    expect(list.get('assets/fonts/Poppins_700Bold.08c20a487911694291bd8c5de41315ad.ttf')).toBeNull();
-    for (const file of [
-      'index.html',
-      MANIFEST_FILE,
-      'maplibre/maplibre-gl-worker.mjs',
-      'dotlottie/dotlottie-player.wasm',
-    ])
-      expect(list.get(file)).toMatch(/^[0-9a-f]{32}$/);
+    // Every file's revision is the hash of its bytes as they lie in the build, whether or not
+    // its name carries a hash too.
+    for (const [file, revision] of list)
+      expect([file, revision]).toEqual([file, md5Of(readFileSync(join(dir, file)))]);
   }, 60_000);
 
-  it('gives index.html a new revision when the export changes it', async () => {
-    await makeOfflineWebApp(dir, { EXPO_PUBLIC_NEW_URL: SERVICE });
-    const before = precached(dir).get('index.html');
-    const index = join(dir, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace('index-0123', 'index-4567'));
-    await makeOfflineWebApp(dir, { EXPO_PUBLIC_NEW_URL: SERVICE });
-    expect(precached(dir).get('index.html')).toMatch(/^[0-9a-f]{32}$/);
-    expect(precached(dir).get('index.html')).not.toBe(before);
-  }, 60_000);
+  test.each([
+    ['index.html', 'index.html'],
+    ['a chunk with a hashed name', '_expo/static/js/web/webMap-fedcba9876543210fedcba9876543210.js'],
+    [
+      'a picture with a hashed name',
+      'assets/theme/assets/images/pin_on.38625f5c67bd29b8ca3b7282481810a0.png',
+    ],
+    ['a font with a hashed name', 'assets/fonts/Poppins_700Bold.08c20a487911694291bd8c5de41315ad.ttf'],
+  ])(
+    'gives %s whose bytes changed under the same name a new revision, and only it',
+    async (_name, file) => {
+      await makeOfflineWebApp(dir, { EXPO_PUBLIC_NEW_URL: SERVICE });
+      // The next export: the same build but for that file's bytes.
+      const next = fakeExport();
+      try {
+        writeFileSync(join(next, file), Buffer.concat([readFileSync(join(next, file)), Buffer.from('\n')]));
+        await makeOfflineWebApp(next, { EXPO_PUBLIC_NEW_URL: SERVICE });
+        const [before, after] = [precached(dir), precached(next)];
+        expect(after.get(file)).toBe(md5Of(readFileSync(join(next, file))));
+        expect(after.get(file)).not.toBe(before.get(file));
+        for (const [other, revision] of after)
+          if (other !== file) expect([other, revision]).toEqual([other, before.get(other)]);
+        // The browser learns of the new export from the worker's own bytes.
+        const worker = (build: string) => readFileSync(join(build, SERVICE_WORKER_FILE));
+        expect(worker(next).equals(worker(dir))).toBe(false);
+      } finally {
+        rmSync(next, { recursive: true, force: true });
+      }
+    },
+    60_000,
+  );
 
   it('is served so that the browser finds a new export at once', async () => {
     await makeOfflineWebApp(dir, { EXPO_PUBLIC_NEW_URL: SERVICE });
