@@ -6,10 +6,10 @@ import type { Banner } from '../../services/bannerDecoder';
 import { fetchEventExport } from '../../services/eventService';
 import { settings } from '../../theme';
 import { trace } from '../../log/trace';
-import { keptAnswersFor } from '../../services/keptAnswers';
 import { ArchiMain } from './slice';
-import { usableBanners } from '../shared/banners';
-import { keepBanners } from '../shared/eventExport';
+import { hasUsableBanners, usableBanners } from '../shared/banners';
+import { bannersOf } from '../shared/eventExport';
+import { loadResource } from '../shared/load';
 import { addressPart } from '../../app/linking';
 
 /** How often the banner on show is drawn anew. */
@@ -70,11 +70,20 @@ export function onCan(_inputs: ArchiMainInputs): void {
  * banner (absent, not a list, empty, no entry with a picture address), keeps the list the
  * dashboard had, so the banner never goes blank; nothing is shown to the visitor.
  */
-export async function getBanners(inputs: ArchiMainInputs): Promise<void> {
-  const result = await fetchEventExport(inputs.services);
-  if (result.kind !== 'ok') return;
-  storeBanners(inputs, result.data);
-  keepBanners(keptAnswersFor(inputs.services), result.data);
+export function getBanners(inputs: ArchiMainInputs, quiet = false): Promise<void> {
+  return loadResource({
+    services: inputs.services,
+    name: 'banners',
+    request: () => fetchEventExport(inputs.services),
+    // Only the banners of the document are the dashboard's, and only a usable one is kept.
+    usable: hasUsableBanners,
+    part: bannersOf,
+    answer: (document) => {
+      storeBanners(inputs, document);
+    },
+    fail: () => undefined,
+    quiet,
+  });
 }
 
 /** What storing banners needs: the index in force and the two creators. */

@@ -4,12 +4,11 @@ import { groupByFirstCharacter } from '../../app/grouping';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchArchitectList } from '../../services/eventService';
 import type { Architect } from '../../services/architectDecoder';
-import { failureText, reportDropped, SERVICE_ERROR_TEXT } from '../shared/records';
+import { alertOf, reportDropped } from '../shared/records';
+import { loadResource } from '../shared/load';
 import { trace } from '../../log/trace';
-import { keptAnswersFor } from '../../services/keptAnswers';
 import { ArchiProfileMain } from './slice';
 import { isUsableArchitectList, selectArchitects } from '../shared/architects';
-import { keepIfUsable, keptReasonOf } from '../shared/keep';
 import { addressPart } from '../../app/linking';
 
 /** The architects list's own slice, the shared banner fields, and the selection it hands on. */
@@ -54,35 +53,31 @@ export function onSortArry(inputs: ArchiProfileMainInputs, list: unknown): void 
  * Requests the list. On an answer the list is stored first, then the busy flag drops, then the
  * groups follow. Every failure ends the busy state too: an `error` answer, a request that got no
  * usable answer or none within the time limit all alert and show the groups of the last good
- * answer again, rather than an animation that never ends.
+ * answer again, rather than an animation that never ends. An answer that is no list at all is
+ * stored as it came and leaves the earlier groups on show, saying that they were not updated.
  */
-export async function getArchitectureListView(inputs: ArchiProfileMainInputs): Promise<void> {
-  inputs.setStatusAction(true);
-  const result = await fetchArchitectList(inputs.services);
-  const kept = keptAnswersFor(inputs.services);
-  switch (result.kind) {
-    case 'ok':
-      // Only a list with an architect in it is worth a new start. An answer that is no list at
-      // all leaves the earlier groups on show, as a failed load does, and says so.
-      if (Array.isArray(result.data)) keepIfUsable(kept, 'architects', result.data, isUsableArchitectList);
-      else kept.failed('architects', 'not-updated');
-      inputs.setArchiListAction(result.data);
+export function getArchitectureListView(inputs: ArchiProfileMainInputs, quiet = false): Promise<void> {
+  return loadResource({
+    services: inputs.services,
+    name: 'architects',
+    request: () => fetchArchitectList(inputs.services),
+    begin: () => inputs.setStatusAction(true),
+    shaped: Array.isArray,
+    usable: isUsableArchitectList,
+    answer: (list) => {
+      inputs.setArchiListAction(list);
       inputs.setStatusAction(false);
-      onSortArry(inputs, result.data);
+      onSortArry(inputs, list);
       // The same reading the list and the search draw from, memoised: nothing is read twice.
-      reportDropped('architect_list_view', selectArchitects({ archilist: result.data }).dropped);
-      return;
-    case 'service-error':
-      kept.failed('architects', 'not-updated');
-      systemAlert(SERVICE_ERROR_TEXT);
+      reportDropped('architect_list_view', selectArchitects({ archilist: list }).dropped);
+    },
+    fail: (failure, context) => {
+      const text = alertOf(failure);
+      if (text !== null && !context.quiet) systemAlert(text);
       inputs.setStatusAction(false);
-      return;
-    case 'failed':
-      kept.failed('architects', keptReasonOf(result));
-      systemAlert(failureText(result.reason));
-      inputs.setStatusAction(false);
-      return;
-  }
+    },
+    quiet,
+  });
 }
 
 /** A list kept by an earlier run, stored as its answer was: the groups follow from it. */

@@ -96,14 +96,16 @@ describe('the exhibitor profile against the event service', () => {
     expect(screen.queryByText('Previous Firm')).toBeNull();
     expect(loading()).not.toBeNull();
     await loaded();
-    expect(log.slice(0, 5)).toEqual([
+    expect(log.slice(0, 6)).toEqual([
       ['ExhibitorSingle/SET_STATUS', false],
       ['ExhibitorSingle/SET_ALERTSTATUS', false],
       ['ExhibitorSingle/SET_INFOMESSAGE', ''],
       ['ExhibitorSingle/SET_EXHIBITORSFEATURES', null],
+      // The request's ticket, which the slice keeps for the late-answer rule.
+      ['ExhibitorSingle/SET_REQUESTTOKEN', 1],
       ['ExhibitorSingle/SET_STATUS', false],
     ]);
-    expect(log.slice(5).map((a) => a[0])).toEqual([
+    expect(log.slice(6).map((a) => a[0])).toEqual([
       'ExhibitorSingle/SET_EXHIBITORSFEATURES',
       'ExhibitorSingle/SET_STATUS',
     ]);

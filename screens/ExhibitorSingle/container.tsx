@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
@@ -11,12 +11,11 @@ import { ExhibitorSingleView } from './view';
 
 export default function ExhibitorSingleContainer() {
   const route = useRoute<RouteProp<RootStackParamList, 'ExhibitorSingle'>>();
-  // The view draws from the fields alone; the handlers also get the opening's ticket.
+  // The view draws from the fields alone; the handlers also keep the stall list.
   const shown = useScreen(logic.exhibitorSingleShape);
-  const opening = useRef(0);
   // The stall list the map would show, once it has been had: none until then, and no control.
   const [stallList, setStallList] = useState<readonly unknown[] | null>(null);
-  const inputs: logic.ExhibitorSingleInputs = { ...shown, opening, setStallList };
+  const inputs: logic.ExhibitorSingleInputs = { ...shown, setStallList };
   const { status, alertStatus, infomsg, exhibitorfeature, baseUrl, singleexhibitor, exhiOrAd } = shown;
   const profile = useMemo(() => profileOnShow(exhibitorfeature, baseUrl), [exhibitorfeature, baseUrl]);
   const way = logic.wayIn(route.params?.from, exhiOrAd);

@@ -10,9 +10,10 @@ import { SERVICE_ERROR_TEXT } from '../shared/records';
 import { loadStalls } from '../shared/stalls';
 import { openMapOnStall } from '../MainMap/logic';
 import { trace } from '../../log/trace';
-import { keptAnswersFor, profileName, type KeptReason } from '../../services/keptAnswers';
+import { profileName } from '../../services/keptAnswers';
+import type { ServiceRecord } from '../../services/types';
+import { loadResource, sliceTicket } from '../shared/load';
 import { isUsableExhibitorProfile } from '../shared/profiles';
-import { keepIfUsable, keptReasonOf } from '../shared/keep';
 import { ExhibitorSingle } from './slice';
 
 /** The profile's own slice and what the list, the map or a banner chose before opening it. */
@@ -29,12 +30,11 @@ export const exhibitorSingleShape = defineScreen({
     setExhibitorsSingleNewListAction: ExhibitorSingle.actions.setExhibitorsSingleNewListAction,
     setAlertStatusAction: ExhibitorSingle.actions.setAlertStatusAction,
     setInfoMsgAction: ExhibitorSingle.actions.setInfoMsgAction,
+    setRequestTokenAction: ExhibitorSingle.actions.setRequestTokenAction,
   },
 });
 
 export type ExhibitorSingleInputs = ScreenInputs<typeof exhibitorSingleShape> & {
-  /** The ticket of this screen's latest opening; it belongs to the mounted profile. */
-  opening: { current: number };
   /** Keeps the stall list the map would show, for the profile's way to its stall. */
   setStallList: (stalls: readonly unknown[]) => void;
 };
@@ -54,66 +54,46 @@ export function profileId(way: ExhibitorWayIn, singleexhibitor: unknown, singlea
   return decodeExhibitor(way === 'banner' ? singlead : singleexhibitor).value.id;
 }
 
-/**
- * Each opening takes a ticket; an answer that arrives after a later opening began, or after the
- * profile was closed (every later opening is another mounted profile), carries an old ticket
- * and is dropped, so the visitor never sees the previous exhibitor's profile or its alert.
- */
-export async function onFetchExhiList(inputs: ExhibitorSingleInputs, way: ExhibitorWayIn): Promise<void> {
-  const ticket = ++inputs.opening.current;
-  inputs.setStatusAction(false);
-  const id = profileId(way, inputs.singleexhibitor, inputs.singlead);
-  const result = await fetchExhibitorProfile(inputs.services, id);
-  if (ticket !== inputs.opening.current) return;
-  const name = profileName('exhibitor', id);
-  switch (result.kind) {
-    case 'ok': {
-      const profile = exhibitorProfileOf(result.data);
-      if (profile === null) {
-        // Not a profile: like a failed request, the empty layout shows (or the kept copy).
-        if (await showKeptProfile(inputs, ticket, name, 'not-updated')) inputs.setStatusAction(true);
-        return;
-      }
-      trace('Output : onFetchExhiList -> responseJson', profile);
-      // An answer with nothing of a profile in it is shown, but is nothing to open again.
-      if (name !== null)
-        keepIfUsable(keptAnswersFor(inputs.services), name, result.data, isUsableExhibitorProfile);
-      inputs.setExhibitorsSingleNewListAction(profile);
-      inputs.setStatusAction(true);
-      return;
-    }
-    case 'service-error':
-      systemAlert(SERVICE_ERROR_TEXT);
-      // The spinner stops and the empty layout shows, with its back control (or the kept copy).
-      if (await showKeptProfile(inputs, ticket, name, 'not-updated')) inputs.setStatusAction(true);
-      return;
-    case 'failed':
-      if (await showKeptProfile(inputs, ticket, name, keptReasonOf(result))) inputs.setStatusAction(true);
-      return;
-  }
-}
+/** The profile's late-answer rule: the newest request wins. */
+const ticketOf = (inputs: ExhibitorSingleInputs) =>
+  sliceTicket(inputs.getState, inputs.setRequestTokenAction);
 
 /**
- * After a failed load: the profile of this id that an earlier answer left on the device, if
- * there is one, with its saved-on notice. False when a later opening (or the close) came first
- * while the device was read, and this opening must do nothing more.
+ * Each opening takes a ticket; an answer that arrives after a later opening began, or after the
+ * profile was closed, carries an old ticket and is dropped, so the visitor never sees the
+ * previous exhibitor's profile or its alert. Whatever fails, the spinner stops and the empty
+ * layout shows with its back control, or the profile an earlier answer left on the device, with
+ * its saved-on notice.
  */
-async function showKeptProfile(
+export function onFetchExhiList(
   inputs: ExhibitorSingleInputs,
-  ticket: number,
-  name: ReturnType<typeof profileName>,
-  reason: KeptReason,
-): Promise<boolean> {
-  if (name === null) return true;
-  const kept = keptAnswersFor(inputs.services);
-  await kept.loaded;
-  if (ticket !== inputs.opening.current) return false;
-  const profile = exhibitorProfileOf(kept.get(name)?.body);
-  if (profile !== null) {
-    kept.failed(name, reason);
-    inputs.setExhibitorsSingleNewListAction(profile);
-  }
-  return true;
+  way: ExhibitorWayIn,
+  quiet = false,
+): Promise<void> {
+  const id = profileId(way, inputs.singleexhibitor, inputs.singlead);
+  return loadResource({
+    services: inputs.services,
+    ticket: ticketOf(inputs),
+    name: profileName('exhibitor', id),
+    request: () => fetchExhibitorProfile(inputs.services, id),
+    begin: () => inputs.setStatusAction(false),
+    // Not a profile: like a failed request, the empty layout shows (or the kept copy).
+    reads: (answer): answer is ServiceRecord => exhibitorProfileOf(answer) !== null,
+    usable: isUsableExhibitorProfile,
+    answer: (profile) => {
+      trace('Output : onFetchExhiList -> responseJson', profile);
+      inputs.setExhibitorsSingleNewListAction(profile);
+      inputs.setStatusAction(true);
+    },
+    fail: async (failure, context) => {
+      if (failure.kind === 'service-error' && !context.quiet) systemAlert(SERVICE_ERROR_TEXT);
+      const copy = exhibitorProfileOf((await context.keptCopy())?.body);
+      if (!context.current()) return;
+      if (copy !== null) inputs.setExhibitorsSingleNewListAction(copy);
+      inputs.setStatusAction(true);
+    },
+    quiet,
+  });
 }
 
 /** A number that is not one the dialler may get counts as missing, as an absent one does. */
@@ -148,8 +128,9 @@ export function onBack(inputs: ExhibitorSingleInputs): void {
 }
 
 /** The close step: an answer still on its way belongs to no profile on show and is dropped. */
-export function close(inputs: Pick<ExhibitorSingleInputs, 'opening'>): void {
-  inputs.opening.current += 1;
+/** An answer still on its way once the profile has closed is dropped. */
+export function close(inputs: ExhibitorSingleInputs): void {
+  ticketOf(inputs).take();
 }
 
 /**
@@ -158,9 +139,9 @@ export function close(inputs: Pick<ExhibitorSingleInputs, 'opening'>): void {
  * longer on show is dropped.
  */
 export async function loadMapStalls(inputs: ExhibitorSingleInputs): Promise<void> {
-  const ticket = inputs.opening.current;
+  const ticket = inputs.getState().requestToken;
   const stalls = await loadStalls(inputs.services);
-  if (ticket === inputs.opening.current) inputs.setStallList(stalls);
+  if (ticketOf(inputs).holds(ticket)) inputs.setStallList(stalls);
 }
 
 /** The "Stall F19" control: the map opens on that stall. */

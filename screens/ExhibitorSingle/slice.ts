@@ -8,6 +8,12 @@ export interface ExhibitorSingleState {
   exhibitorfeature: ServiceRecord | null;
   alertStatus: boolean;
   infomsg: string;
+  /**
+   * The number of the latest profile request: an answer to an older one belongs to another
+   * opening (or to one since closed) and is dropped. Shared by every mounted profile, as the
+   * slice they draw from is.
+   */
+  requestToken: number;
 }
 
 export const ExhibitorSingle = defineSlice<ExhibitorSingleState>()('ExhibitorSingle', {
@@ -19,4 +25,5 @@ export const ExhibitorSingle = defineSlice<ExhibitorSingleState>()('ExhibitorSin
   },
   alertStatus: { initial: false, type: 'SET_ALERTSTATUS', creator: 'setAlertStatusAction' },
   infomsg: { initial: '', type: 'SET_INFOMESSAGE', creator: 'setInfoMsgAction' },
+  requestToken: { initial: 0, type: 'SET_REQUESTTOKEN', creator: 'setRequestTokenAction' },
 });

@@ -9,12 +9,11 @@ import {
   selectExhibitors,
   tabOfExhibitor,
 } from '../shared/exhibitors';
-import { keepIfUsable, keptReasonOf } from '../shared/keep';
 import type { ExhibitorRecord, Groups } from '../../services/types';
 import { systemAlert } from '../../platform/systemAlert';
 import { reportDropped, SERVICE_ERROR_TEXT } from '../shared/records';
 import { trace } from '../../log/trace';
-import { keptAnswersFor } from '../../services/keptAnswers';
+import { loadResource } from '../shared/load';
 import { ExhibitorsMain } from './slice';
 import { addressPart } from '../../app/linking';
 
@@ -84,30 +83,29 @@ export function sortArrayasa(
 }
 
 /** Loads the list; every outcome ends the busy state, so the list region never spins forever. */
-export async function getHomeText(inputs: ExhibitorsMainInputs): Promise<void> {
-  inputs.setStatusAction(true);
-  const result = await fetchExhibitorList(inputs.services);
-  const kept = keptAnswersFor(inputs.services);
-  if (result.kind === 'service-error') {
-    kept.failed('exhibitors', 'not-updated');
-    systemAlert(SERVICE_ERROR_TEXT);
-    // The groups of the earlier opening come back under the alert instead of an endless spinner.
-    inputs.setStatusAction(false);
-    return;
-  }
-  if (result.kind === 'failed' || !Array.isArray(result.data)) {
-    // Like a failed request: what an earlier opening stored stays on show.
-    kept.failed('exhibitors', result.kind === 'failed' ? keptReasonOf(result) : 'not-updated');
-    inputs.setStatusAction(false);
-    return;
-  }
-  const list: unknown[] = result.data;
-  keepIfUsable(kept, 'exhibitors', list, isUsableExhibitorList);
-  inputs.setStatusAction(false);
-  inputs.setFeaturesAction(list);
-  sortArrayasa(inputs, list);
-  // The same reading the screen draws from, memoised: nothing is read twice.
-  reportDropped('exhibitor_list_view', selectExhibitors({ features: list }).dropped);
+export function getHomeText(inputs: ExhibitorsMainInputs, quiet = false): Promise<void> {
+  return loadResource<unknown[]>({
+    services: inputs.services,
+    name: 'exhibitors',
+    request: () => fetchExhibitorList(inputs.services),
+    begin: () => inputs.setStatusAction(true),
+    // An answer that is no list is like a failed request: what an earlier opening stored stays.
+    reads: Array.isArray,
+    usable: isUsableExhibitorList,
+    answer: (list) => {
+      inputs.setStatusAction(false);
+      inputs.setFeaturesAction(list);
+      sortArrayasa(inputs, list);
+      // The same reading the screen draws from, memoised: nothing is read twice.
+      reportDropped('exhibitor_list_view', selectExhibitors({ features: list }).dropped);
+    },
+    fail: (failure, context) => {
+      if (failure.kind === 'service-error' && !context.quiet) systemAlert(SERVICE_ERROR_TEXT);
+      // The groups of the earlier opening come back under the alert instead of an endless spinner.
+      inputs.setStatusAction(false);
+    },
+    quiet,
+  });
 }
 
 /** A list kept by an earlier run, stored as its answer was: the groups follow from it. */

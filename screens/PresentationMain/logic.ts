@@ -6,10 +6,9 @@ import { sessionDaysOf, speakerSessionOf, talksOfDay } from '../../services/talk
 import type { ServiceRecord } from '../../services/types';
 import { PresentationMain, type PresentationMainState } from './slice';
 import { trace } from '../../log/trace';
-import { keptAnswersFor, type KeptReason } from '../../services/keptAnswers';
-import { keptReasonOf } from '../shared/keep';
-import { DAY_DATES, reportDroppedTalks, type DayField } from '../shared/talks';
-import { keepTalks } from '../shared/eventExport';
+import { DAY_DATES, hasUsableTalks, reportDroppedTalks, type DayField } from '../shared/talks';
+import { talksOf } from '../shared/eventExport';
+import { loadResource } from '../shared/load';
 
 type Speakers = PresentationMainState['speaker_session22'];
 
@@ -105,27 +104,36 @@ function storeDays(inputs: DayCreators, document: unknown): void {
   }
 }
 
-export async function getSpeakers(
+/**
+ * Loads the talks under the spinner. The schedule shows no message for a failed load: the visitor
+ * sees the earlier lists. Only the talks of a document whose every day could be read, and with a
+ * talk in it, are kept, so neither a broken document nor one without talks replaces a good copy.
+ */
+export function getSpeakers(
   inputs: DayCreators & Pick<PresentationInputs, 'setSpinnerStatusAction' | 'services'>,
+  quiet = false,
 ): Promise<void> {
-  inputs.setSpinnerStatusAction(true);
-  const kept = keptAnswersFor(inputs.services);
-  let reason: KeptReason = 'no-connection';
-  try {
-    const result = await fetchEventExport(inputs.services);
-    reason = keptReasonOf(result);
-    // An answer carrying an `error` member is no export document either.
-    if (result.kind !== 'ok') throw new Error(`The event export could not be read (${result.kind})`);
-    storeDays(inputs, result.data);
-    // Kept only once every day could be read from it, and only with a talk in it, so neither a
-    // broken document nor one without talks replaces a good copy.
-    keepTalks(kept, result.data);
-  } catch {
-    // The schedule shows no message for a failed load: the visitor sees the earlier lists.
-    kept.failed('talks', reason);
-  } finally {
-    inputs.setSpinnerStatusAction(false);
-  }
+  return loadResource({
+    services: inputs.services,
+    name: 'talks',
+    request: () => fetchEventExport(inputs.services),
+    begin: () => inputs.setSpinnerStatusAction(true),
+    usable: hasUsableTalks,
+    part: talksOf,
+    answer: (document) => {
+      try {
+        storeDays(inputs, document);
+      } catch {
+        return false;
+      } finally {
+        inputs.setSpinnerStatusAction(false);
+      }
+    },
+    fail: () => {
+      inputs.setSpinnerStatusAction(false);
+    },
+    quiet,
+  });
 }
 
 /** The days of an export document kept by an earlier run, stored as its answer was. */

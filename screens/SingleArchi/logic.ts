@@ -16,12 +16,12 @@ import { stallOfProfile } from '../shared/stallOfProfile';
 import { SingleArchi } from './slice';
 import { labels, onEventHost } from '../../theme';
 import { mailAddress, phoneAddress } from '../shared/contactAddress';
-import { failureText, SERVICE_ERROR_TEXT } from '../shared/records';
+import { alertOf } from '../shared/records';
+import { loadResource, sliceTicket } from '../shared/load';
 import { trace } from '../../log/trace';
 import type { ServiceRecord } from '../../services/types';
-import { keptAnswersFor, profileName, type KeptReason } from '../../services/keptAnswers';
+import { profileName } from '../../services/keptAnswers';
 import { isUsableArchitectProfile } from '../shared/profiles';
-import { keepIfUsable, keptReasonOf } from '../shared/keep';
 
 /**
  * The profile's own slice and the selected architect (or a stall's properties when the map
@@ -92,62 +92,39 @@ export const onBack = (inputs: SingleArchiInputs): void => inputs.navigation.goB
  * Requests the profile of the selected architect, by its `architect_id` exactly as the list gave
  * it (the body is the empty object when the record has none). Each request takes a new number;
  * an answer, or a failure, that arrives after a newer request was sent belongs to an architect no
- * longer on screen and is dropped whole.
+ * longer on screen and is dropped whole. After a failure, behind its alert, the profile of this
+ * architect that an earlier answer left on the device, if there is one, shows as this request's
+ * record, with its saved-on notice.
  */
-export async function onFetchList(inputs: SingleArchiInputs): Promise<void> {
-  const token = inputs.getState().requestToken + 1;
-  inputs.setRequestTokenAction(token);
+export function onFetchList(inputs: SingleArchiInputs, quiet = false): Promise<void> {
   const architectId = decodeArchitect(inputs.singlearchi).value.id;
-  const result = await fetchArchitectProfile(inputs.services, architectId);
-  if (inputs.getState().requestToken !== token) return;
-
-  switch (result.kind) {
-    case 'ok': {
+  /** The record first, its owner after: in between, the older owner keeps it off the screen. */
+  const show = (profile: ServiceRecord, token: number) => {
+    inputs.setArchiSocailAction(profile);
+    inputs.setProfileOwnerAction({ token, architectId });
+  };
+  return loadResource({
+    services: inputs.services,
+    ticket: sliceTicket(inputs.getState, inputs.setRequestTokenAction),
+    name: profileName('architect', architectId),
+    request: () => fetchArchitectProfile(inputs.services, architectId),
+    // An answer with nothing of a profile in it is shown, but is nothing to open again.
+    usable: isUsableArchitectProfile,
+    answer: (answer, token) => {
       const before = inputs.getState().archisocaillist;
-      const profile = architectProfileOf(result.data);
-      // The record first, its owner after: in between, the older owner keeps it off the screen.
-      inputs.setArchiSocailAction(profile);
-      inputs.setProfileOwnerAction({ token, architectId });
+      const profile = architectProfileOf(answer);
+      show(profile, token);
       trace('Output : onFetchList -> responseJson', profile);
       trace(before);
-      const name = profileName('architect', architectId);
-      // An answer with nothing of a profile in it is shown, but is nothing to open again.
-      if (name !== null)
-        keepIfUsable(keptAnswersFor(inputs.services), name, result.data, isUsableArchitectProfile);
-      return;
-    }
-    case 'service-error':
-      systemAlert(SERVICE_ERROR_TEXT);
-      await showKeptProfile(inputs, token, architectId, 'not-updated');
-      return;
-    case 'failed':
-      systemAlert(failureText(result.reason));
-      await showKeptProfile(inputs, token, architectId, keptReasonOf(result));
-      return;
-  }
-}
-
-/**
- * After a failed request, behind its alert: the profile of this architect that an earlier answer
- * left on the device, if there is one, as this request's record, with its saved-on notice.
- * Nothing when a newer request was sent while the device was read.
- */
-async function showKeptProfile(
-  inputs: SingleArchiInputs,
-  token: number,
-  architectId: unknown,
-  reason: KeptReason,
-): Promise<void> {
-  const name = profileName('architect', architectId);
-  if (name === null) return;
-  const kept = keptAnswersFor(inputs.services);
-  await kept.loaded;
-  if (inputs.getState().requestToken !== token) return;
-  const profile = architectProfileOf(kept.get(name)?.body);
-  if (Object.keys(profile).length === 0) return;
-  kept.failed(name, reason);
-  inputs.setArchiSocailAction(profile);
-  inputs.setProfileOwnerAction({ token, architectId });
+    },
+    fail: async (failure, context) => {
+      const text = alertOf(failure);
+      if (text !== null && !context.quiet) systemAlert(text);
+      const profile = architectProfileOf((await context.keptCopy())?.body);
+      if (context.current() && Object.keys(profile).length > 0) show(profile, context.ticket);
+    },
+    quiet,
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { traceWarning } from '../../log/trace';
 import type { FailureReason } from '../../services/http';
+import type { LoadFailure } from './load';
 
 export { isRecord } from '../../services/readers';
 
@@ -19,6 +20,15 @@ export const FAILURE_TEXTS: Readonly<Record<FailureReason, string>> = {
 
 export function failureText(reason: FailureReason): string {
   return FAILURE_TEXTS[reason];
+}
+
+/**
+ * The alert a screen that reports every failure raises: the service's `error` answer, or the
+ * request that got nothing usable; none for an answer the screen simply does not read.
+ */
+export function alertOf(failure: LoadFailure): string | null {
+  if (failure.kind === 'service-error') return SERVICE_ERROR_TEXT;
+  return failure.kind === 'failed' ? failureText(failure.reason) : null;
 }
 
 /**

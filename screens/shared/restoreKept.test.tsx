@@ -2,13 +2,13 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '../../app/store';
 import { restoreKeptAnswers } from './restoreKept';
-import { keepBanners } from './eventExport';
+import { bannersOf } from './eventExport';
 import { FAILURE_TEXTS } from './records';
 import { shippedBanners } from '../../data/eventExport';
 import { shippedStalls } from '../../data/stalls';
 import { fetchEventExport } from '../../services/eventService';
 import { keptAnswersFor, startKeptAnswersAfresh } from '../../services/keptAnswers';
-import { loadStallLayer } from '../../services/stallLayer';
+import { loadStalls } from './stalls';
 import { startEventService, type TestEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import type { RouteName } from '../../app/navigation';
@@ -57,8 +57,8 @@ describe('a new start begins from the last good answers', () => {
       }
       const served = await fetchEventExport(service.config);
       if (served.kind !== 'ok') throw new Error('the export did not answer');
-      keepBanners(keptAnswersFor(service.config), served.data);
-      await loadStallLayer(service.config);
+      keptAnswersFor(service.config).keep('banners', bannersOf(served.data));
+      await loadStalls(service.config);
       await new Promise((resolve) => setTimeout(resolve, 0));
 
       startKeptAnswersAfresh();
@@ -83,7 +83,7 @@ describe('a new start begins from the last good answers', () => {
 
       // Offline now: the map stands on the kept stalls, not the shipped copy.
       await service.close();
-      const stalls = await loadStallLayer(service.config);
+      const stalls = await loadStalls(service.config);
       expect(stalls).toEqual(is.MainMap.feature);
       expect(stalls).not.toBe(shippedStalls);
     } finally {

@@ -1,9 +1,16 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { ServiceConfig } from '../../services/config';
-import { PATHS } from '../../services/eventService';
+import { fetchStallLayer, PATHS } from '../../services/eventService';
+import { shippedStalls } from '../../data/stalls';
+import { loadResource } from './load';
 import type { Decoded } from '../../services/readers';
-import { decodeStall, decodeStalls, type Stall } from '../../services/stallDecoder';
-import { loadStallLayer } from '../../services/stallLayer';
+import {
+  decodeStall,
+  decodeStalls,
+  featuresOf,
+  isUsableStallLayer,
+  type Stall,
+} from '../../services/stallDecoder';
 import { reportDropped } from './records';
 
 /**
@@ -51,11 +58,28 @@ export function placeOfCode(stored: Stored, code: unknown): number | null {
 }
 
 /**
- * The stall list the map shows (the fetched document's, a kept one, or the shipped copy). What
- * it could not read is said once per load, from the same memoised reading the screens draw from.
+ * The stalls for the map: the fetched document's `features`, in its order, or, when the document
+ * cannot be had (no answer, not JSON, JSON null, an `error` answer) or carries no `features`
+ * list, the last usable document kept on the device, else the shipped copy. An empty list, or
+ * one with no stall the map can place, is the event host's word and is shown, but never replaces
+ * the kept copy. Every opening of the map asks again. What the list could not read is said once
+ * per load, from the same memoised reading the screens draw from.
  */
 export async function loadStalls(services: ServiceConfig): Promise<unknown[]> {
-  const feature = await loadStallLayer(services);
+  let feature: unknown[] = shippedStalls;
+  await loadResource({
+    services,
+    name: 'stallLayer',
+    request: () => fetchStallLayer(services),
+    reads: (layer): layer is { features: unknown[] } => featuresOf(layer) !== null,
+    usable: isUsableStallLayer,
+    answer: (layer) => {
+      feature = layer.features;
+    },
+    fail: async (_failure, context) => {
+      feature = featuresOf((await context.keptCopy())?.body) ?? shippedStalls;
+    },
+  });
   reportDropped(PATHS.stallLayer, selectStalls({ feature }).dropped);
   return feature;
 }

@@ -2,19 +2,19 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { shippedStalls } from '../data/stalls';
-import type { FaultMode, ServerOptions } from '../server/index';
-import { startEventService, withEventService, type TestEventService } from '../test/eventService';
-import { PATHS } from './eventService';
-import { loadStallLayer } from './stallLayer';
-import { decodeStalls } from './stallDecoder';
+import { shippedStalls } from '../../data/stalls';
+import type { FaultMode, ServerOptions } from '../../server/index';
+import { startEventService, withEventService, type TestEventService } from '../../test/eventService';
+import { PATHS } from '../../services/eventService';
+import { loadStalls } from './stalls';
+import { decodeStalls } from '../../services/stallDecoder';
 
 describe('the stall layer from the local event service', () => {
   const service = withEventService();
 
   test('gives the features of the served document, in its order', async () => {
     const served = (await (await fetch(service.base + PATHS.stallLayer)).json()) as { features: unknown[] };
-    const stalls = await loadStallLayer(service.config);
+    const stalls = await loadStalls(service.config);
     expect(stalls).toEqual(served.features);
     // A fetched list, not the copy in the bundle: the same content, its own objects.
     expect(stalls).not.toBe(shippedStalls);
@@ -41,7 +41,7 @@ describe('when the document cannot be had', () => {
   test.each<FaultMode>(['error', 'not-json', 'null', 'drop', 'hang'])(
     'fault "%s" gives the shipped copy',
     async (fault) => {
-      const stalls = await withServer({ fault, faultPaths: [PATHS.stallLayer] }, loadStallLayer);
+      const stalls = await withServer({ fault, faultPaths: [PATHS.stallLayer] }, loadStalls);
       expect(stalls).toBe(shippedStalls);
       expect(stalls).toHaveLength(109);
     },
@@ -50,7 +50,7 @@ describe('when the document cannot be had', () => {
   test('no service listening gives the shipped copy', async () => {
     const server = await startEventService();
     await server.close();
-    expect(await loadStallLayer(server.config)).toBe(shippedStalls);
+    expect(await loadStalls(server.config)).toBe(shippedStalls);
   });
 });
 
@@ -65,7 +65,7 @@ describe('documents of other shapes', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  const one = JSON.parse(readFileSync(join(__dirname, '..', 'data', 'stalls.json'), 'utf8'))[0];
+  const one = JSON.parse(readFileSync(join(__dirname, '..', '..', 'data', 'stalls.json'), 'utf8'))[0];
 
   test.each([
     ['an empty features list is kept', '{"type":"FeatureCollection","features":[]}', []],
@@ -80,7 +80,7 @@ describe('documents of other shapes', () => {
     ['a number', '42', 'shipped'],
   ])('%s', async (_name, text, expected) => {
     writeLayer(text);
-    const stalls = await withServer({ dataDir: dir }, loadStallLayer);
+    const stalls = await withServer({ dataDir: dir }, loadStalls);
     if (expected === 'shipped') expect(stalls).toBe(shippedStalls);
     else expect(stalls).toEqual(expected);
   });
