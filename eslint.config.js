@@ -48,11 +48,32 @@ const DOUBLE_CAST = {
  * A variable of a module outlives every screen and every test that touches it: a request
  * ticket, a retry flag or a base address kept there leaks from one into the next.
  */
+const MODULE_STATE_MESSAGE =
+  'No module state here: keep it in the mounted screen or its slice, or hand it in as an argument (a ServiceConfig for the services).';
 const MODULE_STATE = {
   selector:
     "Program > VariableDeclaration[kind!='const'], Program > ExportNamedDeclaration > VariableDeclaration[kind!='const']",
-  message:
-    'No module state here: keep it in the mounted screen or its slice, or hand it in as an argument (a ServiceConfig for the services).',
+  message: MODULE_STATE_MESSAGE,
+};
+
+/**
+ * A `const` that starts as an empty collection is module state all the same: it is only of use
+ * once changed. (A table built full, such as a set of known hosts, is a constant.)
+ */
+const MODULE_COLLECTION = {
+  selector: [
+    'Program > VariableDeclaration > VariableDeclarator > NewExpression[callee.name=/^(Map|Set|WeakMap|WeakSet)$/][arguments.length=0]',
+    'Program > ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > NewExpression[callee.name=/^(Map|Set|WeakMap|WeakSet)$/][arguments.length=0]',
+    'Program > VariableDeclaration > VariableDeclarator > ArrayExpression[elements.length=0]',
+    'Program > ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ArrayExpression[elements.length=0]',
+  ].join(', '),
+  message: MODULE_STATE_MESSAGE,
+};
+
+/** `as never` silences the type checker as a double cast does: say the type, or read the value. */
+const NEVER_CAST = {
+  selector: "TSAsExpression[typeAnnotation.type='TSNeverKeyword']",
+  message: 'No `as never`: give the value its type (or read outside data with a decoder in services/).',
 };
 
 /** A screen's inputs come from its declared shape (app/screen.ts): creators are never restated. */
@@ -138,19 +159,22 @@ module.exports = defineConfig([
     // The services are told where to send each request; they keep no state of their own.
     files: ['services/**/*.{ts,tsx}'],
     // The device storage's web adapter holds its one database, opened at the first call, as a
-    // connection is held: the state of the device, not of a screen or a test.
-    ignores: [...TESTS, 'services/*Decoder.ts', 'services/keptStorage.web.ts'],
-    rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST, MODULE_STATE] },
+    // connection is held: the state of the device, not of a screen or a test. The kept answers
+    // hold one set per service for the run (`keptAnswersFor`): what the device keeps, read once.
+    ignores: [...TESTS, 'services/*Decoder.ts', 'services/keptStorage.web.ts', 'services/keptAnswers.ts'],
+    rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST, MODULE_STATE, MODULE_COLLECTION] },
   },
   {
     // A screen keeps what it must remember in its slice or in the mounted screen.
     files: ['screens/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST, MODULE_STATE, RESTATED_CREATOR] },
+    rules: {
+      'no-restricted-syntax': ['error', DOUBLE_CAST, MODULE_STATE, MODULE_COLLECTION, RESTATED_CREATOR],
+    },
   },
   {
     files: ['services/*Decoder.ts'],
-    rules: { 'no-restricted-syntax': ['error', MODULE_STATE] },
+    rules: { 'no-restricted-syntax': ['error', MODULE_STATE, MODULE_COLLECTION] },
   },
   {
     files: ['platform/**/*.{ts,tsx}'],

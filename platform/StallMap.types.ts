@@ -34,7 +34,5 @@ export interface StallMapHandle {
   showSelected(selectedId: number | string): void;
 }
 
-export type StallMapType = (props: StallMapProps) => React.ReactElement | null;
-
 /** Switches the map service's telemetry off; the web map sends none. */
 export type SwitchOffTelemetry = () => void;

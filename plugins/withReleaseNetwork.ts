@@ -74,5 +74,3 @@ export function withReleaseNetwork(config: ExpoConfig, env: HostSettings = proce
 
   return config;
 }
-
-export default withReleaseNetwork;

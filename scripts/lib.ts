@@ -118,7 +118,7 @@ export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_M
  * of a phone bundle sets it: `npm run check:native`, the bench, and the build profiles in
  * eas.json; a local release build needs it in the shell.
  */
-export const NATIVE_EXPORT_ENV = WEB_EXPORT_ENV;
+export const NATIVE_EXPORT_ENV = { ...WEB_EXPORT_ENV };
 
 /**
  * Exports the web build into `outDir` with the given settings: Expo's export, then the web fonts

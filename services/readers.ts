@@ -102,14 +102,20 @@ export function memberReader(record: ServiceRecord, at: string, dropped: string[
 }
 
 /**
- * Stored groups with each record read by `decode`. The groups keep their titles and order; a
- * group without a list of records (only a damaged stored state has one) shows no rows.
+ * Stored groups with each entry read as the list it came from was read: the groups hold the
+ * entries of the same answer, so each is found again in `read` rather than decoded a second
+ * time (`decode` reads one that is not there). The groups keep their titles and order; a group
+ * without a list of entries (only a damaged stored state has one) shows no rows.
  */
-export function decodeGroups<T>(groups: Groups<unknown>, decode: (record: unknown) => T): Groups<T> {
+export function readGroups<T>(
+  groups: unknown,
+  read: ReadonlyMap<unknown, T>,
+  decode: (entry: unknown) => T,
+): Groups<T> {
   if (!Array.isArray(groups)) return [];
   return groups.map((group: Groups<unknown>[number] | null | undefined) =>
     group && Array.isArray(group.data)
-      ? { title: group.title, data: group.data.map(decode) }
+      ? { title: group.title, data: group.data.map((entry) => read.get(entry) ?? decode(entry)) }
       : { title: '', data: [] },
   );
 }

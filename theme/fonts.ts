@@ -5,5 +5,3 @@ export const fonts = {
   poppingMedium: 'Poppins-Medium',
   monBold: 'Montserrat-Bold',
 } as const;
-
-export type FontKey = keyof typeof fonts;

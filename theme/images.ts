@@ -43,7 +43,5 @@ export const images = {
   pin_click: require('./assets/images/pin_click.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-export type ImageKey = keyof typeof images;
-
 /** The looping loading animation (a Lottie document), listed with the pictures. */
 export const loadingColorBlue: object = require('./assets/images/loading_blue.json');

@@ -73,5 +73,3 @@ export const settings = {
   /** The venue's centre point, "longitude,latitude": where the map starts, among the stalls. */
   venueCentre: parseLonLat(process.env.EXPO_PUBLIC_VENUE_CENTRE, [76.2846, 9.9706]),
 } as const;
-
-export type Settings = typeof settings;

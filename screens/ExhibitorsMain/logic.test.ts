@@ -1,4 +1,5 @@
-import { groupExhibitors, groupsOnShow, recordsOfTab, setOnTabClick } from './logic';
+import { selectGroupsOnShow } from '../shared/exhibitors';
+import { groupExhibitors, setOnTabClick } from './logic';
 
 const named = (...names: unknown[]) => names.map((trade_name, id) => ({ id, trade_name }));
 const titlesAndNames = (groups: { title: string; data: { trade_name?: unknown }[] }[]) =>
@@ -71,7 +72,9 @@ describe('the category tabs', () => {
     ['"Vendor"', 4, [3]],
     ['"Other", with records without or with an unknown category', 5, [4, 5, 7]],
   ])('%s shows the records of its category', (_case, tab, ids) => {
-    expect(recordsOfTab(list, tab).map((r) => r.id)).toEqual(ids);
+    // The groups the screen draws, as it reads them from the store.
+    const shown = selectGroupsOnShow({ features: list, exhibitorsort: groupExhibitors(list), tadindex: tab });
+    expect(shown.flatMap((group) => group.data.map((exhibitor) => exhibitor.id)).sort()).toEqual(ids);
   });
 
   test('a narrowing tab groups its own records afresh, in the order they were sent', () => {
@@ -81,14 +84,20 @@ describe('the category tabs', () => {
       { id: 2, trade_name: 'Bravo Bricks', category: 'Material Suppliers' },
       { id: 3, trade_name: 'Ace Cement', category: 'Material Suppliers' },
     ];
-    const stored = groupExhibitors(sent);
-    expect(titlesAndNames(groupsOnShow(stored, sent, 2))).toEqual([
+    const exhibitorsort = groupExhibitors(sent);
+    const onShow = (tadindex: number | '') => selectGroupsOnShow({ features: sent, exhibitorsort, tadindex });
+    const names = (groups: ReturnType<typeof onShow>) =>
+      groups.map((g) => [g.title, g.data.map((e) => e.name)]);
+    expect(names(onShow(2))).toEqual([
       ['B', ['Bravo Bricks']],
       ['A', ['Ace Cement']],
     ]);
-    // No tab and "All" show the stored groups themselves.
-    expect(groupsOnShow(stored, sent, '')).toBe(stored);
-    expect(groupsOnShow(stored, sent, 1)).toBe(stored);
+    // No tab and "All" show the stored groups, each record as the list read it.
+    for (const tab of ['', 1] as const) {
+      expect(onShow(tab).map((g) => [g.title, g.data.map((e) => e.record)])).toEqual(
+        exhibitorsort.map((g) => [g.title, g.data]),
+      );
+    }
   });
 
   test.each([

@@ -2,13 +2,7 @@ import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { fetchExhibitorList } from '../../services/eventService';
 import type { Exhibitor } from '../../services/exhibitorDecoder';
-import {
-  groupOf,
-  isUsableExhibitorList,
-  narrowsList,
-  selectExhibitors,
-  tabOfExhibitor,
-} from '../shared/exhibitors';
+import { groupOf, isUsableExhibitorList, selectExhibitors } from '../shared/exhibitors';
 import type { ExhibitorRecord, Groups } from '../../services/types';
 import { systemAlert } from '../../platform/systemAlert';
 import { reportDropped, SERVICE_ERROR_TEXT } from '../shared/records';
@@ -37,17 +31,6 @@ export const exhibitorsMainShape = defineScreen({
 /** The inputs the handlers of the exhibitors list work with. */
 export type ExhibitorsMainInputs = ScreenInputs<typeof exhibitorsMainShape>;
 
-export { TAB_CATEGORIES, narrowsList, tabOfExhibitor } from '../shared/exhibitors';
-
-/** The records a tab shows, in the service's order; entries that are not records never show. */
-export function recordsOfTab(features: readonly unknown[], tadindex: unknown): ExhibitorRecord[] {
-  const exhibitors = selectExhibitors({ features: features as unknown[] }).value;
-  const shown = narrowsList(tadindex)
-    ? exhibitors.filter((exhibitor) => tabOfExhibitor(exhibitor) === tadindex)
-    : exhibitors;
-  return shown.map((exhibitor) => exhibitor.record);
-}
-
 /**
  * The letter groups of a list of records, by trade name (a name that is not a text groups under
  * "#"); entries that are not records are left out. The records are read once, through the same
@@ -58,19 +41,6 @@ export function groupExhibitors(records: readonly unknown[]): Groups<ExhibitorRe
     title,
     data: data.map((exhibitor) => exhibitor.record),
   }));
-}
-
-/**
- * The groups on show, as records. Without a narrowing tab they are the stored groups; a category
- * tab groups afresh the records of its category, in the order the service sent them.
- */
-export function groupsOnShow(
-  exhibitorsort: Groups<ExhibitorRecord>,
-  features: readonly unknown[],
-  tadindex: unknown,
-): Groups<ExhibitorRecord> {
-  if (!narrowsList(tadindex)) return exhibitorsort;
-  return groupExhibitors(recordsOfTab(Array.isArray(features) ? features : [], tadindex));
 }
 
 export function sortArrayasa(

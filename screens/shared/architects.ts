@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { decodeArchitect, decodeArchitects, type Architect } from '../../services/architectDecoder';
-import type { Decoded } from '../../services/readers';
+import { readGroups, type Decoded } from '../../services/readers';
 import type { Groups } from '../../services/types';
 import type { ArchiProfileMainState } from '../ArchiProfileMain/slice';
 
@@ -35,16 +35,10 @@ export const isUsableArchitectList = (answer: unknown): boolean =>
  */
 export const selectArchitectGroups = createSelector(
   [(stored: Stored) => stored.sortedarchilist, (stored: Stored) => selectArchitects(stored)],
-  (groups, { value }): Groups<Architect> => {
-    if (!Array.isArray(groups)) return [];
-    const read = new Map<unknown, Architect>(value.map((architect) => [architect.record, architect]));
-    return groups.map((group: Groups<unknown>[number] | null | undefined) =>
-      group && Array.isArray(group.data)
-        ? {
-            title: group.title,
-            data: group.data.map((entry) => read.get(entry) ?? decodeArchitect(entry).value),
-          }
-        : { title: '', data: [] },
-    );
-  },
+  (groups, { value }): Groups<Architect> =>
+    readGroups(
+      groups,
+      new Map(value.map((architect) => [architect.record, architect])),
+      (entry) => decodeArchitect(entry).value,
+    ),
 );

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { groupByFirstCharacter } from '../../app/grouping';
 import { decodeExhibitor, decodeExhibitors, type Exhibitor } from '../../services/exhibitorDecoder';
-import type { Decoded } from '../../services/readers';
+import { readGroups, type Decoded } from '../../services/readers';
 import type { Groups } from '../../services/types';
 import type { ExhibitorsMainState } from '../ExhibitorsMain/slice';
 import { labels } from '../../theme';
@@ -62,18 +62,12 @@ export const isUsableExhibitorList = (answer: unknown[]): boolean =>
  */
 const selectStoredGroups = createSelector(
   [(stored: Stored) => stored.exhibitorsort, (stored: Stored) => selectExhibitors(stored)],
-  (groups, { value }): Groups<Exhibitor> => {
-    if (!Array.isArray(groups)) return [];
-    const read = new Map(value.map((exhibitor) => [exhibitor.record, exhibitor]));
-    return groups.map((group: Groups<unknown>[number] | null | undefined) =>
-      group && Array.isArray(group.data)
-        ? {
-            title: group.title,
-            data: group.data.map((record) => read.get(record as never) ?? decodeExhibitor(record).value),
-          }
-        : { title: '', data: [] },
-    );
-  },
+  (groups, { value }): Groups<Exhibitor> =>
+    readGroups(
+      groups,
+      new Map(value.map((exhibitor) => [exhibitor.record, exhibitor])),
+      (entry) => decodeExhibitor(entry).value,
+    ),
 );
 
 /**

@@ -2,8 +2,6 @@ import { traceWarning } from '../../log/trace';
 import type { FailureReason } from '../../services/http';
 import type { LoadFailure } from './load';
 
-export { isRecord } from '../../services/readers';
-
 /** The system alert for an answer of the event service that carries an `error` member. */
 export const SERVICE_ERROR_TEXT = 'Error tRy again';
 
