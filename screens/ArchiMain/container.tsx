@@ -1,9 +1,11 @@
 import { useRef } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { useScreen, useStartUp } from '../../app/hooks';
+import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
 import {
   archiMainShape,
   close,
+  getBanners,
   onAdClick,
   onArchi2020Click,
   onCan,
@@ -50,6 +52,8 @@ export function preloadDashboardPictures(): void {
 export default function ArchiMainContainer() {
   const inputs = useScreen(archiMainShape);
   const timer = useRef<BannerTimer | undefined>(undefined);
+  // Back online, the banners load again (the list in force stays if that load fails).
+  useRefreshOnReconnect(() => void getBanners(inputs, true));
 
   useStartUp(
     () => {

@@ -1,7 +1,8 @@
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
+import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
 import { selectArchitectGroups } from '../shared/architects';
-import { archiProfileMainShape, onBack, onSingleArchiClick, startUp } from './logic';
+import { archiProfileMainShape, getArchitectureListView, onBack, onSingleArchiClick, startUp } from './logic';
 import { ArchiProfileMainView } from './view';
 import { selectBannerOnShow } from '../shared/banners';
 
@@ -10,6 +11,8 @@ export default function ArchiProfileMainContainer() {
   // Read once per answer (memoised on what the slice holds); the search reads the same records.
   const groups = selectArchitectGroups(inputs);
   const notice = useKeptNotice('architects');
+  // Back online, the list loads again, quietly, over what it shows.
+  useRefreshOnReconnect(() => void getArchitectureListView(inputs, true));
   useStartUp(() => {
     void startUp(inputs);
   });

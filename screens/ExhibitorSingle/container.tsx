@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
+import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
 import { profileName } from '../../services/keptAnswers';
 import type { RootStackParamList } from '../../app/navigation';
 import { stallOfProfile } from '../shared/stallOfProfile';
@@ -36,6 +37,8 @@ export default function ExhibitorSingleContainer() {
   // The map is opened by the stall's code; a stall without one cannot be named, and has no control.
   const stallCode = stall !== null && stall.code !== '' ? stall.code : null;
 
+  // Back online, the profile loads again, quietly: a kept copy and its notice give way to it.
+  useRefreshOnReconnect(() => void logic.onFetchExhiList(inputs, way, true));
   useStartUp(
     () => {
       void logic.startUp(inputs, route.params?.from);

@@ -1,5 +1,6 @@
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
+import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
 import { selectGroupsOnShow } from '../shared/exhibitors';
 import * as logic from './logic';
 import { ExhibitorsMainView } from './view';
@@ -12,6 +13,8 @@ export default function ExhibitorsMainContainer() {
   const groups = selectGroupsOnShow(inputs);
 
   const notice = useKeptNotice('exhibitors');
+  // Back online, the list loads again, quietly, over what it shows.
+  useRefreshOnReconnect(() => void logic.getHomeText(inputs, true));
   useStartUp(() => {
     void logic.startUp(inputs);
   });

@@ -1,6 +1,7 @@
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
-import { onBack, onWatchVideo, presentationShape, setOnTabClick, startUp } from './logic';
+import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
+import { getSpeakers, onBack, onWatchVideo, presentationShape, setOnTabClick, startUp } from './logic';
 import { selectTalksOnShow } from '../shared/talks';
 import { PresentationMainView } from './view';
 import { selectBannerOnShow } from '../shared/banners';
@@ -10,6 +11,8 @@ export default function PresentationMainContainer() {
   // Read once per stored day: a tab tap shows the talks already read.
   const talks = selectTalksOnShow(inputs);
   const notice = useKeptNotice('talks');
+  // Back online, the talks load again, quietly, over what they show.
+  useRefreshOnReconnect(() => void getSpeakers(inputs, true));
   useStartUp(() => startUp(inputs));
   return (
     <PresentationMainView

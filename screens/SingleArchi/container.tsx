@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
+import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
 import { profileName } from '../../services/keptAnswers';
 import type { RootStackParamList } from '../../app/navigation';
 import { decodeArchitect, decodeArchitectProfile } from '../../services/architectDecoder';
@@ -9,6 +10,7 @@ import {
   onBack,
   onCall,
   onEmail,
+  onFetchList,
   onTryagainClick,
   onWeb,
   loadMapStalls,
@@ -44,6 +46,8 @@ export default function SingleArchiContainer() {
     [fromStall, stallList, singlearchi],
   );
 
+  // Back online, the profile loads again, quietly: a kept copy and its notice give way to it.
+  useRefreshOnReconnect(() => void onFetchList(inputs, true));
   useStartUp(() => {
     void startUp(inputs);
     if (fromStall) void loadMapStalls(inputs, setStallList);
