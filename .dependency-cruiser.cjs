@@ -38,6 +38,14 @@ module.exports = {
     },
     ...layerRules,
     {
+      name: 'no-screen-into-another',
+      severity: 'error',
+      comment:
+        "A screen's folder is its own: what two screens share lives in screens/shared, resources, components or below; only the table reaches into every screen.",
+      from: { path: '^screens/([^/]+)/', pathNot: [`^${SCREEN_TABLE_DIR}`, '\\.test\\.tsx?$'] },
+      to: { path: '^screens/', pathNot: ['^screens/$1/', '^screens/shared/'] },
+    },
+    {
       name: 'app-code-not-from-tools',
       severity: 'error',
       comment: 'The app bundle must not pull in the local event service, scripts or journeys.',

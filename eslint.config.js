@@ -129,7 +129,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [PLATFORM_GATES], patterns: [TEST_LIBRARIES] }] },
   },
   {
-    files: ['screens/**/*.{ts,tsx}'],
+    files: ['screens/**/*.{ts,tsx}', 'resources/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
       'no-restricted-imports': [
@@ -165,8 +165,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST, MODULE_STATE, MODULE_COLLECTION] },
   },
   {
-    // A screen keeps what it must remember in its slice or in the mounted screen.
-    files: ['screens/**/*.{ts,tsx}'],
+    // A screen keeps what it must remember in its slice or in the mounted screen; a resource's
+    // reading and loader keep nothing of their own.
+    files: ['screens/**/*.{ts,tsx}', 'resources/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
       'no-restricted-syntax': ['error', DOUBLE_CAST, MODULE_STATE, MODULE_COLLECTION, RESTATED_CREATOR],

@@ -11,6 +11,11 @@ const LAYERS = [
   { name: 'platform', folders: ['platform'], holds: 'adapters over native and web modules' },
   { name: 'app', folders: ['app'], holds: 'the root, the store, the navigator' },
   { name: 'components', folders: ['components'], holds: 'the screen kit' },
+  {
+    name: 'resources',
+    folders: ['resources'],
+    holds: 'one reading per resource, the one loader, the kept copies judged and restored',
+  },
   { name: 'screens', folders: ['screens'], holds: 'one folder per route' },
 ];
 

@@ -23,4 +23,13 @@ export type RouteName = keyof RootStackParamList;
 /** The navigator handle every screen receives among its inputs. */
 export type Nav = NativeStackNavigationProp<RootStackParamList>;
 
+/**
+ * Opens the map on the stall of this code: once its stalls are loaded, that stall is selected,
+ * the camera stands on it and the list shows its entry. A new map goes on top, so Back returns
+ * to the screen that asked for it; a code the loaded list lacks opens the map as usual.
+ */
+export function openMapOnStall(navigation: Pick<Nav, 'push'>, code: string): void {
+  navigation.push('MainMap', { stall: code });
+}
+
 export const useNav = (): Nav => useNavigation<Nav>();

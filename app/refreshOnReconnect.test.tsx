@@ -17,15 +17,15 @@ function connection(usable: boolean): void {
 }
 
 describe('the refresh when the network returns', () => {
-  type Stack = { Probe: undefined; Above: undefined };
-  const Stack = createNativeStackNavigator<Stack>();
+  type Routes = { Probe: undefined; Above: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
   const refresh = jest.fn();
   function Probe() {
     useRefreshOnReconnect(refresh);
     return <Text>probe</Text>;
   }
   const Above = () => <Text>above</Text>;
-  const navigation = createNavigationContainerRef<Stack>();
+  const navigation = createNavigationContainerRef<Routes>();
   const mount = () =>
     render(
       <NavigationContainer ref={navigation}>

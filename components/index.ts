@@ -21,3 +21,4 @@ export type { BannerFrameProps } from './BannerFrame';
 export { ScreenTitle } from './ScreenTitle';
 export { growToTextHeight, growToTextWidth } from './growToText';
 export { StallOnMap } from './StallOnMap';
+export { BannerPage } from './BannerPage';

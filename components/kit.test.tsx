@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { images, labels } from '../theme';
 import { decodeExhibitor } from '../services/exhibitorDecoder';
-import { selectBannerOnShow } from '../screens/shared/banners';
+import { selectBannerOnShow } from '../resources/banners';
 import {
   AdBanner,
   AlertModel,

@@ -63,7 +63,34 @@ test.each<[string, Record<string, string>, string[]]>([
   [
     'the kit using a screen',
     { 'components/a.ts': importing('../screens/B/view'), 'screens/B/view.ts': VALUE },
-    ['components-below-screens'],
+    ['components-below-resources'],
+  ],
+  [
+    'a resource using a screen',
+    { 'resources/a.ts': importing('../screens/B/slice'), 'screens/B/slice.ts': VALUE },
+    ['resources-below-screens'],
+  ],
+  [
+    "a screen using another screen's folder",
+    { 'screens/A/logic.ts': importing('../B/logic'), 'screens/B/logic.ts': VALUE },
+    ['no-screen-into-another'],
+  ],
+  [
+    "the screens' shared folder using a screen",
+    { 'screens/shared/a.ts': importing('../B/slice'), 'screens/B/slice.ts': VALUE },
+    ['no-screen-into-another'],
+  ],
+  [
+    'a screen using the shared folder and a resource, and the table every screen',
+    {
+      'screens/A/logic.ts': `${importing('../shared/b')}import { value as read } from '../../resources/c';
+export const both = read;
+`,
+      'screens/shared/b.ts': VALUE,
+      'resources/c.ts': VALUE,
+      'screens/table/index.ts': importing('../A/logic'),
+    },
+    [],
   ],
   [
     'the app using the screen table',

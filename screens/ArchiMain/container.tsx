@@ -19,7 +19,7 @@ import {
   type BannerTimer,
 } from './logic';
 import { ArchiMainView, entries, type DashboardEntry } from './view';
-import { selectBannerOnShow } from '../shared/banners';
+import { selectBannerOnShow } from '../../resources/banners';
 
 const HANDLERS: Record<DashboardEntry, (inputs: ArchiMainInputs) => void> = {
   map: onMainMapClick,

@@ -14,7 +14,7 @@ import {
   rotateBanner,
   startUp,
 } from './logic';
-import { selectBanners, usableBanners } from '../shared/banners';
+import { selectBanners, usableBanners } from '../../resources/banners';
 import { inputsOver } from '../../test/archiMainInputs';
 import { trace, traceWarning } from '../../log/trace';
 

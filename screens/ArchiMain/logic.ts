@@ -7,9 +7,9 @@ import { fetchEventExport } from '../../services/eventService';
 import { settings } from '../../theme';
 import { trace } from '../../log/trace';
 import { ArchiMain } from './slice';
-import { hasUsableBanners, usableBanners } from '../shared/banners';
-import { bannersOf } from '../shared/eventExport';
-import { loadResource } from '../shared/load';
+import { hasUsableBanners, usableBanners } from '../../resources/banners';
+import { bannersOf } from '../../resources/eventExport';
+import { loadResource } from '../../resources/load';
 import { addressPart } from '../../app/linking';
 
 /** How often the banner on show is drawn anew. */

@@ -9,7 +9,7 @@ import type { ServerOptions } from '../../server/index';
 import { ArchiProfileMain } from './slice';
 import { architectData } from '../../test/serviceData';
 import { trace } from '../../log/trace';
-import { FAILURE_TEXTS } from '../shared/records';
+import { FAILURE_TEXTS } from '../../resources/records';
 
 const architects = [
   { architect_id: 11, name: 'Bo', trade_name: 'Bo Studio' },

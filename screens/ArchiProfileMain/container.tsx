@@ -1,10 +1,10 @@
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
 import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
-import { selectArchitectGroups } from '../shared/architects';
+import { selectArchitectGroups } from '../../resources/architects';
 import { archiProfileMainShape, getArchitectureListView, onBack, onSingleArchiClick, startUp } from './logic';
 import { ArchiProfileMainView } from './view';
-import { selectBannerOnShow } from '../shared/banners';
+import { selectBannerOnShow } from '../../resources/banners';
 
 export default function ArchiProfileMainContainer() {
   const inputs = useScreen(archiProfileMainShape);

@@ -4,11 +4,11 @@ import { groupByFirstCharacter } from '../../app/grouping';
 import { systemAlert } from '../../platform/systemAlert';
 import { fetchArchitectList } from '../../services/eventService';
 import type { Architect } from '../../services/architectDecoder';
-import { alertOf, reportDropped } from '../shared/records';
-import { loadResource } from '../shared/load';
+import { alertOf, reportDropped } from '../../resources/records';
+import { loadResource } from '../../resources/load';
 import { trace } from '../../log/trace';
 import { ArchiProfileMain } from './slice';
-import { isUsableArchitectList, selectArchitects } from '../shared/architects';
+import { isUsableArchitectList, selectArchitects } from '../../resources/architects';
 import { addressPart } from '../../app/linking';
 
 /** The architects list's own slice, the shared banner fields, and the selection it hands on. */

@@ -1,8 +1,8 @@
 import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import type { Exhibitor } from '../../services/exhibitorDecoder';
-import { selectExhibitors } from '../shared/exhibitors';
-import { nameContains } from '../shared/records';
+import { selectExhibitors } from '../../resources/exhibitors';
+import { nameContains } from '../../resources/records';
 import { trace } from '../../log/trace';
 import { ExhibitorSearch } from './slice';
 import { addressPart } from '../../app/linking';

@@ -5,7 +5,7 @@ import { useKeptNotice } from '../../app/keptNotice';
 import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
 import { profileName } from '../../services/keptAnswers';
 import type { RootStackParamList } from '../../app/navigation';
-import { stallOfProfile } from '../shared/stallOfProfile';
+import { stallOfProfile } from '../../resources/stallOfProfile';
 import * as logic from './logic';
 import { profileOnShow } from './profile';
 import { ExhibitorSingleView } from './view';

@@ -6,14 +6,14 @@ import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
 import { labels } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
-import { SERVICE_ERROR_TEXT } from '../shared/records';
-import { loadStalls } from '../shared/stalls';
-import { openMapOnStall } from '../MainMap/logic';
+import { SERVICE_ERROR_TEXT } from '../../resources/records';
+import { loadStalls } from '../../resources/stalls';
+import { openMapOnStall } from '../../app/navigation';
 import { trace } from '../../log/trace';
 import { profileName } from '../../services/keptAnswers';
 import type { ServiceRecord } from '../../services/types';
-import { loadResource, sliceTicket } from '../shared/load';
-import { isUsableExhibitorProfile } from '../shared/profiles';
+import { loadResource, sliceTicket } from '../../resources/load';
+import { isUsableExhibitorProfile } from '../../resources/profiles';
 import { ExhibitorSingle } from './slice';
 
 /** The profile's own slice and what the list, the map or a banner chose before opening it. */

@@ -1,10 +1,10 @@
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
 import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
-import { selectGroupsOnShow } from '../shared/exhibitors';
+import { selectGroupsOnShow } from '../../resources/exhibitors';
 import * as logic from './logic';
 import { ExhibitorsMainView } from './view';
-import { selectBannerOnShow } from '../shared/banners';
+import { selectBannerOnShow } from '../../resources/banners';
 
 export default function ExhibitorsMainContainer() {
   const inputs = useScreen(logic.exhibitorsMainShape);

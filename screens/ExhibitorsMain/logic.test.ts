@@ -1,4 +1,4 @@
-import { selectGroupsOnShow } from '../shared/exhibitors';
+import { selectGroupsOnShow } from '../../resources/exhibitors';
 import { groupExhibitors, setOnTabClick } from './logic';
 
 const named = (...names: unknown[]) => names.map((trade_name, id) => ({ id, trade_name }));

@@ -2,12 +2,12 @@ import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { fetchExhibitorList } from '../../services/eventService';
 import type { Exhibitor } from '../../services/exhibitorDecoder';
-import { groupOf, isUsableExhibitorList, selectExhibitors } from '../shared/exhibitors';
+import { groupOf, isUsableExhibitorList, selectExhibitors } from '../../resources/exhibitors';
 import type { ExhibitorRecord, Groups } from '../../services/types';
 import { systemAlert } from '../../platform/systemAlert';
-import { reportDropped, SERVICE_ERROR_TEXT } from '../shared/records';
+import { reportDropped, SERVICE_ERROR_TEXT } from '../../resources/records';
 import { trace } from '../../log/trace';
-import { loadResource } from '../shared/load';
+import { loadResource } from '../../resources/load';
 import { ExhibitorsMain } from './slice';
 import { addressPart } from '../../app/linking';
 

@@ -6,7 +6,7 @@ import { useScreen, useStartUp } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { switchOffMapTelemetry } from '../../platform/StallMap';
 import type { Stall } from '../../services/stallDecoder';
-import { selectStalls } from '../shared/stalls';
+import { selectStalls } from '../../resources/stalls';
 import {
   OnClickCallItem,
   OnClickInfoItem,

@@ -14,7 +14,6 @@ import {
   SCROLL_RETRY_MS,
   dialAddress,
   onScrollToIndexFailed,
-  openMapOnStall,
   startUp,
   userStateTouch,
   type MainMapInputs,
@@ -189,12 +188,6 @@ describe('a map opened on a stall', () => {
     ]);
     // The address loses the stall it named: it is the plain map's.
     expect(calls[8]).toEqual(['setParams', { stall: undefined }]);
-  });
-
-  test('openMapOnStall puts a new map on top, named by the stall code', () => {
-    const push = jest.fn();
-    openMapOnStall({ push } as never, 'F19');
-    expect(push.mock.calls).toEqual([['MainMap', { stall: 'F19' }]]);
   });
 });
 

@@ -1,11 +1,10 @@
 import { CommonState } from '../../app/commonState';
-import type { Nav } from '../../app/navigation';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
 import { labels, settings } from '../../theme';
 import { phoneAddress } from '../shared/contactAddress';
-import { loadStalls, placeOfCode, stallOfEntry } from '../shared/stalls';
+import { loadStalls, placeOfCode, stallOfEntry } from '../../resources/stalls';
 import { MainMap } from './slice';
 import { trace } from '../../log/trace';
 import { addressPart } from '../../app/linking';
@@ -54,15 +53,6 @@ export type MainMapInputs = ScreenInputs<typeof mainMapShape> & {
   /** Runs `then` once the next frame has been drawn. */
   afterFrame: (then: () => void) => void;
 };
-
-/**
- * Opens the map on the stall of this code: once its stalls are loaded, that stall is selected,
- * the camera stands on it and the list shows its entry. A new map goes on top, so Back returns
- * to the screen that asked for it; a code the loaded list lacks opens the map as usual.
- */
-export function openMapOnStall(navigation: Pick<Nav, 'push'>, code: string): void {
-  navigation.push('MainMap', { stall: code });
-}
 
 /**
  * The map was opened on a stall: it is left as the visitor's press on its entry's bar and on its

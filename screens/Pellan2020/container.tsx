@@ -1,7 +1,7 @@
 import { useScreen, useStartUp } from '../../app/hooks';
-import { onBack, pellan2020Shape, startUp } from './logic';
+import { onBack, pellan2020Shape, startUp } from '../shared/legalPage';
 import { Pellan2020View } from './view';
-import { selectBannerOnShow } from '../shared/banners';
+import { selectBannerOnShow } from '../../resources/banners';
 
 export default function Pellan2020Container() {
   const inputs = useScreen(pellan2020Shape);

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { growToTextHeight } from '../../components';
+import { BannerPage, growToTextHeight } from '../../components';
 import { colors, fonts, labels, type LabelKey } from '../../theme';
-import { BannerPage } from './BannerPage';
 import { Pellan2020TopBar } from './Pellan2020TopBar';
 import type { Banner } from '../../services/bannerDecoder';
 

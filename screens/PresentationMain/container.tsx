@@ -2,9 +2,9 @@ import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
 import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
 import { getSpeakers, onBack, onWatchVideo, presentationShape, setOnTabClick, startUp } from './logic';
-import { selectTalksOnShow } from '../shared/talks';
+import { selectTalksOnShow } from '../../resources/talks';
 import { PresentationMainView } from './view';
-import { selectBannerOnShow } from '../shared/banners';
+import { selectBannerOnShow } from '../../resources/banners';
 
 export default function PresentationMainContainer() {
   const inputs = useScreen(presentationShape);

@@ -7,7 +7,7 @@ import { getSpeakers, onWatchVideo, portraitOf, setOnTabClick, videoIdOf, watchA
 import { exportWith, serveExport, talk } from '../../test/eventExport';
 import type { FaultMode } from '../../server/index';
 import { trace, traceWarning } from '../../log/trace';
-import { selectTalksOnShow } from '../shared/talks';
+import { selectTalksOnShow } from '../../resources/talks';
 
 const OLD = [talk('kept from the earlier opening')] as never[];
 

@@ -6,9 +6,9 @@ import { sessionDaysOf, speakerSessionOf, talksOfDay } from '../../services/talk
 import type { ServiceRecord } from '../../services/types';
 import { PresentationMain, type PresentationMainState } from './slice';
 import { trace } from '../../log/trace';
-import { DAY_DATES, hasUsableTalks, reportDroppedTalks, type DayField } from '../shared/talks';
-import { talksOf } from '../shared/eventExport';
-import { loadResource } from '../shared/load';
+import { DAY_DATES, hasUsableTalks, reportDroppedTalks, type DayField } from '../../resources/talks';
+import { talksOf } from '../../resources/eventExport';
+import { loadResource } from '../../resources/load';
 
 type Speakers = PresentationMainState['speaker_session22'];
 

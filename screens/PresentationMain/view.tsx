@@ -1,8 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { LoadingAnimation, PrsentationTopBar, SavedNotice } from '../../components';
+import { BannerPage, LoadingAnimation, PrsentationTopBar, SavedNotice } from '../../components';
 import type { KeptNotice } from '../../services/keptAnswers';
 import { labels } from '../../theme';
-import { BannerPage } from '../Pellan2020/BannerPage';
 import type { Talk } from '../../services/talkDecoder';
 import { PresenationTab } from './PresenationTab';
 import { PrsentationFlatList } from './PrsentationFlatList';

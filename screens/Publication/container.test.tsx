@@ -3,7 +3,7 @@ import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
 import { renderScreen } from '../../test/renderScreen';
 import { labels, settings } from '../../theme';
-import { Pellan2020 } from '../Pellan2020/slice';
+import { Pellan2020 } from '../shared/legalPage';
 import { PUBLICATION_ADDRESSES } from './logic';
 import { webViews } from '../../test/webViews';
 

@@ -1,12 +1,12 @@
 import { settings } from '../../theme';
 import type { PublicationPage } from '../../app/linking';
-import { pellan2020Shape, type Pellan2020Inputs } from '../Pellan2020/logic';
+import { pellan2020Shape, type Pellan2020Inputs } from '../shared/legalPage';
 
 // The publications share the legal page's shape and its start-up step: both clear the web
 // view's address on every opening, and back leaves the screen alike.
 export const publicationShape = pellan2020Shape;
 export type PublicationInputs = Pellan2020Inputs;
-export { onBack, startUp } from '../Pellan2020/logic';
+export { onBack, startUp } from '../shared/legalPage';
 
 /**
  * The publication pages. The hosts are settings of the build; the paths and schemes are fixed:

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { PrsentationTopBar } from '../../components';
+import { BannerPage, PrsentationTopBar } from '../../components';
 import { settings } from '../../theme';
-import { BannerPage } from '../Pellan2020/BannerPage';
 import { Pellan2020LinkYear } from './Pellan2020LinkYear';
 import type { Banner } from '../../services/bannerDecoder';
 

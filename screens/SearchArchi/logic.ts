@@ -1,8 +1,8 @@
 import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import type { Architect } from '../../services/architectDecoder';
-import { selectArchitects } from '../shared/architects';
-import { nameContains } from '../shared/records';
+import { selectArchitects } from '../../resources/architects';
+import { nameContains } from '../../resources/records';
 import { trace } from '../../log/trace';
 import { SearchArchi } from './slice';
 import { addressPart } from '../../app/linking';

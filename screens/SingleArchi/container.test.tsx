@@ -14,7 +14,7 @@ import { architectProfileOf as profileOf } from '../../services/architectDecoder
 import { SingleArchi, type ProfileOwner } from './slice';
 import { ownProfile } from './logic';
 import { trace, traceWarning } from '../../log/trace';
-import { FAILURE_TEXTS } from '../shared/records';
+import { FAILURE_TEXTS } from '../../resources/records';
 
 const profiles: Record<string, ServiceRecord> = {
   21: {

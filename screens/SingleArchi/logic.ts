@@ -10,18 +10,18 @@ import {
   type ArchitectProfile,
 } from '../../services/architectDecoder';
 import { fetchArchitectProfile } from '../../services/eventService';
-import { loadStalls } from '../shared/stalls';
-import { openMapOnStall } from '../MainMap/logic';
-import { stallOfProfile } from '../shared/stallOfProfile';
+import { loadStalls } from '../../resources/stalls';
+import { openMapOnStall } from '../../app/navigation';
+import { stallOfProfile } from '../../resources/stallOfProfile';
 import { SingleArchi } from './slice';
 import { labels, onEventHost } from '../../theme';
 import { mailAddress, phoneAddress } from '../shared/contactAddress';
-import { alertOf } from '../shared/records';
-import { loadResource, sliceTicket } from '../shared/load';
+import { alertOf } from '../../resources/records';
+import { loadResource, sliceTicket } from '../../resources/load';
 import { trace } from '../../log/trace';
 import type { ServiceRecord } from '../../services/types';
 import { profileName } from '../../services/keptAnswers';
-import { isUsableArchitectProfile } from '../shared/profiles';
+import { isUsableArchitectProfile } from '../../resources/profiles';
 
 /**
  * The profile's own slice and the selected architect (or a stall's properties when the map

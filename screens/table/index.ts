@@ -24,14 +24,14 @@ import { ExhibitorSingle } from '../ExhibitorSingle/slice';
 import { ExhibitorsMain } from '../ExhibitorsMain/slice';
 import { HomeMain } from '../HomeMain/slice';
 import { MainMap } from '../MainMap/slice';
-import { Pellan2020 } from '../Pellan2020/slice';
+import { Pellan2020 } from '../shared/legalPage';
 import { PresentationMain } from '../PresentationMain/slice';
 import { SearchArchi } from '../SearchArchi/slice';
 import { SingleArchi } from '../SingleArchi/slice';
 import { Test } from '../Test/slice';
 import { YearLink } from '../YearLink/slice';
 
-export { restoreKeptAnswers } from '../shared/restoreKept';
+export { restoreKeptAnswers } from './restoreKept';
 
 /** The app's module of addressed screens, which an entry reads its addressing from once loaded. */
 export type AddressModule = typeof import('../../app/addressSelection');
@@ -86,7 +86,7 @@ export const screenTable = {
     load: (): Promise<ScreenModule> => import('../EventMain/container'),
     slice: EventMain,
   }),
-  /** `stall`: the code of a stall to open the map on (screens/MainMap `openMapOnStall`). */
+  /** `stall`: the code of a stall to open the map on (`openMapOnStall` in app/navigation.ts). */
   MainMap: route<{ stall?: string } | undefined>()({
     load: (): Promise<ScreenModule> => import('../MainMap/container'),
     slice: MainMap,

@@ -1,8 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { decodeArchitect, decodeArchitects, type Architect } from '../../services/architectDecoder';
-import { readGroups, type Decoded } from '../../services/readers';
-import type { Groups } from '../../services/types';
-import type { ArchiProfileMainState } from '../ArchiProfileMain/slice';
+import { decodeArchitect, decodeArchitects, type Architect } from '../services/architectDecoder';
+import { readGroups, type Decoded } from '../services/readers';
+import type { Groups } from '../services/types';
 
 /**
  * The architects, read once: the list screen stores the service's answer as it came
@@ -10,7 +9,12 @@ import type { ArchiProfileMainState } from '../ArchiProfileMain/slice';
  * the decoded records from here, memoised on what the slice holds, so neither a redraw nor a
  * keystroke decodes a record again.
  */
-type Stored = Pick<ArchiProfileMainState, 'archilist' | 'sortedarchilist'>;
+type Stored = {
+  /** The list answer as the service sent it (a list, or anything else it answered). */
+  readonly archilist: unknown;
+  /** The letter groups of its entries, the entries themselves in them. */
+  readonly sortedarchilist: Groups<unknown>;
+};
 
 /** Every entry of the stored answer, decoded, with what could not be read. */
 export const selectArchitects: (stored: Pick<Stored, 'archilist'>) => Decoded<Architect[]> = createSelector(

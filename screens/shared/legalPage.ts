@@ -1,6 +1,18 @@
 import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
-import { Pellan2020 } from './slice';
+import { defineSlice } from '../../app/sliceFactory';
+
+/**
+ * The legal page's fields, its shape and its steps, which the publications share: they have no
+ * slice of their own and read and write the same fields, under the legal page's route name.
+ */
+export interface Pellan2020State {
+  status: string;
+}
+
+export const Pellan2020 = defineSlice<Pellan2020State>()('Pellan2020', {
+  status: { initial: '', type: 'SET_STATUS', creator: 'setStatusAction' },
+});
 
 /**
  * The legal page's shape, which the publications share: they have no slice of their own and

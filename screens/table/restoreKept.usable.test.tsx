@@ -14,8 +14,8 @@ import { startKeptAnswersAfresh } from '../../services/keptAnswers';
 import { startEventService, type TestEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import { restoreKeptAnswers } from './restoreKept';
-import { FAILURE_TEXTS } from './records';
-import { loadStalls } from './stalls';
+import { FAILURE_TEXTS } from '../../resources/records';
+import { loadStalls } from '../../resources/stalls';
 
 /**
  * A stand-in service that answers well first and then once badly, then a restart without any

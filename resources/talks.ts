@@ -1,13 +1,6 @@
 import { weakMapMemoize } from '@reduxjs/toolkit';
-import {
-  decodeTalks,
-  sessionDaysOf,
-  speakerSessionOf,
-  talksOfDay,
-  type Talk,
-} from '../../services/talkDecoder';
-import type { Decoded } from '../../services/readers';
-import type { PresentationMainState } from '../PresentationMain/slice';
+import { decodeTalks, sessionDaysOf, speakerSessionOf, talksOfDay, type Talk } from '../services/talkDecoder';
+import type { Decoded } from '../services/readers';
 import { reportDropped } from './records';
 
 /**
@@ -16,7 +9,7 @@ import { reportDropped } from './records';
  * here, memoised on each stored list, so a tab tap back to a day already seen decodes nothing.
  */
 export type DayField = 'speaker_session22' | 'speaker_session23' | 'speaker_session24';
-type Stored = Pick<PresentationMainState, 'tadindex' | DayField>;
+type Stored = { readonly tadindex: number | '' } & { readonly [day in DayField]: unknown[] };
 
 /** The date under which the export lists each exhibition day's talks. */
 export const DAY_DATES: Readonly<Record<DayField, string>> = {

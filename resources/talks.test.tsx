@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createAppStore } from '../../app/store';
-import { renderScreen } from '../../test/renderScreen';
-import { exportWith, serveExport, talk } from '../../test/eventExport';
-import { decodeTalk, decodeTalks } from '../../services/talkDecoder';
-import { traceWarning } from '../../log/trace';
-import { PresentationMain } from '../PresentationMain/slice';
+import { createAppStore } from '../app/store';
+import { renderScreen } from '../test/renderScreen';
+import { exportWith, serveExport, talk } from '../test/eventExport';
+import { decodeTalk, decodeTalks } from '../services/talkDecoder';
+import { traceWarning } from '../log/trace';
+import { PresentationMain } from '../screens/PresentationMain/slice';
 import { selectTalksOnShow } from './talks';
 
 // The decoders as they are, watched: every reading of a talk goes through one of them.
-jest.mock('../../services/talkDecoder', () => {
-  const actual = jest.requireActual('../../services/talkDecoder');
+jest.mock('../services/talkDecoder', () => {
+  const actual = jest.requireActual('../services/talkDecoder');
   return { ...actual, decodeTalk: jest.fn(actual.decodeTalk), decodeTalks: jest.fn(actual.decodeTalks) };
 });
 

@@ -1,5 +1,5 @@
-import { architectProfileOf, decodeArchitectProfile } from '../../services/architectDecoder';
-import { decodeExhibitorProfile, exhibitorProfileOf } from '../../services/exhibitorDecoder';
+import { architectProfileOf, decodeArchitectProfile } from '../services/architectDecoder';
+import { decodeExhibitorProfile, exhibitorProfileOf } from '../services/exhibitorDecoder';
 
 /**
  * Whether an architect's profile answer is worth keeping for a new start: the profile's own

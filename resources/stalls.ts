@@ -1,16 +1,16 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { ServiceConfig } from '../../services/config';
-import { fetchStallLayer, PATHS } from '../../services/eventService';
-import { shippedStalls } from '../../data/stalls';
+import type { ServiceConfig } from '../services/config';
+import { fetchStallLayer, PATHS } from '../services/eventService';
+import { shippedStalls } from '../data/stalls';
 import { loadResource } from './load';
-import type { Decoded } from '../../services/readers';
+import type { Decoded } from '../services/readers';
 import {
   decodeStall,
   decodeStalls,
   featuresOf,
   isUsableStallLayer,
   type Stall,
-} from '../../services/stallDecoder';
+} from '../services/stallDecoder';
 import { reportDropped } from './records';
 
 /**

@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/readers';
+import { isRecord } from '../services/readers';
 
 /**
  * The event export is kept as two halves, each in the document's own shape and each judged by

@@ -1,5 +1,5 @@
-import type { KeptReason } from '../../services/keptAnswers';
-import type { ServiceResult } from '../../services/http';
+import type { KeptReason } from '../services/keptAnswers';
+import type { ServiceResult } from '../services/http';
 
 /**
  * What the notice over a kept copy says of a load that brought nothing usable: only a request

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { shippedStalls } from '../../data/stalls';
+import { shippedStalls } from '../data/stalls';
 import { stallIndexOfCode, stallOfProfile, tradeNameKey, type ProfileOfStall } from './stallOfProfile';
 
 const at = (code: string) => shippedStalls.findIndex((f) => f.properties.name === code);

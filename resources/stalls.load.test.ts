@@ -2,12 +2,12 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { shippedStalls } from '../../data/stalls';
-import type { FaultMode, ServerOptions } from '../../server/index';
-import { startEventService, withEventService, type TestEventService } from '../../test/eventService';
-import { PATHS } from '../../services/eventService';
+import { shippedStalls } from '../data/stalls';
+import type { FaultMode, ServerOptions } from '../server/index';
+import { startEventService, withEventService, type TestEventService } from '../test/eventService';
+import { PATHS } from '../services/eventService';
 import { loadStalls } from './stalls';
-import { decodeStalls } from '../../services/stallDecoder';
+import { decodeStalls } from '../services/stallDecoder';
 
 describe('the stall layer from the local event service', () => {
   const service = withEventService();
@@ -65,7 +65,7 @@ describe('documents of other shapes', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  const one = JSON.parse(readFileSync(join(__dirname, '..', '..', 'data', 'stalls.json'), 'utf8'))[0];
+  const one = JSON.parse(readFileSync(join(__dirname, '..', 'data', 'stalls.json'), 'utf8'))[0];
 
   test.each([
     ['an empty features list is kept', '{"type":"FeatureCollection","features":[]}', []],

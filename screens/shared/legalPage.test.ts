@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { YearLink } from '../YearLink/slice';
-import { Pellan2020 } from './slice';
+import { Pellan2020 } from './legalPage';
 
 // The legal page's slice (shared with the publications) and the web view's each hold a status.
 describe('the legal page and web view slices', () => {

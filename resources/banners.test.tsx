@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { CommonState } from '../../app/commonState';
-import { shippedBanners } from '../../data/eventExport';
-import { decodeBanner } from '../../services/bannerDecoder';
-import { withEventService } from '../../test/eventService';
-import { renderScreen } from '../../test/renderScreen';
+import { CommonState } from '../app/commonState';
+import { shippedBanners } from '../data/eventExport';
+import { decodeBanner } from '../services/bannerDecoder';
+import { withEventService } from '../test/eventService';
+import { renderScreen } from '../test/renderScreen';
 import { selectBannerOnShow } from './banners';
 
 // The decoder as it is, watched: every reading of a banner goes through it.
-jest.mock('../../services/bannerDecoder', () => {
-  const actual = jest.requireActual('../../services/bannerDecoder');
+jest.mock('../services/bannerDecoder', () => {
+  const actual = jest.requireActual('../services/bannerDecoder');
   return { ...actual, decodeBanner: jest.fn(actual.decodeBanner) };
 });
 

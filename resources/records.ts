@@ -1,5 +1,5 @@
-import { traceWarning } from '../../log/trace';
-import type { FailureReason } from '../../services/http';
+import { traceWarning } from '../log/trace';
+import type { FailureReason } from '../services/http';
 import type { LoadFailure } from './load';
 
 /** The system alert for an answer of the event service that carries an `error` member. */

@@ -1,5 +1,5 @@
-import { isRecord } from '../../services/readers';
-import { wholeNumber, type Stall } from '../../services/stallDecoder';
+import { isRecord } from '../services/readers';
+import { wholeNumber, type Stall } from '../services/stallDecoder';
 import { placeOfCode, selectStalls } from './stalls';
 
 /** A trade name as two listings of one firm agree on it: no surrounding blanks or line breaks, any case. */

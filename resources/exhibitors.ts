@@ -1,10 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { groupByFirstCharacter } from '../../app/grouping';
-import { decodeExhibitor, decodeExhibitors, type Exhibitor } from '../../services/exhibitorDecoder';
-import { readGroups, type Decoded } from '../../services/readers';
-import type { Groups } from '../../services/types';
-import type { ExhibitorsMainState } from '../ExhibitorsMain/slice';
-import { labels } from '../../theme';
+import { groupByFirstCharacter } from '../app/grouping';
+import { decodeExhibitor, decodeExhibitors, type Exhibitor } from '../services/exhibitorDecoder';
+import { readGroups, type Decoded } from '../services/readers';
+import type { Groups } from '../services/types';
+import { labels } from '../theme';
 
 /**
  * The exhibitors, read once: the list screen stores the service's answer as it came
@@ -12,7 +11,14 @@ import { labels } from '../../theme';
  * (the list, its tabs, the search) reads the decoded records from here. The selectors are
  * memoised on what the slice holds, so a tab tap or a keystroke decodes no record again.
  */
-type Stored = Pick<ExhibitorsMainState, 'features' | 'exhibitorsort' | 'tadindex'>;
+type Stored = {
+  /** The list answer as the service sent it. */
+  readonly features: unknown[];
+  /** The letter groups built from it, its records themselves in them. */
+  readonly exhibitorsort: Groups<unknown>;
+  /** The category tab selected (its position), or '' for none. */
+  readonly tadindex: number | '';
+};
 
 /** Tab positions and the category each one shows; position 1 ("All") shows everything. */
 export const TAB_CATEGORIES: Record<number, string> = {

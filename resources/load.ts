@@ -1,6 +1,6 @@
-import type { ServiceConfig } from '../../services/config';
-import type { FailureReason, ServiceResult } from '../../services/http';
-import { keptAnswersFor, type KeptEntry, type KeptName } from '../../services/keptAnswers';
+import type { ServiceConfig } from '../services/config';
+import type { FailureReason, ServiceResult } from '../services/http';
+import { keptAnswersFor, type KeptEntry, type KeptName } from '../services/keptAnswers';
 import { keptReasonOf } from './keep';
 
 /** Why a load brought nothing the screen reads: the screen's failure path is chosen by it. */
