@@ -32,3 +32,5 @@ export type { ScreenTitleProps } from './ScreenTitle';
 export { growToTextHeight, growToTextWidth } from './growToText';
 export { StallOnMap, stallOnMapText } from './StallOnMap';
 export type { StallOnMapProps } from './StallOnMap';
+export { PlanStar, planStarLabel, planStarChangeText } from './PlanStar';
+export type { PlanStarProps } from './PlanStar';

@@ -2,6 +2,14 @@ import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
 import { onBack, onWatchVideo, presentationShape, setOnTabClick, startUp } from './logic';
 import { selectTalksOnShow } from '../shared/talks';
+import { useMemo } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../app/navigation';
+import { useVisitorChoices } from '../../app/plan';
+import { planItems, talkId } from '../../services/plan';
+import { onPlanStar } from '../shared/planStar';
+import { talkStarName } from './PrsentationFlatList';
+import { dateOfTab, tabOfDay } from './logic';
 import { PresentationMainView } from './view';
 import { selectBannerOnShow } from '../shared/banners';
 
@@ -10,7 +18,15 @@ export default function PresentationMainContainer() {
   // Read once per stored day: a tab tap shows the talks already read.
   const talks = selectTalksOnShow(inputs);
   const notice = useKeptNotice('eventExport');
-  useStartUp(() => startUp(inputs));
+  const day = tabOfDay(useRoute<RouteProp<RootStackParamList, 'PresentationMain'>>().params?.day);
+  const date = dateOfTab(inputs.tadindex);
+  const talkIds = useMemo(() => talks.map((talk) => talkId(date, talk)), [talks, date]);
+  const items = planItems(useVisitorChoices());
+  const starred = useMemo(
+    () => new Set(items.filter((item) => item.kind === 'talk').map((item) => item.id)),
+    [items],
+  );
+  useStartUp(() => startUp(inputs, day));
   return (
     <PresentationMainView
       tadindex={inputs.tadindex}
@@ -21,6 +37,9 @@ export default function PresentationMainContainer() {
       onBack={() => onBack(inputs)}
       onTab={(value) => setOnTabClick(inputs, value)}
       onWatch={onWatchVideo}
+      talkIds={talkIds}
+      starred={starred}
+      onStar={(talk, id) => onPlanStar(inputs, { kind: 'talk', id, name: talkStarName(talk) })}
     />
   );
 }

@@ -22,6 +22,9 @@ import {
   videoIdOf,
 } from './logic';
 import { SingleArchiView } from './view';
+import { useVisitorChoices } from '../../app/plan';
+import { inPlan, planId } from '../../services/plan';
+import { onPlanStar } from '../shared/planStar';
 
 export default function SingleArchiContainer() {
   const inputs = useScreen(singleArchiShape);
@@ -44,6 +47,15 @@ export default function SingleArchiContainer() {
     [fromStall, stallList, singlearchi],
   );
 
+  // The star names the architect by `architect_id`, under the name the title shows (else the firm).
+  const choices = useVisitorChoices();
+  const starId = planId(selected.id);
+  const starName = (titleOf(selected) || selected.tradeName).trim();
+  const star =
+    starId !== null && starName !== ''
+      ? { name: starName, starred: inPlan(choices, 'architect', starId) }
+      : null;
+
   useStartUp(() => {
     void startUp(inputs);
     if (fromStall) void loadMapStalls(inputs, setStallList);
@@ -57,6 +69,10 @@ export default function SingleArchiContainer() {
       stallCode={stallCode}
       onStallOnMap={() => {
         if (stallCode !== null) onStallOnMap(inputs, stallCode);
+      }}
+      star={star}
+      onStar={() => {
+        if (starId !== null) onPlanStar(inputs, { kind: 'architect', id: starId, name: starName });
       }}
       alertStatus={alertStatus}
       infomsg={infomsg}

@@ -1,6 +1,13 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { AlertModel, ArchiMainTopBar, BackHeaderOnly, SavedNotice, StallOnMap } from '../../components';
+import {
+  AlertModel,
+  ArchiMainTopBar,
+  BackHeaderOnly,
+  PlanStar,
+  SavedNotice,
+  StallOnMap,
+} from '../../components';
 import type { KeptNotice } from '../../services/keptAnswers';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 import { colors, labels, settings } from '../../theme';
@@ -24,6 +31,9 @@ export interface SingleArchiViewProps {
   /** The code of the stall the map opened this profile for, or null: no control. */
   stallCode: string | null;
   onStallOnMap: () => void;
+  /** The star of the visitor's plan, or null for an architect the plan cannot name: no star. */
+  star: { name: string; starred: boolean } | null;
+  onStar: () => void;
   alertStatus: boolean;
   infomsg: string;
   onBack: () => void;
@@ -34,16 +44,19 @@ export interface SingleArchiViewProps {
 }
 
 export function SingleArchiView(props: SingleArchiViewProps) {
-  const { title, videoId, panel, stallCode, alertStatus, infomsg } = props;
+  const { title, videoId, panel, stallCode, star, alertStatus, infomsg } = props;
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
         <BackHeaderOnly onBackClick={props.onBack} />
         {/* Over the header's right-hand side, which holds nothing, so the regions keep their shares. */}
-        {stallCode !== null ? (
+        {stallCode !== null || star !== null ? (
           <View style={styles.mapCorner} pointerEvents="box-none">
-            <StallOnMap code={stallCode} onPress={props.onStallOnMap} />
+            {star !== null ? (
+              <PlanStar name={star.name} starred={star.starred} onPress={props.onStar} />
+            ) : null}
+            {stallCode !== null ? <StallOnMap code={stallCode} onPress={props.onStallOnMap} /> : null}
           </View>
         ) : null}
       </View>
@@ -97,7 +110,15 @@ export function SingleArchiView(props: SingleArchiViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.coolcolorblr },
   header: { flex: 1 },
-  mapCorner: { position: 'absolute', top: 0, bottom: 0, right: 8, justifyContent: 'center' },
+  mapCorner: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
   title: { flex: 0.6 },
   contacts: { flex: 0.6 },
   content: { flex: 7, backgroundColor: colors.white },

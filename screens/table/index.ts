@@ -113,7 +113,8 @@ export const screenTable = {
     slice: Pellan2020,
     fromDashboard: true,
   }),
-  PresentationMain: route()({
+  /** `day`: the tab to open on ("1" to "3"), for a talk of the visitor's plan; the first without. */
+  PresentationMain: route<{ day?: string } | undefined>()({
     load: (): Promise<ScreenModule> => import('../PresentationMain/container'),
     slice: PresentationMain,
     fromDashboard: true,
