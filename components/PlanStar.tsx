@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../theme';
 
@@ -26,15 +26,17 @@ export const planStarChangeText = (name: string, starred: boolean): string =>
  * silently under a finger that stays on it. Only a change made while it is on screen is said.
  */
 export function PlanStar({ name, starred, onPress }: PlanStarProps) {
+  // What the last change said: set while drawing the change, so the status region and the
+  // announcement follow the state the screen shows.
+  const [shown, setShown] = useState(starred);
   const [said, setSaid] = useState('');
-  const shown = useRef(starred);
+  if (shown !== starred) {
+    setShown(starred);
+    setSaid(planStarChangeText(name, starred));
+  }
   useEffect(() => {
-    if (shown.current === starred) return;
-    shown.current = starred;
-    const text = planStarChangeText(name, starred);
-    if (Platform.OS === 'web') setSaid(text);
-    else AccessibilityInfo.announceForAccessibility(text);
-  }, [name, starred]);
+    if (said !== '' && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(said);
+  }, [said]);
   return (
     <View style={styles.place}>
       <TouchableOpacity

@@ -1,6 +1,14 @@
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
-import { onBack, onWatchVideo, presentationShape, setOnTabClick, startUp } from './logic';
+import {
+  dateOfTab,
+  onBack,
+  onWatchVideo,
+  presentationShape,
+  setOnTabClick,
+  startUp,
+  tabOfDay,
+} from './logic';
 import { selectTalksOnShow } from '../shared/talks';
 import { useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -9,7 +17,6 @@ import { useVisitorChoices } from '../../app/plan';
 import { planItems, talkId } from '../../services/plan';
 import { onPlanStar } from '../shared/planStar';
 import { talkStarName } from './PrsentationFlatList';
-import { dateOfTab, tabOfDay } from './logic';
 import { PresentationMainView } from './view';
 import { selectBannerOnShow } from '../shared/banners';
 
