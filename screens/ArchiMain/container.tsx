@@ -12,6 +12,7 @@ import {
   onMainMapClick,
   onMainPresentation,
   onMainPublication,
+  onMyPlan,
   startUp,
   type ArchiMainInputs,
   type BannerTimer,
@@ -64,6 +65,7 @@ export default function ArchiMainContainer() {
       banner={selectBannerOnShow(inputs)}
       onEntry={(entry) => HANDLERS[entry](inputs)}
       onBanner={(banner) => onAdClick(inputs, banner)}
+      onMyPlan={() => onMyPlan(inputs)}
     />
   );
 }

@@ -24,6 +24,7 @@ import { ExhibitorSingle } from '../ExhibitorSingle/slice';
 import { ExhibitorsMain } from '../ExhibitorsMain/slice';
 import { HomeMain } from '../HomeMain/slice';
 import { MainMap } from '../MainMap/slice';
+import { MyPlan } from '../MyPlan/slice';
 import { Pellan2020 } from '../Pellan2020/slice';
 import { PresentationMain } from '../PresentationMain/slice';
 import { SearchArchi } from '../SearchArchi/slice';
@@ -149,6 +150,12 @@ export const screenTable = {
     load: (): Promise<ScreenModule> => import('../SingleArchi/container'),
     slice: SingleArchi,
     addressing: (address) => ({ rebuild: address.rebuildArchitect, selection: address.architectSelection }),
+  }),
+  /** The visitor's plan; `e`, `a`, `t`: the ids a shared link offers to add (app/linking.ts). */
+  MyPlan: route<{ e?: string; a?: string; t?: string } | undefined>()({
+    load: (): Promise<ScreenModule> => import('../MyPlan/container'),
+    slice: MyPlan,
+    fromDashboard: true,
   }),
   // The guide's own table has no route for the year chooser; the home chooser asks for it by name.
   ArchiYear: route()({
