@@ -78,8 +78,10 @@ export function readPlan(value: unknown): PlanItem[] {
 const readings = new WeakMap<object, PlanItem[]>();
 
 /** The plan's items, in the order they were starred. */
-export function planItems(choices: VisitorChoices): readonly PlanItem[] {
-  const value = choices.get('plan');
+export const planItems = (choices: VisitorChoices): readonly PlanItem[] => planItemsOf(choices.get('plan'));
+
+/** The items of a stored plan value, read once per value. */
+export function planItemsOf(value: unknown): readonly PlanItem[] {
   if (!isRecord(value)) return [];
   let items = readings.get(value);
   if (!items) {
@@ -89,8 +91,8 @@ export function planItems(choices: VisitorChoices): readonly PlanItem[] {
   return items;
 }
 
-export const inPlan = (choices: VisitorChoices, kind: PlanKind, id: string | null): boolean =>
-  id !== null && planItems(choices).some((item) => item.kind === kind && item.id === id);
+export const inPlan = (items: readonly PlanItem[], kind: PlanKind, id: string | null): boolean =>
+  id !== null && items.some((item) => item.kind === kind && item.id === id);
 
 function store(choices: VisitorChoices, items: readonly PlanItem[]): void {
   choices.set('plan', { items: items.map(({ kind, id, name }) => ({ kind, id, name })) });

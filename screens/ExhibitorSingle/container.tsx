@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
 import { profileName } from '../../services/keptAnswers';
-import { useVisitorChoices } from '../../app/plan';
+import { usePlanItems } from '../../app/plan';
 import { inPlan, planId } from '../../services/plan';
 import { onPlanStar } from '../shared/planStar';
 import type { RootStackParamList } from '../../app/navigation';
@@ -29,13 +29,13 @@ export default function ExhibitorSingleContainer() {
   );
   // The star names the exhibitor by its id, under the name the profile shows (a list's or the
   // map's choice names it at once; a banner's only once its profile has come).
-  const choices = useVisitorChoices();
+  const planned = usePlanItems();
   const starId = planId(logic.profileId(way, singleexhibitor, shown.singlead));
   const selectedName = way === 'banner' ? '' : singleexhibitor?.trade_name;
   const starName = (profile.tradeName || (typeof selectedName === 'string' ? selectedName : '')).trim();
   const star =
     starId !== null && starName !== ''
-      ? { name: starName, starred: inPlan(choices, 'exhibitor', starId) }
+      ? { name: starName, starred: inPlan(planned, 'exhibitor', starId) }
       : null;
   // The stall: the one the map opened the profile for, else the first of the profile's trade
   // name; a banner's opening has only the profile's name (the list's choice may be an older one).

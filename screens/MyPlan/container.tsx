@@ -2,8 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
-import { useVisitorChoices } from '../../app/plan';
-import { planItems, planKey } from '../../services/plan';
+import { usePlanItems } from '../../app/plan';
+import { planKey } from '../../services/plan';
 import { selectArchitects } from '../shared/architects';
 import { selectExhibitors } from '../shared/exhibitors';
 import { selectStalls } from '../shared/stalls';
@@ -16,7 +16,7 @@ import { MyPlanView } from './view';
 export default function MyPlanContainer() {
   const inputs = useScreen(logic.myPlanShape);
   const params = useRoute<RouteProp<RootStackParamList, 'MyPlan'>>().params;
-  const items = planItems(useVisitorChoices());
+  const items = usePlanItems();
   const { features, archilist, feature, speaker_session22, speaker_session23, speaker_session24 } = inputs;
 
   // Read through the same memoised readings the lists draw from; a list not had yet is null.

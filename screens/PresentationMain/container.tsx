@@ -13,8 +13,8 @@ import { selectTalksOnShow } from '../shared/talks';
 import { useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../app/navigation';
-import { useVisitorChoices } from '../../app/plan';
-import { planItems, talkId } from '../../services/plan';
+import { usePlanItems } from '../../app/plan';
+import { talkId } from '../../services/plan';
 import { onPlanStar } from '../shared/planStar';
 import { talkStarName } from './PrsentationFlatList';
 import { PresentationMainView } from './view';
@@ -28,7 +28,7 @@ export default function PresentationMainContainer() {
   const day = tabOfDay(useRoute<RouteProp<RootStackParamList, 'PresentationMain'>>().params?.day);
   const date = dateOfTab(inputs.tadindex);
   const talkIds = useMemo(() => talks.map((talk) => talkId(date, talk)), [talks, date]);
-  const items = planItems(useVisitorChoices());
+  const items = usePlanItems();
   const starred = useMemo(
     () => new Set(items.filter((item) => item.kind === 'talk').map((item) => item.id)),
     [items],

@@ -22,7 +22,7 @@ import {
   videoIdOf,
 } from './logic';
 import { SingleArchiView } from './view';
-import { useVisitorChoices } from '../../app/plan';
+import { usePlanItems } from '../../app/plan';
 import { inPlan, planId } from '../../services/plan';
 import { onPlanStar } from '../shared/planStar';
 
@@ -48,12 +48,12 @@ export default function SingleArchiContainer() {
   );
 
   // The star names the architect by `architect_id`, under the name the title shows (else the firm).
-  const choices = useVisitorChoices();
+  const planned = usePlanItems();
   const starId = planId(selected.id);
   const starName = (titleOf(selected) || selected.tradeName).trim();
   const star =
     starId !== null && starName !== ''
-      ? { name: starName, starred: inPlan(choices, 'architect', starId) }
+      ? { name: starName, starred: inPlan(planned, 'architect', starId) }
       : null;
 
   useStartUp(() => {
