@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { backControl, openApp, shownStallCode, test, expect } from './support';
+import { backControl, keepPlanOnDevice, openApp, shownStallCode, test, expect } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -182,4 +182,30 @@ test('a shared link adds to the plan a device has, never replacing it, and "Not 
   await expect(gone).toHaveCount(1);
   await gone.getByRole('button', { name: /^Remove .* from my plan$/ }).click();
   await expect(rows).toHaveCount(2);
+});
+
+test('an item the lists no longer hold keeps the name it was starred under, says so, and can be taken out', async ({
+  page,
+}) => {
+  await openApp(page, '/');
+  await keepPlanOnDevice(page, [
+    { kind: 'exhibitor', id: '9999', name: 'Kochi Clay Works' },
+    { kind: 'exhibitor', id: '1', name: 'An older name' },
+  ]);
+  await goTo(page, '/plan');
+  const rows = page.getByTestId('plan-row');
+  await expect(rows).toHaveCount(2);
+  // The list's name now replaces the one kept; the gone one keeps its own.
+  await expect(rows.filter({ hasText: TILES })).toHaveCount(1);
+  const gone = rows.filter({ hasText: 'Kochi Clay Works' });
+  await expect(gone).toContainText('No longer listed');
+  await expect(gone.getByRole('button', { name: 'Kochi Clay Works' })).toHaveCount(0);
+  await gone.getByRole('button', { name: 'Remove Kochi Clay Works from my plan' }).click();
+  await expect(rows).toHaveCount(1);
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Kochi Clay Works removed from my plan' }),
+  ).toHaveCount(1);
+  await goTo(page, '/plan');
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText(TILES);
 });
