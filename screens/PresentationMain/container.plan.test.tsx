@@ -1,4 +1,7 @@
+import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { PLAN_NOT_KEPT_TEXT } from '../shared/planStar';
 import { createAppStore } from '../../app/store';
 import { renderScreen } from '../../test/renderScreen';
 import { exportWith, serveExport, talk } from '../../test/eventExport';
@@ -40,6 +43,22 @@ describe("the schedule's stars", () => {
     await fireEvent.press(screen.getByTestId('day-tab-1'));
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Lime plaster from my plan' }));
     expect(planItems(choicesFor(service.config)).map((item) => item.name)).toEqual(['Courtyards']);
+  });
+
+  test('a device that refuses to keep the plan says so once, and the stars still work for the visit', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('The disk is full'));
+    await renderScreen('PresentationMain', { services: service.config });
+    await waitFor(() => expect(screen.getAllByTestId('talk-row')).toHaveLength(2));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Lime plaster to my plan' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe(PLAN_NOT_KEPT_TEXT);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Laterite homes to my plan' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Lime plaster from my plan' }));
+    await choicesFor(service.config).settled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(planItems(choicesFor(service.config)).map((item) => item.name)).toEqual(['Laterite homes']);
+    jest.restoreAllMocks();
   });
 
   test.each([
