@@ -199,7 +199,7 @@ test('an item the lists no longer hold keeps the name it was starred under, says
   await expect(rows.filter({ hasText: TILES })).toHaveCount(1);
   const gone = rows.filter({ hasText: 'Kochi Clay Works' });
   await expect(gone).toContainText('No longer listed');
-  await expect(gone.getByRole('button', { name: 'Kochi Clay Works' })).toHaveCount(0);
+  await expect(gone.getByRole('button', { name: 'Kochi Clay Works', exact: true })).toHaveCount(0);
   await gone.getByRole('button', { name: 'Remove Kochi Clay Works from my plan' }).click();
   await expect(rows).toHaveCount(1);
   await expect(

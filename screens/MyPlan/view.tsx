@@ -95,116 +95,118 @@ export function MyPlanView(props: MyPlanViewProps) {
       <View style={styles.title}>
         <PrsentationTopBar title={MY_PLAN} />
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <View role="status" accessibilityLiveRegion="polite" testID="plan-said">
-          {props.said !== '' ? <Text style={styles.said}>{props.said}</Text> : null}
-        </View>
-        {offered.length > 0 ? (
-          <View style={styles.offer} testID="plan-offer" role="group" aria-label="A shared plan">
-            <Text style={styles.offerTitle}>
-              {`A shared plan offers ${offered.length} ${offered.length === 1 ? 'item' : 'items'}:`}
-            </Text>
-            {offered.map(({ item, title }) => (
-              <Text key={`${item.kind}:${item.id}`} style={styles.offerItem}>
-                {`\u2022 ${title !== '' ? title : `${NO_LONGER_LISTED} (${kindWords[item.kind]} ${item.id})`}`}
+      <View style={styles.body}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.bodyContent}>
+          <View role="status" accessibilityLiveRegion="polite" testID="plan-said">
+            {props.said !== '' ? <Text style={styles.said}>{props.said}</Text> : null}
+          </View>
+          {offered.length > 0 ? (
+            <View style={styles.offer} testID="plan-offer" role="group" aria-label="A shared plan">
+              <Text style={styles.offerTitle}>
+                {`A shared plan offers ${offered.length} ${offered.length === 1 ? 'item' : 'items'}:`}
               </Text>
-            ))}
-            <View style={styles.offerButtons}>
+              {offered.map(({ item, title }) => (
+                <Text key={`${item.kind}:${item.id}`} style={styles.offerItem}>
+                  {`\u2022 ${title !== '' ? title : `${NO_LONGER_LISTED} (${kindWords[item.kind]} ${item.id})`}`}
+                </Text>
+              ))}
+              <View style={styles.offerButtons}>
+                <TouchableOpacity
+                  style={styles.button}
+                  onPress={() => props.onAddOffered()}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.buttonText}>Add to my plan</Text>
+                </TouchableOpacity>
+                <TouchableOpacity
+                  style={[styles.button, styles.quiet]}
+                  onPress={() => props.onDismissOffered()}
+                  accessibilityRole="button"
+                >
+                  <Text style={[styles.buttonText, styles.quietText]}>Not now</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          ) : null}
+          {props.loading ? <Text style={styles.detail}>Reading the lists…</Text> : null}
+          {empty ? (
+            <Text style={styles.empty} testID="plan-empty">
+              {EMPTY_PLAN_TEXT}
+            </Text>
+          ) : null}
+          {groups.stalls.length > 0 ? (
+            <Group title="Stalls to visit">
+              {groups.stalls.map((row) => (
+                <Row
+                  key={row.key}
+                  row={row}
+                  detail=""
+                  onOpen={row.listed ? () => props.onExhibitor(row) : null}
+                  onRemove={() => props.onRemove(row)}
+                >
+                  {row.stalls.length > 0 ? (
+                    <View style={styles.codes}>
+                      {row.stalls.map((code) => (
+                        <TouchableOpacity
+                          key={code}
+                          style={styles.code}
+                          onPress={() => props.onStall(code)}
+                          accessibilityRole="button"
+                          aria-label={`Stall ${code}, on the map`}
+                        >
+                          <Text style={styles.codeText}>{`Stall ${code}`}</Text>
+                        </TouchableOpacity>
+                      ))}
+                    </View>
+                  ) : null}
+                </Row>
+              ))}
+            </Group>
+          ) : null}
+          {groups.architects.length > 0 ? (
+            <Group title="Architects">
+              {groups.architects.map((row) => (
+                <Row
+                  key={row.key}
+                  row={row}
+                  detail={row.firm}
+                  onOpen={row.listed ? () => props.onArchitect(row) : null}
+                  onRemove={() => props.onRemove(row)}
+                />
+              ))}
+            </Group>
+          ) : null}
+          {groups.talks.length > 0 ? (
+            <Group title="Talks">
+              {groups.talks.map((row) => (
+                <Row
+                  key={row.key}
+                  row={row}
+                  detail={row.when}
+                  onOpen={row.tab !== null ? () => props.onTalk(row) : null}
+                  onRemove={() => props.onRemove(row)}
+                />
+              ))}
+            </Group>
+          ) : null}
+          {!empty && props.canShare ? (
+            <View style={styles.share}>
               <TouchableOpacity
                 style={styles.button}
-                onPress={() => props.onAddOffered()}
+                onPress={() => props.onShare()}
                 accessibilityRole="button"
               >
-                <Text style={styles.buttonText}>Add to my plan</Text>
+                <Text style={styles.buttonText}>{SHARE_MY_PLAN}</Text>
               </TouchableOpacity>
-              <TouchableOpacity
-                style={[styles.button, styles.quiet]}
-                onPress={() => props.onDismissOffered()}
-                accessibilityRole="button"
-              >
-                <Text style={[styles.buttonText, styles.quietText]}>Not now</Text>
-              </TouchableOpacity>
+              {props.shareLink !== '' ? (
+                <Text style={styles.link} selectable testID="plan-link">
+                  {props.shareLink}
+                </Text>
+              ) : null}
             </View>
-          </View>
-        ) : null}
-        {props.loading ? <Text style={styles.detail}>Reading the lists…</Text> : null}
-        {empty ? (
-          <Text style={styles.empty} testID="plan-empty">
-            {EMPTY_PLAN_TEXT}
-          </Text>
-        ) : null}
-        {groups.stalls.length > 0 ? (
-          <Group title="Stalls to visit">
-            {groups.stalls.map((row) => (
-              <Row
-                key={row.key}
-                row={row}
-                detail=""
-                onOpen={row.listed ? () => props.onExhibitor(row) : null}
-                onRemove={() => props.onRemove(row)}
-              >
-                {row.stalls.length > 0 ? (
-                  <View style={styles.codes}>
-                    {row.stalls.map((code) => (
-                      <TouchableOpacity
-                        key={code}
-                        style={styles.code}
-                        onPress={() => props.onStall(code)}
-                        accessibilityRole="button"
-                        aria-label={`Stall ${code}, on the map`}
-                      >
-                        <Text style={styles.codeText}>{`Stall ${code}`}</Text>
-                      </TouchableOpacity>
-                    ))}
-                  </View>
-                ) : null}
-              </Row>
-            ))}
-          </Group>
-        ) : null}
-        {groups.architects.length > 0 ? (
-          <Group title="Architects">
-            {groups.architects.map((row) => (
-              <Row
-                key={row.key}
-                row={row}
-                detail={row.firm}
-                onOpen={row.listed ? () => props.onArchitect(row) : null}
-                onRemove={() => props.onRemove(row)}
-              />
-            ))}
-          </Group>
-        ) : null}
-        {groups.talks.length > 0 ? (
-          <Group title="Talks">
-            {groups.talks.map((row) => (
-              <Row
-                key={row.key}
-                row={row}
-                detail={row.when}
-                onOpen={row.tab !== null ? () => props.onTalk(row) : null}
-                onRemove={() => props.onRemove(row)}
-              />
-            ))}
-          </Group>
-        ) : null}
-        {!empty && props.canShare ? (
-          <View style={styles.share}>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={() => props.onShare()}
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>{SHARE_MY_PLAN}</Text>
-            </TouchableOpacity>
-            {props.shareLink !== '' ? (
-              <Text style={styles.link} selectable testID="plan-link">
-                {props.shareLink}
-              </Text>
-            ) : null}
-          </View>
-        ) : null}
-      </ScrollView>
+          ) : null}
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -214,6 +216,7 @@ const styles = StyleSheet.create({
   header: { flex: 1 },
   title: { flex: 0.6 },
   body: { flex: 7.6 },
+  fill: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingBottom: 32 },
   said: { fontFamily: fonts.poppingRegular, fontSize: 12, color: colors.descriptionGrey, paddingTop: 8 },
   empty: {
