@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import {
   AlertModel,
@@ -17,6 +17,8 @@ import { SocialBar } from './SocialBar';
 /** The panel's zoom: half to one and a half times its fitted size, in half steps, from 1. */
 export const PANEL_ZOOM = { minZoom: 0.5, maxZoom: 1.5, initialZoom: 1, zoomStep: 0.5 } as const;
 const PANEL_HEIGHT = 650;
+/** The narrowest window whose header has room for the star and a stall's pill beside the logo. */
+const STAR_AND_PILL_WIDTH = 360;
 const VIDEO_HEIGHT = 200;
 
 export interface SingleArchiViewProps {
@@ -44,7 +46,12 @@ export interface SingleArchiViewProps {
 }
 
 export function SingleArchiView(props: SingleArchiViewProps) {
-  const { title, videoId, panel, stallCode, star, alertStatus, infomsg } = props;
+  const { title, videoId, panel, stallCode, alertStatus, infomsg } = props;
+  // The header's right-hand side holds the star and the stall's pill side by side where they
+  // fit beside the logo; on a narrower phone the star heads the content instead.
+  const starBelow = useWindowDimensions().width < STAR_AND_PILL_WIDTH && stallCode !== null;
+  const star = starBelow ? null : props.star;
+  const starOfContent = starBelow ? props.star : null;
 
   return (
     <View style={styles.screen}>
@@ -70,6 +77,11 @@ export function SingleArchiView(props: SingleArchiViewProps) {
         {/* Focusable, so a keyboard can scroll down to the panel. A region needs a name even when
             the service gave the architect none. */}
         <ScrollView tabIndex={0} role="region" aria-label={title !== '' ? title : 'Architect profile'}>
+          {starOfContent !== null ? (
+            <View style={styles.starRow}>
+              <PlanStar name={starOfContent.name} starred={starOfContent.starred} onPress={props.onStar} />
+            </View>
+          ) : null}
           <SavedNotice notice={props.notice} />
           {videoId !== null ? (
             <View testID="architect-video">
@@ -119,6 +131,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
+  starRow: { alignItems: 'flex-end', paddingHorizontal: 8, paddingTop: 4 },
   title: { flex: 0.6 },
   contacts: { flex: 0.6 },
   content: { flex: 7, backgroundColor: colors.white },
