@@ -47,10 +47,13 @@ export default function SingleArchiContainer() {
     [fromStall, stallList, singlearchi],
   );
 
-  // The star names the architect by `architect_id`, under the name the title shows (else the firm).
+  // The star names the architect by `architect_id`, under the name the title shows (else the
+  // firm); a stall's record names its stall code there, so the firm names it then.
   const planned = usePlanItems();
   const starId = planId(selected.id);
-  const starName = (titleOf(selected) || selected.tradeName).trim();
+  const starName = (
+    fromStall ? selected.tradeName || titleOf(selected) : titleOf(selected) || selected.tradeName
+  ).trim();
   const star =
     starId !== null && starName !== ''
       ? { name: starName, starred: inPlan(planned, 'architect', starId) }
