@@ -160,8 +160,15 @@ module.exports = defineConfig([
     files: ['services/**/*.{ts,tsx}'],
     // The device storage's web adapter holds its one database, opened at the first call, as a
     // connection is held: the state of the device, not of a screen or a test. The kept answers
-    // hold one set per service for the run (`keptAnswersFor`): what the device keeps, read once.
-    ignores: [...TESTS, 'services/*Decoder.ts', 'services/keptStorage.web.ts', 'services/keptAnswers.ts'],
+    // hold one set per service for the run (`keptAnswersFor`), and so do the visitor's choices
+    // (`choicesFor`): what the device keeps, read once.
+    ignores: [
+      ...TESTS,
+      'services/*Decoder.ts',
+      'services/keptStorage.web.ts',
+      'services/keptAnswers.ts',
+      'services/visitorChoices.ts',
+    ],
     rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST, MODULE_STATE, MODULE_COLLECTION] },
   },
   {

@@ -9,7 +9,8 @@ import { SystemAlertHost } from '../platform/systemAlert';
 import { preloadDashboardScreens, warmUpScreens } from './registry';
 import { ServiceConfigContext } from './serviceConfig';
 import { buildServiceConfig } from '../services/config';
-import { restoreKeptAnswers } from '../screens/table';
+import { fillListsOver, restoreKeptAnswers } from '../screens/table';
+import { FillListsContext } from './fillLists';
 
 /**
  * Fetches, while the splash shows, the code of the screens the dashboard opens, then the
@@ -39,6 +40,9 @@ export function RootContainer() {
  * The app root: the store for every screen and the build's event service for their requests,
  * drawn once the fonts are installed.
  */
+/** The lists a screen reads but does not show, had over the app's store with the build's service. */
+const fillLists = fillListsOver(appStore, buildServiceConfig);
+
 export default function App() {
   // While the splash shows: the last good answers of an earlier run, into the slices.
   useEffect(() => {
@@ -49,10 +53,12 @@ export default function App() {
   return (
     <ServiceConfigContext value={buildServiceConfig}>
       <Provider store={appStore}>
-        <SafeAreaProvider>
-          <RootContainer />
-          <SystemAlertHost />
-        </SafeAreaProvider>
+        <FillListsContext value={fillLists}>
+          <SafeAreaProvider>
+            <RootContainer />
+            <SystemAlertHost />
+          </SafeAreaProvider>
+        </FillListsContext>
       </Provider>
     </ServiceConfigContext>
   );

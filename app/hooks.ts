@@ -4,6 +4,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { useNav } from './navigation';
 import type { CreatorList, ScreenInputs, ScreenShape } from './screen';
 import { useServiceConfig } from './serviceConfig';
+import { useFillLists } from './fillLists';
 import { afterFirstFrame } from './afterFirstFrame';
 import type { AppDispatch, RootState } from './store';
 
@@ -29,11 +30,13 @@ export function useScreen<F extends object, C extends CreatorList>(
   const bound = useBoundActions(shape.creators);
   const navigation = useNav();
   const services = useServiceConfig();
+  const fillLists = useFillLists();
   return {
     ...fields,
     ...bound,
     navigation,
     services,
+    fillLists,
     getState: () => shape.select(store.getState()),
   } as ScreenInputs<ScreenShape<F, C>>;
 }

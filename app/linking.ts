@@ -48,7 +48,21 @@ const screens: PathConfigMap<RootStackParamList> = {
   EventMain: 'events',
   Test: 'test',
   ArchiYear: 'years',
+  MyPlan: 'plan',
 };
+
+/** A shared plan's list of ids in its address, as `services/plan` `readShare` reads it. */
+const SHARED_IDS = /^[A-Za-z0-9_,-]{1,4000}$/;
+
+/** The ids a shared plan's address carries (`e`, `a`, `t`); anything else is not read. */
+function sharedIds(params: Record<string, unknown>): Record<string, string> | undefined {
+  const ids: Record<string, string> = {};
+  for (const key of ['e', 'a', 't']) {
+    const value = params[key];
+    if (typeof value === 'string' && SHARED_IDS.test(value)) ids[key] = value;
+  }
+  return Object.keys(ids).length > 0 ? ids : undefined;
+}
 
 export const linkingConfig = { initialRouteName: 'ArchiMain' as const, screens };
 
@@ -81,6 +95,10 @@ function rebuildable(name: string, params: Record<string, unknown>): AddressedRo
       return isPublicationPage(params.page)
         ? { name, params: { page: params.page } }
         : { name: 'Publication' };
+    case 'MyPlan': {
+      const ids = sharedIds(params);
+      return ids === undefined ? { name } : { name, params: ids };
+    }
     case 'Login':
       return DASHBOARD;
     default:
@@ -94,10 +112,11 @@ const paramsOf = (route: { params?: object } | undefined): Record<string, unknow
 /**
  * The stack an address opens: the dashboard at the bottom, as on every start, and the screen the
  * address names on top of it. An address that names no screen opens the dashboard alone; the
- * query and the fragment are not read.
+ * fragment is not read, nor the query but for the ids of a shared plan on `/plan`.
  */
 export function stateForAddress(address: string): InitialState {
-  const path = address.split(/[?#]/)[0] || '/';
+  const [pathPart, query = ''] = (address.split('#')[0] ?? '').split('?');
+  const path = pathPart || '/';
   let named: { name: string; params?: object } | undefined;
   try {
     const state = stateFromPath(path, linkingConfig);
@@ -106,7 +125,8 @@ export function stateForAddress(address: string): InitialState {
     // A malformed escape in the address (`%E0%A4%A`): it names nothing.
     named = undefined;
   }
-  const top = named ? rebuildable(named.name, paramsOf(named)) : DASHBOARD;
+  const fromQuery = named?.name === 'MyPlan' ? Object.fromEntries(new URLSearchParams(query).entries()) : {};
+  const top = named ? rebuildable(named.name, { ...paramsOf(named), ...fromQuery }) : DASHBOARD;
   if (top.name === 'ArchiMain') return { routes: [DASHBOARD] };
   // A profile rebuilt from its id is opened as a list row opens it.
   const params = top.name === 'ExhibitorSingle' ? { ...top.params, from: 'record' } : top.params;

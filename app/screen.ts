@@ -1,6 +1,7 @@
 import type { Nav } from './navigation';
 import type { RootState } from './store';
 import type { ServiceConfig } from '../services/config';
+import type { FillLists } from './fillLists';
 
 /** An action creator a screen binds: values in, a plain action out. */
 export type Creator = (...args: never[]) => { type: string };
@@ -32,6 +33,8 @@ export interface ScreenContext<F> {
   getState: () => F;
   /** Where the requests go and how long each may take. */
   services: ServiceConfig;
+  /** The lists a screen reads but does not show, had with their own screens' loads. */
+  fillLists: FillLists;
 }
 
 /** The inputs of a screen's handlers: its fields as last drawn, its bound creators, its context. */

@@ -18,6 +18,7 @@ const keys = [
   'MainMap',
   'YearLink',
   'EventMain',
+  'MyPlan',
   'Test',
 ];
 
@@ -72,6 +73,7 @@ const defaults = {
   YearLink: { status: '' },
   EventMain: { status: '' },
   Test: { status: '' },
+  MyPlan: { status: false, offered: [], shareLink: '', said: '' },
 };
 
 describe('the store', () => {

@@ -47,9 +47,12 @@ function Band({ left, rowStyle, title }: { left?: ReactNode; rowStyle?: object; 
   );
 }
 
-/** The dashboard's header: picture and logo, nothing that reacts to a tap. */
-export function MainHeader({ title }: HeaderTitleProps) {
-  return <Band title={title} />;
+/**
+ * The dashboard's header: picture and logo; `start` goes into its left region, empty on the
+ * dashboard since it has no back control (the visitor's plan is opened from there).
+ */
+export function MainHeader({ title, start }: HeaderTitleProps & { start?: ReactNode }) {
+  return <Band title={title} left={start} />;
 }
 
 export function BackHeaderOnly({ onBackClick, title }: BackClickProps & HeaderTitleProps) {

@@ -22,3 +22,4 @@ export { ScreenTitle } from './ScreenTitle';
 export { growToTextHeight, growToTextWidth } from './growToText';
 export { StallOnMap } from './StallOnMap';
 export { BannerPage } from './BannerPage';
+export { PlanStar } from './PlanStar';

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { openApp, test, expect } from './support';
+import { keepPlanOnDevice, openApp, test, expect } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -89,4 +89,22 @@ test('the map list shows the stall and its phone line whole at 200 %', async ({ 
   await page.screenshot({ path: `${SHOTS}/large-map.png` });
   expect(await cutTexts(page.getByTestId('stall-entry').first())).toEqual([]);
   await expect(page.getByTestId('stall-phone').first()).toBeInViewport();
+});
+
+test('My plan shows its rows, their stall codes and the share whole at 200 %, as does the way to it', async ({
+  page,
+}) => {
+  await openApp(page);
+  expect(await cutTexts(page.getByTestId('my-plan-button'))).toEqual([]);
+  await keepPlanOnDevice(page, [
+    { kind: 'exhibitor', id: '2', name: 'Amrutha Concrete Blocks' },
+    { kind: 'architect', id: '125', name: 'Abraham Kuruvilla' },
+    { kind: 'exhibitor', id: '9999', name: 'Kochi Clay Works' },
+  ]);
+  await page.goto('/plan');
+  await page.clock.runFor(2600);
+  await expect(page.getByTestId('plan-row')).toHaveCount(3);
+  await expect(page.getByText('Reading the lists…')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/large-plan.png` });
+  expect(await cutTexts(page.getByTestId('my-plan'))).toEqual([]);
 });

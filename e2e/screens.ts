@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
-import { openApp, expect } from './support';
+import { keepPlanOnDevice, openApp, expect, type KeptPlanItem } from './support';
+import { talkId } from '../services/plan';
 
 /**
  * Every screen of the guide and both kinds of modal alert, each reached once, the way a visitor
@@ -132,6 +133,60 @@ const byRoute = (route: string, ready: (page: Page) => Promise<void>) => async (
   await ready(page);
 };
 
+/** The plan's ids of two talks of the sample event, as a star on the schedule keeps them. */
+const MONSOON = talkId('2022-02-25', {
+  start: '14:30',
+  topic: 'Designing for the Monsoon City',
+  speaker: 'Ar. Anupama Krishnan, FIIA',
+});
+const VERANDA = talkId('2022-02-26', {
+  start: '12:30',
+  topic: 'The Kerala Veranda Revisited',
+  speaker: 'Ar. Tessy George',
+});
+
+/** Opens My plan on a device that already keeps `items`, and waits until its rows are named. */
+async function planWith(page: Page, items: readonly KeptPlanItem[]) {
+  await open(page);
+  await keepPlanOnDevice(page, items);
+  await page.goto('/plan');
+  await page.clock.runFor(2600);
+  await expect(page.getByTestId('plan-row')).toHaveCount(items.length);
+  await expect(page.getByText('Reading the lists…')).toHaveCount(0);
+}
+
+const myPlan: readonly ScreenStop[] = [
+  {
+    name: 'my-plan-empty',
+    arrival: { role: 'heading', name: 'My plan' },
+    reach: async (page) => {
+      await fromDashboard(page, 'My plan');
+      await expect(page.getByTestId('plan-empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'my-plan',
+    arrival: { role: 'heading', name: 'My plan' },
+    reach: (page) =>
+      planWith(page, [
+        { kind: 'talk', id: VERANDA, name: 'The Kerala Veranda Revisited' },
+        { kind: 'exhibitor', id: '1', name: 'Aavani Tiles & Sanitary' },
+        { kind: 'architect', id: '125', name: 'Abraham Kuruvilla' },
+        { kind: 'exhibitor', id: '2', name: 'Amrutha Concrete Blocks' },
+        { kind: 'talk', id: MONSOON, name: 'Designing for the Monsoon City' },
+      ]),
+  },
+  {
+    name: 'my-plan-no-longer-listed',
+    arrival: { role: 'heading', name: 'My plan' },
+    reach: (page) =>
+      planWith(page, [
+        { kind: 'exhibitor', id: '1', name: 'Aavani Tiles & Sanitary' },
+        { kind: 'exhibitor', id: '9999', name: 'Kochi Clay Works' },
+      ]),
+  },
+];
+
 export const SCREENS: readonly ScreenStop[] = [
   {
     name: 'splash',
@@ -258,6 +313,7 @@ export const SCREENS: readonly ScreenStop[] = [
       await expect(page.getByTestId('stall-bar').first()).toBeVisible({ timeout: 20_000 });
     },
   },
+  ...myPlan,
   {
     name: 'alert-dialog',
     only: 'looks',

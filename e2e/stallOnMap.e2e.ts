@@ -197,9 +197,18 @@ test.describe('an architect opened from a panel on the map', () => {
       'src',
       /panel-116\.jpg$/,
     );
+    // The plan's star sits beside the control, right of the logo (50 wide, in the middle), in the header.
+    const star = page.getByRole('button', { name: 'Add 3 Dimensions Studio to my plan' });
+    const [starBox, controlBox] = [await star.boundingBox(), await control.boundingBox()];
+    expect(starBox!.x).toBeGreaterThanOrEqual(390 / 2 + 25);
+    expect(starBox!.x + starBox!.width).toBeLessThanOrEqual(controlBox!.x);
+    expect(starBox!.y + starBox!.height).toBeLessThanOrEqual(844 / 9.2 + 1);
     await page.screenshot({ path: `${SHOTS}/stall-control-architect-390.png` });
     await page.setViewportSize({ width: 320, height: 568 });
     await expect(control).toBeInViewport();
+    // Where the two do not fit beside the logo, the star heads the content, under the header.
+    await expect(star).toBeInViewport();
+    expect((await star.boundingBox())!.y).toBeGreaterThanOrEqual(568 / 9.2);
     await page.screenshot({ path: `${SHOTS}/stall-control-architect-320.png` });
     await page.setViewportSize({ width: 390, height: 844 });
 

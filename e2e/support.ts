@@ -150,3 +150,37 @@ export async function shownStallCode(page: Page): Promise<string | null> {
   }
   return null;
 }
+
+/** One item of the visitor's plan as the device keeps it (services/plan.ts). */
+export interface KeptPlanItem {
+  kind: 'exhibitor' | 'architect' | 'talk';
+  id: string;
+  name: string;
+}
+
+/**
+ * Puts a plan on the device as an earlier run would have left it, in the web app's own store
+ * for the visitor's choices (services/visitorChoices.ts), for the event service the build talks
+ * to. The page must be on the app's origin; the app reads it at its next start.
+ */
+export async function keepPlanOnDevice(page: Page, items: readonly KeptPlanItem[]): Promise<void> {
+  const key = `orvo.chosen/1/${encodeURIComponent(SERVICE_BASE)}/plan`;
+  await page.evaluate(
+    ({ key, text }) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('orvo-chosen');
+        request.onupgradeneeded = () => request.result.createObjectStore('choices');
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB refused'));
+        request.onsuccess = () => {
+          const write = request.result.transaction('choices', 'readwrite');
+          write.objectStore('choices').put(text, key);
+          write.oncomplete = () => {
+            request.result.close();
+            resolve();
+          };
+          write.onerror = () => reject(write.error ?? new Error('IndexedDB refused'));
+        };
+      }),
+    { key, text: JSON.stringify({ items }) },
+  );
+}

@@ -13,3 +13,9 @@ export const keptStorage: KeptStorage = {
     if (keys.length > 0) await AsyncStorage.multiRemove([...keys]);
   },
 };
+
+/**
+ * What the visitor chooses: the same AsyncStorage, under keys of its own prefix, which the kept
+ * answers never read, trim or clear (they only touch keys under theirs).
+ */
+export const chosenStorage: KeptStorage = { ...keptStorage };

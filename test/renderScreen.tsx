@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { AppNavigator } from '../app/Navigator';
 import { preloadScreens } from '../app/registry';
 import { ServiceConfigContext } from '../app/serviceConfig';
+import { FillListsContext } from '../app/fillLists';
+import { fillListsOver } from '../screens/table';
 import { createAppStore, type AppStore } from '../app/store';
 import type { RootStackParamList, RouteName } from '../app/navigation';
 import { buildServiceConfig, type ServiceConfig } from '../services/config';
@@ -35,7 +37,9 @@ export async function renderScreen(route: RouteName, options: RenderScreenOption
   const tree = (services: ServiceConfig) => (
     <ServiceConfigContext value={services}>
       <Provider store={store}>
-        <AppNavigator navigationRef={navigation} initialState={{ index: routes.length - 1, routes }} />
+        <FillListsContext value={fillListsOver(store, services)}>
+          <AppNavigator navigationRef={navigation} initialState={{ index: routes.length - 1, routes }} />
+        </FillListsContext>
       </Provider>
     </ServiceConfigContext>
   );

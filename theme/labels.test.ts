@@ -1,5 +1,5 @@
 import { labels, onEventHost } from './labels';
-import { parseLonLat, parseMs, settings, withTrailingSlash } from './settings';
+import { parseLonLat, parseMs, parseWebAppUrl, settings, withTrailingSlash } from './settings';
 
 describe('labels and addresses', () => {
   test('the base address joins a relative path with exactly one slash', () => {
@@ -45,6 +45,24 @@ describe('labels and addresses', () => {
     ['20 s', 500],
   ])('a request time limit of %p reads as %p ms', (given, expected) => {
     expect(parseMs(given, 500)).toBe(expected);
+  });
+
+  test.each([
+    [undefined, ''],
+    ['', ''],
+    ['https://guide.example.org', 'https://guide.example.org/'],
+    ['https://guide.example.org/orvo', 'https://guide.example.org/orvo/'],
+    ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787/'],
+    ['guide.example.org', ''],
+    ['javascript:alert(1)//', ''],
+    ['https://guide.example.org/?x=1', ''],
+    ['https://user:pw@guide.example.org/', ''],
+  ])('the web app address %p reads as %p', (given, expected) => {
+    expect(parseWebAppUrl(given)).toBe(expected);
+  });
+
+  test('without a web app address the phones share no plan', () => {
+    expect(settings.webAppUrl).toBe('');
   });
 
   test('without a setting every request may take 20 s', () => {

@@ -32,6 +32,22 @@ export function parseMs(value: string | undefined, fallback: number): number {
   return value !== undefined && value.trim() !== '' && Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
+/**
+ * An absolute http(s) address, with a trailing slash and nothing after its path; anything
+ * else (another scheme, a relative path, a query) is no address and gives ''.
+ */
+export function parseWebAppUrl(value: string | undefined): string {
+  if (!value || value.trim() === '') return '';
+  try {
+    const url = new URL(value.trim());
+    if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.host === '') return '';
+    if (url.search !== '' || url.hash !== '' || url.username !== '' || url.password !== '') return '';
+    return withTrailingSlash(`${url.origin}${url.pathname}`);
+  } catch {
+    return '';
+  }
+}
+
 export { LOCAL_SERVICE_ORIGIN, withTrailingSlash };
 
 export const settings = {
@@ -72,4 +88,10 @@ export const settings = {
   mapStyleUrl: text(process.env.EXPO_PUBLIC_MAP_STYLE_URL, 'mapbox://styles/mapbox/light-v11'),
   /** The venue's centre point, "longitude,latitude": where the map starts, among the stalls. */
   venueCentre: parseLonLat(process.env.EXPO_PUBLIC_VENUE_CENTRE, [76.2846, 9.9706]),
+  /**
+   * The web app's address ("https://guide.example.org/"), which a shared plan's link opens. No
+   * default: the web build then links to the address it was opened on, and the phones offer no
+   * share of the plan.
+   */
+  webAppUrl: parseWebAppUrl(process.env.EXPO_PUBLIC_WEB_APP_URL),
 } as const;

@@ -14,6 +14,7 @@ import {
   onMainMapClick,
   onMainPresentation,
   onMainPublication,
+  onMyPlan,
   startUp,
   type ArchiMainInputs,
   type BannerTimer,
@@ -68,6 +69,7 @@ export default function ArchiMainContainer() {
       banner={selectBannerOnShow(inputs)}
       onEntry={(entry) => HANDLERS[entry](inputs)}
       onBanner={(banner) => onAdClick(inputs, banner)}
+      onMyPlan={() => onMyPlan(inputs)}
     />
   );
 }

@@ -54,6 +54,8 @@ export const onMainExhibitors = (inputs: ArchiMainInputs) => inputs.navigation.n
 export const onMainPresentation = (inputs: ArchiMainInputs) => inputs.navigation.navigate('PresentationMain');
 export const onArchi2020Click = (inputs: ArchiMainInputs) => inputs.navigation.navigate('Pellan2020');
 export const onMainPublication = (inputs: ArchiMainInputs) => inputs.navigation.navigate('Publication');
+/** The header's control opens the visitor's plan. */
+export const onMyPlan = (inputs: ArchiMainInputs) => inputs.navigation.navigate('MyPlan');
 
 /** The organisation's channel page; the id is a setting, kept to one path segment. */
 export function channelAddress(): string {

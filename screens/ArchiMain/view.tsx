@@ -3,6 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, View, type ImageSourcePropType } fro
 import { AdBanner, HomeMainItem, MainHeader } from '../../components';
 import { colors, images, labels } from '../../theme';
 import type { Banner } from '../../services/bannerDecoder';
+import { MyPlanButton } from './MyPlanButton';
 
 /** What each entry of the dashboard opens. */
 export type DashboardEntry =
@@ -60,6 +61,8 @@ export interface ArchiMainViewProps {
   onEntry: (entry: DashboardEntry) => void;
   /** A tap on the banner on show. */
   onBanner: (banner: Banner) => void;
+  /** The header's way to the visitor's plan. */
+  onMyPlan: () => void;
 }
 
 /**
@@ -68,7 +71,7 @@ export interface ArchiMainViewProps {
  */
 const FIRST_ENTRIES = 5;
 
-export function ArchiMainView({ banner, onEntry, onBanner }: ArchiMainViewProps) {
+export function ArchiMainView({ banner, onEntry, onBanner, onMyPlan }: ArchiMainViewProps) {
   // The dashboard's first frame draws the entries in view; those below them and the banner follow
   // in the next render, in work that yields to a tap, so the first tap need not wait for them.
   const whole = useDeferredValue(true, false);
@@ -78,7 +81,7 @@ export function ArchiMainView({ banner, onEntry, onBanner }: ArchiMainViewProps)
       {/* Hidden here, and so on every screen above the dashboard for the rest of the run. */}
       <StatusBar hidden />
       <View style={styles.header}>
-        <MainHeader title={DASHBOARD_TITLE} />
+        <MainHeader title={DASHBOARD_TITLE} start={<MyPlanButton onPress={onMyPlan} />} />
       </View>
       <View style={styles.entries}>
         <ScrollView>

@@ -43,7 +43,10 @@ export function sortArrayasa(
   }
 }
 
-export function onSortArry(inputs: ArchiProfileMainInputs, list: unknown): void {
+export function onSortArry(
+  inputs: Pick<ArchiProfileMainInputs, 'setSortedArchiListAction'>,
+  list: unknown,
+): void {
   trace('Here');
   sortArrayasa(inputs, list);
   trace('Here 2');
@@ -56,7 +59,13 @@ export function onSortArry(inputs: ArchiProfileMainInputs, list: unknown): void 
  * answer again, rather than an animation that never ends. An answer that is no list at all is
  * stored as it came and leaves the earlier groups on show, saying that they were not updated.
  */
-export function getArchitectureListView(inputs: ArchiProfileMainInputs, quiet = false): Promise<void> {
+/** What the list's load works with: it is also run, quietly, for a screen that reads the list. */
+export type ArchitectListLoad = Pick<
+  ArchiProfileMainInputs,
+  'services' | 'setStatusAction' | 'setArchiListAction' | 'setSortedArchiListAction'
+>;
+
+export function getArchitectureListView(inputs: ArchitectListLoad, quiet = false): Promise<void> {
   return loadResource({
     services: inputs.services,
     name: 'architects',

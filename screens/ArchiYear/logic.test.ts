@@ -22,6 +22,8 @@ function recording() {
     setBaseUrlAction: (baseUrl) => steps.push(['setBaseUrlAction', baseUrl]),
     getState: () => ({ status: 'left over', year: '', baseUrl: 'left over' }),
     services: buildServiceConfig,
+    // These screens read no list they do not show.
+    fillLists: () => Promise.resolve(),
   };
   return { steps, inputs };
 }

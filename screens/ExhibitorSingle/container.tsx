@@ -4,6 +4,9 @@ import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
 import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
 import { profileName } from '../../services/keptAnswers';
+import { usePlanItems } from '../../app/plan';
+import { inPlan, planId } from '../../services/plan';
+import { onPlanStar } from '../shared/planStar';
 import type { RootStackParamList } from '../../app/navigation';
 import { stallOfProfile } from '../../resources/stallOfProfile';
 import * as logic from './logic';
@@ -24,6 +27,16 @@ export default function ExhibitorSingleContainer() {
   const notice = useKeptNotice(
     profileName('exhibitor', logic.profileId(way, singleexhibitor, shown.singlead)),
   );
+  // The star names the exhibitor by its id, under the name the profile shows (a list's or the
+  // map's choice names it at once; a banner's only once its profile has come).
+  const planned = usePlanItems();
+  const starId = planId(logic.profileId(way, singleexhibitor, shown.singlead));
+  const selectedName = way === 'banner' ? '' : singleexhibitor?.trade_name;
+  const starName = (profile.tradeName || (typeof selectedName === 'string' ? selectedName : '')).trim();
+  const star =
+    starId !== null && starName !== ''
+      ? { name: starName, starred: inPlan(planned, 'exhibitor', starId) }
+      : null;
   // The stall: the one the map opened the profile for, else the first of the profile's trade
   // name; a banner's opening has only the profile's name (the list's choice may be an older one).
   const stall = useMemo(() => {
@@ -56,6 +69,10 @@ export default function ExhibitorSingleContainer() {
       stallCode={stallCode}
       onStallOnMap={() => {
         if (stallCode !== null) logic.onStallOnMap(inputs, stallCode);
+      }}
+      star={star}
+      onStar={() => {
+        if (starId !== null) onPlanStar(inputs, { kind: 'exhibitor', id: starId, name: starName });
       }}
       onBack={() => logic.onBack(inputs)}
       onCall={() => logic.onCall(inputs)}

@@ -4,6 +4,7 @@ import {
   ImageSlider,
   LoadingAnimation,
   PhoneTransPerant,
+  PlanStar,
   SavedNotice,
   SliderBack,
   StallOnMap,
@@ -24,6 +25,9 @@ export interface ExhibitorSingleViewProps {
   /** The code of the exhibitor's stall on the map, or null when no stall is known: no control. */
   stallCode: string | null;
   onStallOnMap: () => void;
+  /** The star of the visitor's plan, or null while the exhibitor cannot be named: no star. */
+  star: { name: string; starred: boolean } | null;
+  onStar: () => void;
   onBack: () => void;
   onCall: () => void;
   onWeb: () => void;
@@ -31,7 +35,8 @@ export interface ExhibitorSingleViewProps {
 }
 
 export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
-  const { status, alertStatus, infomsg, profile, stallCode, onBack, onCall, onWeb, onTryagainClick } = props;
+  const { status, alertStatus, infomsg, profile, stallCode, star, onBack, onCall, onWeb, onTryagainClick } =
+    props;
   const { width } = useWindowDimensions();
   const slides = status ? profile.slides : [];
   return (
@@ -67,9 +72,12 @@ export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
         {slides.length === 0 ? <SliderBack onBaClick={onBack} /> : null}
         {/* Laid over the slides' top band, opposite the back control, so the regions keep their
             shares; after the slides, so a screen reader meets it after the name. */}
-        {stallCode !== null ? (
+        {stallCode !== null || star !== null ? (
           <View style={[styles.mapCorner, { paddingRight: width / 22 }]} pointerEvents="box-none">
-            <StallOnMap code={stallCode} onPress={props.onStallOnMap} />
+            {star !== null ? (
+              <PlanStar name={star.name} starred={star.starred} onPress={props.onStar} />
+            ) : null}
+            {stallCode !== null ? <StallOnMap code={stallCode} onPress={props.onStallOnMap} /> : null}
           </View>
         ) : null}
       </View>
@@ -135,7 +143,15 @@ const styles = StyleSheet.create({
   slides: { flexGrow: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The slide's top band is a fifth of the region (0.5 of 2.5): the control sits at its middle.
-  mapCorner: { position: 'absolute', top: 0, right: 0, height: '20%', justifyContent: 'center' },
+  mapCorner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: '20%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
   lower: { flex: 4 },
   actions: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   margin: { flex: 1 },

@@ -53,7 +53,13 @@ export function sortArrayasa(
 }
 
 /** Loads the list; every outcome ends the busy state, so the list region never spins forever. */
-export function getHomeText(inputs: ExhibitorsMainInputs, quiet = false): Promise<void> {
+/** What the list's load works with: it is also run, quietly, for a screen that reads the list. */
+export type ExhibitorListLoad = Pick<
+  ExhibitorsMainInputs,
+  'services' | 'setStatusAction' | 'setFeaturesAction' | 'setExhibitorListAction'
+>;
+
+export function getHomeText(inputs: ExhibitorListLoad, quiet = false): Promise<void> {
   return loadResource<unknown[]>({
     services: inputs.services,
     name: 'exhibitors',

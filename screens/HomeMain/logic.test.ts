@@ -19,6 +19,8 @@ function harness(image: HomeMainInputs['image'], currentimage: number) {
     setCurrentImageAction: (index) => (state.currentimage = index),
     getState: () => ({ ...state, image }),
     services: buildServiceConfig,
+    // These screens read no list they do not show.
+    fillLists: () => Promise.resolve(),
   };
   return { state, inputs };
 }

@@ -46,6 +46,7 @@ describe('the screen registry', () => {
       'SearchArchi',
       'ArchiProfileMain',
       'SingleArchi',
+      'MyPlan',
       'ArchiYear',
     ]);
     expect(registry.every((r) => r.options.headerShown === false)).toBe(true);

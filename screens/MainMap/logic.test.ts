@@ -64,6 +64,8 @@ function recordingInputs(overrides: Partial<MainMapInputs> = {}) {
     stallList: () => list,
     getState: () => fields,
     services: buildServiceConfig,
+    // These screens read no list they do not show.
+    fillLists: () => Promise.resolve(),
     switchOffTelemetry: note('switchOffTelemetry'),
     retrying: { current: false },
     pageTo: note('pageTo'),

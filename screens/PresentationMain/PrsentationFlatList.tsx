@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fonts, images } from '../../theme';
+import { PlanStar } from '../../components';
 import type { Talk } from '../../services/talkDecoder';
 
 export interface PrsentationFlatListProps {
@@ -7,12 +8,18 @@ export interface PrsentationFlatListProps {
   item: Talk;
   /** Called with the talk's video id when "Watch Video" is pressed. */
   onWatch: (videoId: string) => void;
+  /** Whether the talk is in the visitor's plan; undefined for a talk the plan cannot name (no star). */
+  starred?: boolean;
+  onStar?: () => void;
 }
+
+/** The talk's name on its star: its topic, else its speaker. */
+export const talkStarName = (item: Talk): string => item.topic.trim() || item.speaker.trim();
 
 export const WATCH_VIDEO = 'Watch Video';
 
 /** One talk: start-time box, topic, speaker, portrait and video control, then the time range. */
-export function PrsentationFlatList({ item, onWatch }: PrsentationFlatListProps) {
+export function PrsentationFlatList({ item, onWatch, starred, onStar }: PrsentationFlatListProps) {
   const { start, end, portrait, videoId } = item;
   return (
     <View style={styles.row} testID="talk-row">
@@ -53,6 +60,12 @@ export function PrsentationFlatList({ item, onWatch }: PrsentationFlatListProps)
         </View>
         <View style={styles.right}>
           <Text style={styles.text}>{`${start}-${end}`}</Text>
+          {/* Under the time range, in the column's free height, so the row's texts keep their places. */}
+          {starred !== undefined && onStar && talkStarName(item) !== '' ? (
+            <View style={styles.star}>
+              <PlanStar name={talkStarName(item)} starred={starred} onPress={onStar} />
+            </View>
+          ) : null}
         </View>
       </View>
       <View style={styles.separator} />
@@ -92,5 +105,6 @@ const styles = StyleSheet.create({
   videoHit: { height: 44, marginVertical: -4.5 },
   youtube: { width: 20, height: 20, marginRight: 6 },
   videoText: { fontFamily: fonts.poppingMedium, fontSize: 12, color: colors.black },
+  star: { marginTop: 10 },
   separator: { width: '90%', height: 2, backgroundColor: colors.blue_one },
 });

@@ -23,6 +23,11 @@ export interface PresentationMainViewProps {
   /** The tab row's report: a day's tab, or 0 for the tab already selected. */
   onTab: (value: number) => void;
   onWatch: (videoId: string) => void;
+  /** Each talk's identity in the visitor's plan, in the order of `talks`. */
+  talkIds: readonly string[];
+  /** The ids of the talks in the plan. */
+  starred: ReadonlySet<string>;
+  onStar: (talk: Talk, id: string) => void;
 }
 
 /** The presentation schedule: one list of talks per exhibition day, under the day tabs. */
@@ -48,7 +53,20 @@ export function PresentationMainView(props: PresentationMainViewProps) {
           <FlatList
             data={props.talks}
             keyExtractor={keyOfPosition}
-            renderItem={({ item }) => <PrsentationFlatList item={item} onWatch={props.onWatch} />}
+            extraData={props.starred}
+            renderItem={({ item, index }) => {
+              const id = props.talkIds[index];
+              return (
+                <PrsentationFlatList
+                  item={item}
+                  onWatch={props.onWatch}
+                  starred={id === undefined ? undefined : props.starred.has(id)}
+                  onStar={() => {
+                    if (id !== undefined) props.onStar(item, id);
+                  }}
+                />
+              );
+            }}
             testID="talk-list"
           />
         )}

@@ -24,6 +24,9 @@ import {
   videoIdOf,
 } from './logic';
 import { SingleArchiView } from './view';
+import { usePlanItems } from '../../app/plan';
+import { inPlan, planId } from '../../services/plan';
+import { onPlanStar } from '../shared/planStar';
 
 export default function SingleArchiContainer() {
   const inputs = useScreen(singleArchiShape);
@@ -46,6 +49,18 @@ export default function SingleArchiContainer() {
     [fromStall, stallList, singlearchi],
   );
 
+  // The star names the architect by `architect_id`, under the name the title shows (else the
+  // firm); a stall's record names its stall code there, so the firm names it then.
+  const planned = usePlanItems();
+  const starId = planId(selected.id);
+  const starName = (
+    fromStall ? selected.tradeName || titleOf(selected) : titleOf(selected) || selected.tradeName
+  ).trim();
+  const star =
+    starId !== null && starName !== ''
+      ? { name: starName, starred: inPlan(planned, 'architect', starId) }
+      : null;
+
   // Back online, the profile loads again, quietly: a kept copy and its notice give way to it.
   useRefreshOnReconnect(() => void onFetchList(inputs, true));
   useStartUp(() => {
@@ -61,6 +76,10 @@ export default function SingleArchiContainer() {
       stallCode={stallCode}
       onStallOnMap={() => {
         if (stallCode !== null) onStallOnMap(inputs, stallCode);
+      }}
+      star={star}
+      onStar={() => {
+        if (starId !== null) onPlanStar(inputs, { kind: 'architect', id: starId, name: starName });
       }}
       alertStatus={alertStatus}
       infomsg={infomsg}

@@ -1,6 +1,13 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { AlertModel, ArchiMainTopBar, BackHeaderOnly, SavedNotice, StallOnMap } from '../../components';
+import {
+  AlertModel,
+  ArchiMainTopBar,
+  BackHeaderOnly,
+  PlanStar,
+  SavedNotice,
+  StallOnMap,
+} from '../../components';
 import type { KeptNotice } from '../../services/keptAnswers';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 import { colors, labels, settings } from '../../theme';
@@ -10,6 +17,8 @@ import { SocialBar } from './SocialBar';
 /** The panel's zoom: half to one and a half times its fitted size, in half steps, from 1. */
 export const PANEL_ZOOM = { minZoom: 0.5, maxZoom: 1.5, initialZoom: 1, zoomStep: 0.5 } as const;
 const PANEL_HEIGHT = 650;
+/** The narrowest window whose header has room for the star and a stall's pill beside the logo. */
+const STAR_AND_PILL_WIDTH = 360;
 const VIDEO_HEIGHT = 200;
 
 export interface SingleArchiViewProps {
@@ -24,6 +33,9 @@ export interface SingleArchiViewProps {
   /** The code of the stall the map opened this profile for, or null: no control. */
   stallCode: string | null;
   onStallOnMap: () => void;
+  /** The star of the visitor's plan, or null for an architect the plan cannot name: no star. */
+  star: { name: string; starred: boolean } | null;
+  onStar: () => void;
   alertStatus: boolean;
   infomsg: string;
   onBack: () => void;
@@ -35,15 +47,23 @@ export interface SingleArchiViewProps {
 
 export function SingleArchiView(props: SingleArchiViewProps) {
   const { title, videoId, panel, stallCode, alertStatus, infomsg } = props;
+  // The header's right-hand side holds the star and the stall's pill side by side where they
+  // fit beside the logo; on a narrower phone the star heads the content instead.
+  const starBelow = useWindowDimensions().width < STAR_AND_PILL_WIDTH && stallCode !== null;
+  const star = starBelow ? null : props.star;
+  const starOfContent = starBelow ? props.star : null;
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
         <BackHeaderOnly onBackClick={props.onBack} />
         {/* Over the header's right-hand side, which holds nothing, so the regions keep their shares. */}
-        {stallCode !== null ? (
+        {stallCode !== null || star !== null ? (
           <View style={styles.mapCorner} pointerEvents="box-none">
-            <StallOnMap code={stallCode} onPress={props.onStallOnMap} />
+            {star !== null ? (
+              <PlanStar name={star.name} starred={star.starred} onPress={props.onStar} />
+            ) : null}
+            {stallCode !== null ? <StallOnMap code={stallCode} onPress={props.onStallOnMap} /> : null}
           </View>
         ) : null}
       </View>
@@ -57,6 +77,11 @@ export function SingleArchiView(props: SingleArchiViewProps) {
         {/* Focusable, so a keyboard can scroll down to the panel. A region needs a name even when
             the service gave the architect none. */}
         <ScrollView tabIndex={0} role="region" aria-label={title !== '' ? title : 'Architect profile'}>
+          {starOfContent !== null ? (
+            <View style={styles.starRow}>
+              <PlanStar name={starOfContent.name} starred={starOfContent.starred} onPress={props.onStar} />
+            </View>
+          ) : null}
           <SavedNotice notice={props.notice} />
           {videoId !== null ? (
             <View testID="architect-video">
@@ -97,7 +122,16 @@ export function SingleArchiView(props: SingleArchiViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.coolcolorblr },
   header: { flex: 1 },
-  mapCorner: { position: 'absolute', top: 0, bottom: 0, right: 8, justifyContent: 'center' },
+  mapCorner: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  starRow: { alignItems: 'flex-end', paddingHorizontal: 8, paddingTop: 4 },
   title: { flex: 0.6 },
   contacts: { flex: 0.6 },
   content: { flex: 7, backgroundColor: colors.white },

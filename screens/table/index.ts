@@ -24,6 +24,7 @@ import { ExhibitorSingle } from '../ExhibitorSingle/slice';
 import { ExhibitorsMain } from '../ExhibitorsMain/slice';
 import { HomeMain } from '../HomeMain/slice';
 import { MainMap } from '../MainMap/slice';
+import { MyPlan } from '../MyPlan/slice';
 import { Pellan2020 } from '../shared/legalPage';
 import { PresentationMain } from '../PresentationMain/slice';
 import { SearchArchi } from '../SearchArchi/slice';
@@ -32,6 +33,7 @@ import { Test } from '../Test/slice';
 import { YearLink } from '../YearLink/slice';
 
 export { restoreKeptAnswers } from './restoreKept';
+export { fillListsOver } from './fillLists';
 
 /** The app's module of addressed screens, which an entry reads its addressing from once loaded. */
 export type AddressModule = typeof import('../../app/addressSelection');
@@ -113,7 +115,8 @@ export const screenTable = {
     slice: Pellan2020,
     fromDashboard: true,
   }),
-  PresentationMain: route()({
+  /** `day`: the tab to open on ("1" to "3"), for a talk of the visitor's plan; the first without. */
+  PresentationMain: route<{ day?: string } | undefined>()({
     load: (): Promise<ScreenModule> => import('../PresentationMain/container'),
     slice: PresentationMain,
     fromDashboard: true,
@@ -148,6 +151,12 @@ export const screenTable = {
     load: (): Promise<ScreenModule> => import('../SingleArchi/container'),
     slice: SingleArchi,
     addressing: (address) => ({ rebuild: address.rebuildArchitect, selection: address.architectSelection }),
+  }),
+  /** The visitor's plan; `e`, `a`, `t`: the ids a shared link offers to add (app/linking.ts). */
+  MyPlan: route<{ e?: string; a?: string; t?: string } | undefined>()({
+    load: (): Promise<ScreenModule> => import('../MyPlan/container'),
+    slice: MyPlan,
+    fromDashboard: true,
   }),
   // The guide's own table has no route for the year chooser; the home chooser asks for it by name.
   ArchiYear: route()({
