@@ -1,5 +1,13 @@
 import { type Page } from '@playwright/test';
-import { backControl, keepPlanOnDevice, openApp, shownStallCode, test, expect } from './support';
+import {
+  backControl,
+  keepPlanOnDevice,
+  openApp,
+  shownStallCode,
+  test,
+  expect,
+  UNREACHABLE_TEXT,
+} from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -110,7 +118,7 @@ test('a visitor stars an exhibitor, an architect and two talks, finds them in My
   await page.goBack();
   await plan(page).getByRole('button', { name: ARCHITECT }).first().click();
   // Offline, the profile's failure path says so first, then shows its kept copy.
-  const alert = page.getByRole('alertdialog', { name: '{}' });
+  const alert = page.getByRole('alertdialog', { name: UNREACHABLE_TEXT });
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
