@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  CommonActions,
   NavigationContainer,
   useNavigationContainerRef,
   type InitialState,
@@ -37,7 +38,7 @@ export function AppNavigator({ initialState, navigationRef }: NavigatorProps) {
       initialState={firstState}
       onStateChange={(state) => {
         const route = takeJourneyRoute(state?.routes.map((r) => r.name) ?? []);
-        if (route) ref.navigate(route as never);
+        if (route) ref.dispatch(CommonActions.navigate({ name: route }));
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,5 +1,4 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
-import { bindActionCreators } from '@reduxjs/toolkit';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { useNav } from './navigation';
 import type { CreatorList, ScreenInputs, ScreenShape } from './screen';
@@ -11,10 +10,19 @@ import type { AppDispatch, RootState } from './store';
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
+/** Each creator of `actions`, under its name, dispatching the action it makes at once. */
+function bindCreators<A extends CreatorList>(actions: A, dispatch: AppDispatch): A {
+  const bound = Object.entries(actions).map(([name, create]) => [
+    name,
+    (...args: never[]) => dispatch(create(...args)),
+  ]);
+  return Object.fromEntries(bound) as A;
+}
+
 /** The given action creators, bound so that calling one dispatches its action at once. */
 export function useBoundActions<A extends CreatorList>(actions: A): A {
   const dispatch = useAppDispatch();
-  return useMemo(() => bindActionCreators(actions as never, dispatch) as A, [actions, dispatch]);
+  return useMemo(() => bindCreators(actions, dispatch), [actions, dispatch]);
 }
 
 /**

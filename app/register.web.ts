@@ -1,13 +1,13 @@
 import { AppRegistry } from 'react-native';
 import { WebRoot } from './WebRoot';
+import { inDomNode } from '../platform/domRoot';
 
 export const APP_NAME = 'orvo';
 
 export function registerApp(): void {
   AppRegistry.registerComponent(APP_NAME, () => WebRoot);
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  // react-native-web takes the DOM node itself as the root tag.
-  AppRegistry.runApplication(APP_NAME, { rootTag: rootTag as never, initialProps: {} });
+  AppRegistry.runApplication(APP_NAME, inDomNode(rootTag));
   // Not needed for the first frame: the worker comes with the rest of the app's code.
   void import('../platform/serviceWorker.web').then(({ registerServiceWorker }) => registerServiceWorker());
 }

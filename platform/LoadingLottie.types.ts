@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { LottieDocument } from '../theme/images';
 
 export interface LoadingLottieProps {
   /** A Lottie document (the parsed JSON). It plays from the start and loops while shown. */
-  source: object;
+  source: LottieDocument;
   /** Box of the animation on Android and iOS. */
   style?: StyleProp<ViewStyle>;
   /** Box of the animation's canvas on the web. */

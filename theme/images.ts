@@ -44,4 +44,16 @@ export const images = {
 } satisfies Record<string, ImageSourcePropType>;
 
 /** The looping loading animation (a Lottie document), listed with the pictures. */
-export const loadingColorBlue: object = require('./assets/images/loading_blue.json');
+/** The members every Lottie document has, which both players read. */
+export interface LottieDocument {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  assets: unknown[];
+  layers: unknown[];
+}
+
+export const loadingColorBlue: LottieDocument = require('./assets/images/loading_blue.json');
