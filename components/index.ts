@@ -1,7 +1,9 @@
 export { BackButtonImage } from './BackButtonImage';
 export type { BackButtonImageProps } from './BackButtonImage';
 export { MainHeader, BackHeaderOnly, BackSearchImage, BackHeader } from './headers';
-export type { BackClickProps, HeaderTitleProps } from './headers';
+export type { BackClickProps, HeaderTitleProps, SearchClickProps } from './headers';
+export { SearchControl } from './SearchControl';
+export type { SearchControlProps } from './SearchControl';
 export { LoadingAnimation } from './LoadingAnimation';
 export { AlertModel } from './AlertModel';
 export type { AlertModelProps } from './AlertModel';
@@ -24,7 +26,7 @@ export type { ExhibitorTabButtonProps, ExhibitorTabListProps } from './Exhibitor
 export { ImageSlider, PhoneTransPerant, SliderBack, WebTransPerant, WhiteWedge } from './ExhibitorProfile';
 export type { ImageSliderProps } from './ExhibitorProfile';
 export { BannerFrame } from './BannerFrame';
-export { SavedNotice, savedNoticeText } from './SavedNotice';
+export { SavedNotice, savedNoticeText, savedWhen } from './SavedNotice';
 export type { SavedNoticeProps } from './SavedNotice';
 export type { BannerFrameProps } from './BannerFrame';
 export { ScreenTitle } from './ScreenTitle';

@@ -3,6 +3,7 @@ import { useKeptNotice } from '../../app/keptNotice';
 import { selectArchitectGroups } from '../shared/architects';
 import { archiProfileMainShape, onBack, onSingleArchiClick, startUp } from './logic';
 import { ArchiProfileMainView } from './view';
+import { openSearch } from '../shared/openSearch';
 import { selectBannerOnShow } from '../shared/banners';
 
 export default function ArchiProfileMainContainer() {
@@ -20,6 +21,7 @@ export default function ArchiProfileMainContainer() {
       sortedarchilist={groups}
       banner={selectBannerOnShow(inputs)}
       onBack={() => onBack(inputs)}
+      onSearch={() => openSearch(inputs.navigation)}
       onRecord={(record) => onSingleArchiClick(inputs, record)}
     />
   );

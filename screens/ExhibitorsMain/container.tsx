@@ -3,6 +3,7 @@ import { useKeptNotice } from '../../app/keptNotice';
 import { selectGroupsOnShow } from '../shared/exhibitors';
 import * as logic from './logic';
 import { ExhibitorsMainView } from './view';
+import { openSearch } from '../shared/openSearch';
 import { selectBannerOnShow } from '../shared/banners';
 
 export default function ExhibitorsMainContainer() {
@@ -24,6 +25,7 @@ export default function ExhibitorsMainContainer() {
       groups={groups}
       banner={selectBannerOnShow(inputs)}
       onBack={() => logic.onBack(inputs)}
+      onSearch={() => openSearch(inputs.navigation)}
       onTab={(index) => logic.setOnTabClick(inputs, index)}
       onRecord={(record) => logic.onSingleArchiClick(inputs, record)}
     />

@@ -120,10 +120,13 @@ export function restoreKeptTalks(inputs: DayCreators, document: unknown): void {
   }
 }
 
-/** Each opening starts on the first day and fetches the document anew. */
-export function startUp(inputs: PresentationInputs): void {
+/** The tab a schedule opened for one talk starts on; any other opening starts on the first day. */
+export const openingTab = (day: unknown): number => (day === 2 || day === 3 ? day : 1);
+
+/** Each opening starts on the first day, or the day it was opened on, and fetches the document anew. */
+export function startUp(inputs: PresentationInputs, day?: unknown): void {
   inputs.setStatusAction('');
-  inputs.setTabIndexAction(1);
+  inputs.setTabIndexAction(openingTab(day));
   void getSpeakers(inputs);
 }
 

@@ -27,6 +27,7 @@ import { MainMap } from '../MainMap/slice';
 import { Pellan2020 } from '../Pellan2020/slice';
 import { PresentationMain } from '../PresentationMain/slice';
 import { SearchArchi } from '../SearchArchi/slice';
+import { Search } from '../Search/slice';
 import { SingleArchi } from '../SingleArchi/slice';
 import { Test } from '../Test/slice';
 import { YearLink } from '../YearLink/slice';
@@ -113,7 +114,8 @@ export const screenTable = {
     slice: Pellan2020,
     fromDashboard: true,
   }),
-  PresentationMain: route()({
+  /** `day`: the tab to open on (1 to 3); `talk`: the place of the talk to bring into view. */
+  PresentationMain: route<{ day?: number; talk?: number } | undefined>()({
     load: (): Promise<ScreenModule> => import('../PresentationMain/container'),
     slice: PresentationMain,
     fromDashboard: true,
@@ -137,6 +139,11 @@ export const screenTable = {
   SearchArchi: route()({
     load: (): Promise<ScreenModule> => import('../SearchArchi/container'),
     slice: SearchArchi,
+  }),
+  /** `q`: the text searched for, which the web app's address carries. */
+  Search: route<{ q?: string } | undefined>()({
+    load: (): Promise<ScreenModule> => import('../Search/container'),
+    slice: Search,
   }),
   ArchiProfileMain: route()({
     load: (): Promise<ScreenModule> => import('../ArchiProfileMain/container'),

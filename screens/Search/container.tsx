@@ -1,0 +1,79 @@
+import { useDeferredValue, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useScreen, useStartUp } from '../../app/hooks';
+import type { RootStackParamList } from '../../app/navigation';
+import { keptAnswersFor, type KeptDocument } from '../../services/keptAnswers';
+import { countOf, findAll, pickSources } from './findings';
+import * as logic from './logic';
+import { SearchView } from './view';
+
+/** How long typing must pause before the screen reader is told the count. */
+export const ANNOUNCE_AFTER_MS = 700;
+
+const LISTS: KeptDocument[] = ['stallLayer', 'exhibitors', 'architects', 'eventExport'];
+
+export default function SearchContainer() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Search'>>();
+  const inputs = useScreen(logic.searchShape);
+  const kept = keptAnswersFor(inputs.services);
+  // Kept copies read back from the device, and their notices, redraw the results.
+  const keptVersion = useSyncExternalStore(kept.subscribe, kept.version, kept.version);
+
+  useStartUp(() => {
+    void logic.startUp(inputs, route.params?.q);
+  });
+
+  const { archilist, features, speaker_session22, speaker_session23, speaker_session24, feature } = inputs;
+  const sources = useMemo(
+    () =>
+      pickSources(
+        { archilist, features, speaker_session22, speaker_session23, speaker_session24, feature },
+        kept,
+      ),
+    // keptVersion: what is kept changed, so a copy read back from the device is searched too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      archilist,
+      features,
+      speaker_session22,
+      speaker_session23,
+      speaker_session24,
+      feature,
+      kept,
+      keptVersion,
+    ],
+  );
+  // The field shows each letter at once; the results follow as soon as the screen can draw them.
+  const text = useDeferredValue(inputs.searchText);
+  const findings = useMemo(() => findAll(sources, text), [sources, text]);
+
+  // Said once, over every group: the earliest of the kept copies whose fresh load failed.
+  const savedAt = LISTS.reduce<number | null>((earliest, name) => {
+    const notice = kept.notice(name);
+    return notice && (earliest === null || notice.savedAt < earliest) ? notice.savedAt : earliest;
+  }, null);
+
+  // The text typing paused on: its count is told; any later letter holds it back again.
+  const [pausedOn, setPausedOn] = useState<string | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => setPausedOn(text), ANNOUNCE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+  const announced = pausedOn === text ? countOf(findings) : null;
+
+  return (
+    <SearchView
+      searchText={inputs.searchText}
+      findings={findings}
+      announced={announced}
+      savedAt={savedAt}
+      onText={(value) => logic.onTextChange(inputs, value)}
+      onClear={() => logic.onClear(inputs)}
+      onBack={() => logic.onBack(inputs)}
+      onStall={(found) => logic.onStall(inputs, found)}
+      onExhibitor={(found) => logic.onExhibitor(inputs, found)}
+      onArchitect={(found) => logic.onArchitect(inputs, found)}
+      onTalk={(found) => logic.onTalk(inputs, found)}
+    />
+  );
+}
