@@ -10,6 +10,7 @@ const keys = [
   'ArchiProfileMain',
   'SingleArchi',
   'SearchArchi',
+  'Search',
   'ExhibitorsMain',
   'ExhibitorSearch',
   'ExhibitorSingle',
@@ -72,6 +73,7 @@ const defaults = {
   YearLink: { status: '' },
   EventMain: { status: '' },
   Test: { status: '' },
+  Search: { searchText: '' },
 };
 
 describe('the store', () => {
