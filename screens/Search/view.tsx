@@ -281,8 +281,12 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   back: { width: 52, alignSelf: 'stretch' },
+  // No width of its own: the web's field would take its default width and push the clear control out.
   field: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
     minHeight: 44,
     fontFamily: fonts.poppingMedium,
     fontSize: 16,
