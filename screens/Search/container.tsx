@@ -64,6 +64,7 @@ export default function SearchContainer() {
   return (
     <SearchView
       searchText={inputs.searchText}
+      searchedText={text}
       findings={findings}
       announced={announced}
       savedAt={savedAt}

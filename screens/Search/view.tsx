@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
   type SectionListData,
+  type ViewProps,
 } from 'react-native';
 import { BackButtonImage, growToTextHeight, savedWhen } from '../../components';
 import type { Architect } from '../../services/architectDecoder';
@@ -64,6 +65,8 @@ type Section = { group: Group; title: string; data: Row[] };
 export interface SearchViewProps {
   /** The text in the field. */
   searchText: string;
+  /** The text the results on show were found for (they may follow the field a frame behind). */
+  searchedText: string;
   findings: Findings;
   /** The count the screen reader is told, once typing has paused; null while typing goes on. */
   announced: number | null;
@@ -134,7 +137,9 @@ function ResultRow({
  * nothing matches.
  */
 export function SearchView(props: SearchViewProps) {
-  const { searchText, findings, announced, savedAt } = props;
+  const { searchText, searchedText, findings, announced, savedAt } = props;
+  // The web page says which text the results on show are for, so a timing can wait for them.
+  const searchedOn = { dataSet: { searched: searchedText } } as ViewProps;
   const sections = useMemo(() => sectionsOf(findings), [findings]);
   const typed = searchText.trim() !== '';
 
@@ -230,7 +235,7 @@ export function SearchView(props: SearchViewProps) {
           ) : null}
         </View>
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} {...searchedOn}>
         {/* Told once typing pauses, not at every letter. */}
         <View role="status" accessibilityLiveRegion="polite" style={styles.unseen} testID="search-count">
           {announced !== null && typed ? <Text>{countText(announced)}</Text> : null}
