@@ -109,6 +109,8 @@ async function openPage(browser: Browser, large: ReturnType<typeof largeEvent> |
         route.fulfill({ status: 200, contentType: 'application/json', body }),
       );
   }
+  // `__name` is the helper tsx wraps named functions in; the page needs it for our callbacks.
+  await page.addInitScript('window.__name = (fn) => fn;');
   await page.addInitScript(() => {
     const marks: Record<string, number> = {};
     (window as unknown as { __marks: Record<string, number> }).__marks = marks;

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { keptAnswersFor, type KeptDocument } from '../../services/keptAnswers';
-import { countOf, findAll, pickSources } from './findings';
+import { countOf, findAll, pickSources, prepareIndexes } from './findings';
 import * as logic from './logic';
 import { SearchView } from './view';
 
@@ -43,6 +43,11 @@ export default function SearchContainer() {
       keptVersion,
     ],
   );
+  // Each list is indexed once it is in, in a task of its own, before the visitor's next letter.
+  useEffect(() => {
+    const timer = setTimeout(() => prepareIndexes(sources), 0);
+    return () => clearTimeout(timer);
+  }, [sources]);
   // The field shows each letter at once; the results follow as soon as the screen can draw them.
   const text = useDeferredValue(inputs.searchText);
   const findings = useMemo(() => findAll(sources, text), [sources, text]);

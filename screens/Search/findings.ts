@@ -166,6 +166,17 @@ export function findAll(sources: Sources, text: string): Findings {
   };
 }
 
+/**
+ * Builds the four indexes ahead of the first keystroke (each is built once per list), so that
+ * the visitor's first letter does not wait for them.
+ */
+export function prepareIndexes(sources: Sources): void {
+  stallIndex(sources.stalls);
+  exhibitorIndex(sources.exhibitors);
+  architectIndex(sources.architects);
+  talkIndex(sources.days.speaker_session22, sources.days.speaker_session23, sources.days.speaker_session24);
+}
+
 /** How many records the text found in all. */
 export const countOf = (findings: Findings): number =>
   findings.stalls.length + findings.exhibitors.length + findings.architects.length + findings.talks.length;

@@ -1,8 +1,9 @@
 /**
  * The hall search's matching: plain normalised word matching over an index built once per
- * stored list. Measured against a fuzzy library on the generated large event, it was as good at
- * what visitors type (word starts, stall codes, one letter wrong) and cost no download, so the
- * search carries no library of its own.
+ * stored list. Measured against a small fuzzy search library (prefix and one-edit search) on
+ * 10,000 generated exhibitors, it found the same records for what visitors type (word starts,
+ * one letter wrong) at a comparable time per keystroke, and it reads stall codes typed with a
+ * blank and ranks as the hall wants, with no library to download: the search carries none.
  */
 
 /** How a record's text met the query, best first. */
