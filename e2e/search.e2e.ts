@@ -62,7 +62,7 @@ for (const size of PHONE_SIZES) {
     test('"F19" leads to the map on F19', async ({ page }) => {
       await openApp(page);
       await searchFor(page, 'F19');
-      await expect(rows(page).first()).toHaveAccessibleName('Stall F19, Aavani Tiles & Sanitary');
+      await expect(rows(page).first()).toHaveAccessibleName(/^F19\s*Aavani Tiles & Sanitary$/);
       await expect(page.getByRole('heading', { name: /^Stalls \(\d+\)$/ })).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/search-f19-${at}.png` });
       await rows(page).first().click();
@@ -78,7 +78,9 @@ for (const size of PHONE_SIZES) {
     }) => {
       await openApp(page);
       await searchFor(page, 'studio ajay');
-      const architect = page.getByRole('button', { name: 'Studio Ajay Varghese, Ajay Varghese' });
+      const architect = rows(page)
+        .filter({ hasText: 'Studio Ajay Varghese' })
+        .filter({ hasText: 'Ajay Varghese' });
       await expect(architect).toBeVisible();
       await architect.click();
       await expect(page.getByRole('heading', { name: 'Ajay Varghese' })).toBeVisible();
@@ -87,7 +89,9 @@ for (const size of PHONE_SIZES) {
 
       await field(page).fill('hari shankar');
       const talk = rows(page).first();
-      await expect(talk).toHaveAccessibleName(/^Public Space after the Pandemic, Ar\. Hari Shankar, 26 Feb/);
+      await expect(talk).toHaveAccessibleName(
+        /^Public Space after the Pandemic\s*Ar\. Hari Shankar\s*26 Feb/,
+      );
       await page.screenshot({ path: `${SHOTS}/search-talk-${at}.png` });
       await talk.click();
       const schedule = page.getByTestId('presentation-main').last();
@@ -98,7 +102,9 @@ for (const size of PHONE_SIZES) {
     test('a misspelt trade name still finds it; nothing found says so with a hint', async ({ page }) => {
       await openApp(page);
       await searchFor(page, 'malabr stone');
-      await expect(page.getByRole('button', { name: 'Malabar Stone Works', exact: true })).toBeVisible();
+      await expect(
+        rows(page).filter({ hasText: 'Material Suppliers' }).filter({ hasText: 'Malabar Stone Works' }),
+      ).toBeVisible();
       // The count is told once typing pauses.
       await page.clock.runFor(1000);
       await expect(page.getByTestId('search-count')).toHaveText(/^\d+ results?$/);
@@ -118,7 +124,7 @@ for (const size of PHONE_SIZES) {
     }) => {
       await openApp(page, '/search?q=F19');
       await expect(field(page)).toHaveValue('F19');
-      await expect(rows(page).first()).toHaveAccessibleName(/^Stall F19/);
+      await expect(rows(page).first()).toHaveAccessibleName(/^F19\s*Aavani/);
       const entries = await page.evaluate(() => history.length);
       await field(page).fill('malabar');
       await expect(page).toHaveURL(/\/search\?q=malabar$/);
@@ -129,7 +135,9 @@ for (const size of PHONE_SIZES) {
       await page.reload();
       await page.clock.runFor(2600);
       await expect(field(page)).toHaveValue('malabar stone');
-      await expect(page.getByRole('button', { name: 'Malabar Stone Works', exact: true })).toBeVisible();
+      await expect(
+        rows(page).filter({ hasText: 'Material Suppliers' }).filter({ hasText: 'Malabar Stone Works' }),
+      ).toBeVisible();
       await backControl(page).click();
       await expect(page.getByTestId('header-title')).toBeVisible();
     });
@@ -151,7 +159,7 @@ test('offline after a restart, the search goes through the kept copies and says 
   await workerInControl(page);
   // One search online asks for every list and keeps it.
   await searchFor(page, 'kurian');
-  await expect(page.getByRole('button', { name: 'Benny Kurian Architects, Benny Kurian' })).toBeVisible();
+  await expect(rows(page).filter({ hasText: 'Benny Kurian Architects' })).toBeVisible();
   await expect(page.getByTestId('search-saved')).toHaveCount(0);
   await backControl(page).click();
 
@@ -160,12 +168,14 @@ test('offline after a restart, the search goes through the kept copies and says 
   await page.clock.runFor(2600);
   await expect(entry(page, 'Trade Exhibitors')).toBeVisible();
   await searchFor(page, 'kurian');
-  await expect(page.getByRole('button', { name: 'Benny Kurian Architects, Benny Kurian' })).toBeVisible();
+  await expect(rows(page).filter({ hasText: 'Benny Kurian Architects' })).toBeVisible();
   await expect(page.getByTestId('search-saved')).toHaveText(
     /^Results from what was saved on this device on 26 Feb at 10:4\d$/,
   );
   await field(page).fill('malabar');
-  await expect(page.getByRole('button', { name: 'Malabar Stone Works', exact: true })).toBeVisible();
+  await expect(
+    rows(page).filter({ hasText: 'Material Suppliers' }).filter({ hasText: 'Malabar Stone Works' }),
+  ).toBeVisible();
   await expect(page.getByTestId('search-saved')).toHaveCount(1);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/search-offline.png` });

@@ -16,8 +16,14 @@ afterEach(() => alertSpy.mockRestore());
 
 const field = () => screen.getByTestId('search-field');
 const groups = () => screen.queryAllByTestId('search-group').map((node) => String(node.props.children));
-/** The rows as a screen reader reads them, in their order. */
-const rows = () => screen.queryAllByTestId('search-row').map((node) => String(node.props.accessibilityLabel));
+/** The rows as they read, their lines joined, in their order. */
+const rows = () =>
+  screen.queryAllByTestId('search-row').map((row) =>
+    within(row)
+      .queryAllByText(/./)
+      .map((line) => String(line.props.children))
+      .join(', '),
+  );
 
 describe('opened before any list was loaded', () => {
   const service = withEventService();
@@ -38,19 +44,19 @@ describe('opened before any list was loaded', () => {
     expect(state.ArchiProfileMain.loadingstatus).toBe(true);
 
     await fireEvent.changeText(field(), 'F19');
-    await waitFor(() => expect(rows()[0]).toBe('Stall F19, Aavani Tiles & Sanitary'));
+    await waitFor(() => expect(rows()[0]).toBe('F19, Aavani Tiles & Sanitary'));
     expect(groups()[0]).toMatch(/^Stalls \(\d+\)$/);
   });
 
   test.each<[string, string, string]>([
-    ['a stall code with a blank, in small letters', 'f 19', 'Stall F19, Aavani Tiles & Sanitary'],
+    ['a stall code with a blank, in small letters', 'f 19', 'F19, Aavani Tiles & Sanitary'],
     [
       'a firm’s name finds its architect, both names in the row',
       'studio ajay',
       'Studio Ajay Varghese, Ajay Varghese',
     ],
     ['the person’s name finds the firm', 'kurian', 'Benny Kurian Architects, Benny Kurian'],
-    ['a misspelt trade name', 'malabr stone', 'Malabar Stone Works'],
+    ['a misspelt trade name', 'malabr stone', 'Malabar Stone Works, Material Suppliers'],
     [
       'a speaker’s name finds the talk, with its day and time',
       'tessy',
@@ -91,7 +97,7 @@ describe('where a result leads', () => {
       below: ['Test'],
     });
     await fireEvent.changeText(field(), 'F19');
-    await waitFor(() => expect(rows()[0]).toMatch(/^Stall F19/));
+    await waitFor(() => expect(rows()[0]).toMatch(/^F19, /));
     await fireEvent.press(screen.getAllByTestId('search-row')[0]);
     await waitFor(() => expect(stack()).toEqual(['Test', 'Search', 'MainMap']));
     expect(navigation.getCurrentRoute()?.params).toEqual({ stall: 'F19' });
@@ -101,7 +107,7 @@ describe('where a result leads', () => {
     const { store, stack } = await renderScreen('Search', { services: service.config, below: ['Test'] });
     await fireEvent.changeText(field(), 'ajay varghese');
     await waitFor(() => expect(rows()).toContain('Studio Ajay Varghese, Ajay Varghese'));
-    await fireEvent.press(screen.getByLabelText('Studio Ajay Varghese, Ajay Varghese'));
+    await fireEvent.press(screen.getByText('Studio Ajay Varghese'));
     await waitFor(() => expect(stack()).toEqual(['Test', 'Search', 'SingleArchi']));
     expect(store.getState().CommonState.singlearchi).toMatchObject({ name: 'Ajay Varghese' });
   });
@@ -109,8 +115,8 @@ describe('where a result leads', () => {
   test('an exhibitor opens its profile with its record, as its list does', async () => {
     const { store, stack } = await renderScreen('Search', { services: service.config, below: ['Test'] });
     await fireEvent.changeText(field(), 'malabar');
-    await waitFor(() => expect(rows()).toContain('Malabar Stone Works'));
-    await fireEvent.press(screen.getByLabelText('Malabar Stone Works'));
+    await waitFor(() => expect(rows()).toContain('Malabar Stone Works, Material Suppliers'));
+    await fireEvent.press(screen.getAllByText('Malabar Stone Works').at(-1)!);
     await waitFor(() => expect(stack()).toEqual(['Test', 'Search', 'ExhibitorSingle']));
     expect(store.getState().CommonState.singleexhibitor).toMatchObject({ trade_name: 'Malabar Stone Works' });
     expect(store.getState().CommonState.exhiOrAd).toBe('EXHIBITORS');
@@ -139,7 +145,7 @@ describe('where a result leads', () => {
       params: { q: 'F19' },
     });
     expect(field().props.value).toBe('F19');
-    await waitFor(() => expect(rows()[0]).toMatch(/^Stall F19/));
+    await waitFor(() => expect(rows()[0]).toMatch(/^F19, /));
     await fireEvent.changeText(field(), 'malabar');
     expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'malabar' });
     await fireEvent.changeText(field(), '');
@@ -196,7 +202,7 @@ describe('without a connection, after a restart', () => {
     await fireEvent.changeText(field(), shippedStalls[5].properties.name);
     await waitFor(() =>
       expect(rows()[0]).toBe(
-        `Stall ${shippedStalls[5].properties.name}, ${shippedStalls[5].properties.trade_name.trim()}`,
+        `${shippedStalls[5].properties.name}, ${shippedStalls[5].properties.trade_name.trim()}`,
       ),
     );
     expect(alertSpy).not.toHaveBeenCalled();

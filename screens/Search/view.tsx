@@ -107,24 +107,13 @@ function sectionsOf(findings: Findings): Section[] {
   return sections.filter((section) => section.data.length > 0);
 }
 
-/** One result: a button at least 60 high, its lines left-aligned, a rule under it. */
-function ResultRow({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
+/**
+ * One result: a button at least 60 high, its lines left-aligned, a rule under it. Its name is
+ * what it shows, read in order, so a speech-input user can say what they see.
+ */
+function ResultRow({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      aria-label={label}
-      style={styles.row}
-      testID="search-row"
-    >
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={styles.row} testID="search-row">
       <View style={styles.rowBody}>{children}</View>
       <View style={styles.rule} />
     </TouchableOpacity>
@@ -148,10 +137,7 @@ export function SearchView(props: SearchViewProps) {
       case 'stalls': {
         const { stall } = item.found;
         return (
-          <ResultRow
-            label={`Stall ${stall.code.trim()}, ${stall.tradeName.trim()}`}
-            onPress={() => props.onStall(item.found)}
-          >
+          <ResultRow onPress={() => props.onStall(item.found)}>
             <View style={styles.stallLine}>
               <View style={styles.codeBox}>
                 <Text style={styles.code}>{stall.code.trim()}</Text>
@@ -163,7 +149,7 @@ export function SearchView(props: SearchViewProps) {
       }
       case 'exhibitors':
         return (
-          <ResultRow label={item.found.tradeName} onPress={() => props.onExhibitor(item.found)}>
+          <ResultRow onPress={() => props.onExhibitor(item.found)}>
             <Text style={styles.lead}>{item.found.tradeName}</Text>
             {item.found.category !== '' ? <Text style={styles.second}>{item.found.category}</Text> : null}
           </ResultRow>
@@ -171,10 +157,7 @@ export function SearchView(props: SearchViewProps) {
       case 'architects': {
         const { tradeName, name } = item.found;
         return (
-          <ResultRow
-            label={name && name !== tradeName ? `${tradeName}, ${name}` : tradeName}
-            onPress={() => props.onArchitect(item.found)}
-          >
+          <ResultRow onPress={() => props.onArchitect(item.found)}>
             <Text style={styles.lead}>{tradeName}</Text>
             {name && name !== tradeName ? <Text style={styles.second}>{name}</Text> : null}
           </ResultRow>
@@ -184,10 +167,7 @@ export function SearchView(props: SearchViewProps) {
         const { talk } = item.found;
         const when = talkWhen(item.found);
         return (
-          <ResultRow
-            label={`${talk.topic}, ${talk.speaker}, ${when}`}
-            onPress={() => props.onTalk(item.found)}
-          >
+          <ResultRow onPress={() => props.onTalk(item.found)}>
             <Text style={styles.lead}>{talk.topic}</Text>
             <Text style={styles.second}>{talk.speaker}</Text>
             <Text style={styles.when}>{when}</Text>
