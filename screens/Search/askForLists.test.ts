@@ -19,10 +19,16 @@ jest.mock('../../services/eventService', () => {
   };
 });
 
+const REQUESTS = {
+  fetchArchitectList: eventService.fetchArchitectList,
+  fetchExhibitorList: eventService.fetchExhibitorList,
+  fetchEventExport: eventService.fetchEventExport,
+  fetchStallLayer: eventService.fetchStallLayer,
+};
 const asked = () =>
-  (['fetchArchitectList', 'fetchExhibitorList', 'fetchEventExport', 'fetchStallLayer'] as const).filter(
-    (name) => jest.mocked(eventService[name]).mock.calls.length > 0,
-  );
+  Object.entries(REQUESTS)
+    .filter(([, request]) => jest.mocked(request).mock.calls.length > 0)
+    .map(([name]) => name);
 
 beforeEach(() => jest.clearAllMocks());
 
