@@ -279,8 +279,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   clearPlace: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  clearText: { fontFamily: fonts.poppingMedium, fontSize: 26, lineHeight: 30, color: colors.white },
+  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  clearText: { fontFamily: fonts.poppingMedium, fontSize: 26, color: colors.white },
   body: { flex: 9 },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   saved: {
