@@ -3,8 +3,8 @@
  * the local event service, with its sample data and with a large event generated (10,000
  * exhibitors, 1,000 architects, 1,000 talks):
  *
- *   - open: the dashboard's search control pressed to the search's field drawn;
- *   - keystroke: a key pressed to its results drawn (the frame after the list shows them),
+ *   - open: the dashboard's search control pressed to the first frame with the search's field;
+ *   - keystroke: a key pressed to the first frame that shows its results,
  *     median and p95 over every key of a few typed searches.
  *
  *   npx tsx scripts/bench-search.ts            exports the web build, then measures
@@ -120,7 +120,7 @@ async function openPage(browser: Browser, large: ReturnType<typeof largeEvent> |
   return { context, page };
 }
 
-/** From the dashboard's search control pressed to the field drawn (the frame after it is laid out). */
+/** From the dashboard's search control pressed to the first frame with the field laid out. */
 async function openSearch(page: Page): Promise<number> {
   const control = page.getByRole('button', { name: 'Search', exact: true }).first();
   await control.waitFor({ timeout: 60_000 });
@@ -131,8 +131,7 @@ async function openSearch(page: Page): Promise<number> {
       new Promise<number>((done) => {
         const check = () => {
           const field = document.querySelector<HTMLElement>(selector);
-          if (field && field.getBoundingClientRect().width > 0)
-            requestAnimationFrame(() => done(performance.now()));
+          if (field && field.getBoundingClientRect().width > 0) done(performance.now());
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
@@ -146,29 +145,31 @@ async function openSearch(page: Page): Promise<number> {
   );
 }
 
-/** Types `text` key by key; for each key, the time from its press to the frame after its results. */
+/**
+ * Types `text` key by key; for each key, the time from its press to the first frame whose
+ * page shows its results (a frame callback sees them in place just before that frame is drawn).
+ */
 async function typeAndTime(page: Page, text: string): Promise<number[]> {
   await page.fill(FIELD, '');
   const times: number[] = [];
-  for (const key of text) {
+  for (let at = 0; at < text.length; at += 1) {
     const drawn = page.evaluate(
-      (selector) =>
+      (expected) =>
         new Promise<number>((done) => {
           const check = () => {
-            const field = document.querySelector<HTMLInputElement>(selector);
             const shown = document.querySelector('[data-searched]')?.getAttribute('data-searched');
-            if (field && shown === field.value) requestAnimationFrame(() => done(performance.now()));
+            if (shown === expected) done(performance.now());
             else requestAnimationFrame(check);
           };
-          // Checked from the frame after the key, once the key's own work has been queued.
-          requestAnimationFrame(() => requestAnimationFrame(check));
+          requestAnimationFrame(check);
         }),
-      FIELD,
+      text.slice(0, at + 1),
     );
+    const key = text[at];
     await page.keyboard.press(key === ' ' ? 'Space' : key);
-    const at = await drawn;
+    const shownAt = await drawn;
     times.push(
-      at - (await page.evaluate(() => (window as unknown as { __marks: { key: number } }).__marks.key)),
+      shownAt - (await page.evaluate(() => (window as unknown as { __marks: { key: number } }).__marks.key)),
     );
   }
   return times;
@@ -183,22 +184,24 @@ async function measure(browser: Browser, origin: string, large: ReturnType<typeo
   const { context, page } = await openPage(browser, large);
   try {
     await page.goto(`${origin}/`);
+    // The search asks for the lists no screen has loaded yet, once it opens.
+    const lists = [
+      'architect_list_view',
+      'exhibitor_list_view',
+      'p18exhi-export.json',
+      'Stalls_Feb_21st',
+    ].map((name) => page.waitForResponse((response) => response.url().includes(name), { timeout: 60_000 }));
     const open = await openSearch(page);
-    // The lists arrive after the opening: the keys are timed once every list is in.
-    await page.fill(FIELD, 'a');
-    await page.waitForFunction(
-      (count) => {
-        const titles = [...document.querySelectorAll('[data-testid="search-group"]')].map(
-          (n) => n.textContent,
-        );
-        return titles.length >= count;
-      },
-      large ? 4 : 3,
-      { timeout: 60_000 },
-    );
+    // The keys are timed once every list is in and indexed.
+    await Promise.all(lists);
+    await page.waitForTimeout(2000);
     const keys: number[] = [];
     for (const text of TYPED) keys.push(...(await typeAndTime(page, text)));
     return { open, keys } satisfies Figures;
+  } catch (error) {
+    // What the page showed when a figure could not be had.
+    await page.screenshot({ path: '/tmp/orvo-bench-search-failed.png' }).catch(() => undefined);
+    throw error;
   } finally {
     await context.close();
   }

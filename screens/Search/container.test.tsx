@@ -146,10 +146,13 @@ describe('where a result leads', () => {
     });
     expect(field().props.value).toBe('F19');
     await waitFor(() => expect(rows()[0]).toMatch(/^F19, /));
+    // Once typing pauses, not at every letter.
+    await fireEvent.changeText(field(), 'mala');
     await fireEvent.changeText(field(), 'malabar');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'malabar' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'F19' });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'malabar' }));
     await fireEvent.changeText(field(), '');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ q: undefined });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ q: undefined }));
     expect(stack()).toEqual(['Test', 'Search']);
   });
 

@@ -9,6 +9,8 @@ import { SearchView } from './view';
 
 /** How long typing must pause before the screen reader is told the count. */
 export const ANNOUNCE_AFTER_MS = 700;
+/** How long typing must pause before the web app's address follows the text. */
+export const ADDRESS_AFTER_MS = 300;
 
 const LISTS: KeptDocument[] = ['stallLayer', 'exhibitors', 'architects', 'eventExport'];
 
@@ -57,6 +59,12 @@ export default function SearchContainer() {
     const notice = kept.notice(name);
     return notice && (earliest === null || notice.savedAt < earliest) ? notice.savedAt : earliest;
   }, null);
+
+  const { searchText, navigation } = inputs;
+  useEffect(() => {
+    const timer = setTimeout(() => logic.followAddress({ navigation }, searchText), ADDRESS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, searchText]);
 
   // The text typing paused on: its count is told; any later letter holds it back again.
   const [pausedOn, setPausedOn] = useState<string | null>(null);

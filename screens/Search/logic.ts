@@ -46,13 +46,18 @@ export function startUp(inputs: SearchInputs, fromAddress: unknown): Promise<voi
   return askForLists(inputs);
 }
 
-/**
- * Every change of the text is searched at once; the web app's address follows it in place, so
- * typing adds no history entries and a reload comes back to the same results.
- */
+/** Every change of the text is searched at once. */
 export function onTextChange(inputs: SearchInputs, text: string): void {
+  inputs.setSearchTextAction(queryText(text));
+}
+
+/**
+ * The web app's address follows the text in place, once typing pauses: it adds no history
+ * entries, a reload comes back to the same results, and a keystroke does not wait for the
+ * navigator to change its state.
+ */
+export function followAddress(inputs: Pick<SearchInputs, 'navigation'>, text: string): void {
   const query = queryText(text);
-  inputs.setSearchTextAction(query);
   inputs.navigation.setParams({ q: query === '' ? undefined : query });
 }
 

@@ -144,6 +144,7 @@ export const screenTable = {
   Search: route<{ q?: string } | undefined>()({
     load: (): Promise<ScreenModule> => import('../Search/container'),
     slice: Search,
+    fromDashboard: true,
   }),
   ArchiProfileMain: route()({
     load: (): Promise<ScreenModule> => import('../ArchiProfileMain/container'),
