@@ -3,7 +3,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { keptAnswersFor, type KeptDocument } from '../../services/keptAnswers';
-import { countOf, findAll, pickSources, prepareIndexes } from './findings';
+import type { Architect } from '../../services/architectDecoder';
+import type { Exhibitor } from '../../services/exhibitorDecoder';
+import { countOf, findAll, pickSources, prepareIndexes, type StallFound, type TalkFound } from './findings';
 import * as logic from './logic';
 import { SearchView } from './view';
 
@@ -60,7 +62,18 @@ export default function SearchContainer() {
     return notice && (earliest === null || notice.savedAt < earliest) ? notice.savedAt : earliest;
   }, null);
 
-  const { searchText, navigation } = inputs;
+  const { searchText, navigation, setSingleArchiAction, setSingleExhibitorAction, setExhiOrAdAction } =
+    inputs;
+  // The same handlers from one keystroke to the next, so the rows on show are not drawn again.
+  const actions = useMemo(() => {
+    const selecting = { navigation, setSingleArchiAction, setSingleExhibitorAction, setExhiOrAdAction };
+    return {
+      onStall: (found: StallFound) => logic.onStall(selecting, found),
+      onExhibitor: (found: Exhibitor) => logic.onExhibitor(selecting, found),
+      onArchitect: (found: Architect) => logic.onArchitect(selecting, found),
+      onTalk: (found: TalkFound) => logic.onTalk(selecting, found),
+    };
+  }, [navigation, setSingleArchiAction, setSingleExhibitorAction, setExhiOrAdAction]);
   useEffect(() => {
     const timer = setTimeout(() => logic.followAddress({ navigation }, searchText), ADDRESS_AFTER_MS);
     return () => clearTimeout(timer);
@@ -84,10 +97,7 @@ export default function SearchContainer() {
       onText={(value) => logic.onTextChange(inputs, value)}
       onClear={() => logic.onClear(inputs)}
       onBack={() => logic.onBack(inputs)}
-      onStall={(found) => logic.onStall(inputs, found)}
-      onExhibitor={(found) => logic.onExhibitor(inputs, found)}
-      onArchitect={(found) => logic.onArchitect(inputs, found)}
-      onTalk={(found) => logic.onTalk(inputs, found)}
+      actions={actions}
     />
   );
 }

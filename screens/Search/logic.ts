@@ -33,6 +33,12 @@ export { MAX_QUERY_LENGTH };
 
 export type SearchInputs = ScreenInputs<typeof searchShape>;
 
+/** What the results' handlers use: the navigator and the selections they hand on. */
+export type ResultInputs = Pick<
+  SearchInputs,
+  'navigation' | 'setSingleArchiAction' | 'setSingleExhibitorAction' | 'setExhiOrAdAction'
+>;
+
 /** A text from the field or from an address, as the search holds it. */
 export const queryText = (text: unknown): string =>
   typeof text === 'string' ? text.slice(0, MAX_QUERY_LENGTH) : '';
@@ -66,19 +72,19 @@ export const onClear = (inputs: SearchInputs): void => onTextChange(inputs, '');
 export const onBack = (inputs: SearchInputs): void => inputs.navigation.goBack();
 
 /** A stall opens the map on it, as a profile's "Stall F19" control does. */
-export function onStall(inputs: SearchInputs, { stall }: StallFound): void {
+export function onStall(inputs: ResultInputs, { stall }: StallFound): void {
   openMapOnStall(inputs.navigation, stall.code.trim());
 }
 
 /** An exhibitor opens its profile with its record, as the exhibitors list opens it. */
-export function onExhibitor(inputs: SearchInputs, exhibitor: Exhibitor): void {
+export function onExhibitor(inputs: ResultInputs, exhibitor: Exhibitor): void {
   inputs.setExhiOrAdAction('EXHIBITORS');
   inputs.setSingleExhibitorAction(exhibitor.record);
   inputs.navigation.navigate('ExhibitorSingle', { from: 'record', id: addressPart(exhibitor.id) });
 }
 
 /** An architect opens the profile with its record, as the architects list opens it. */
-export function onArchitect(inputs: SearchInputs, architect: Architect): void {
+export function onArchitect(inputs: ResultInputs, architect: Architect): void {
   inputs.setSingleArchiAction(architect.record);
   inputs.navigation.navigate('SingleArchi', { id: addressPart(architect.id) });
 }
@@ -87,6 +93,6 @@ export function onArchitect(inputs: SearchInputs, architect: Architect): void {
  * A talk opens the schedule on its day with the talk in view. A schedule of its own goes on top,
  * so Back returns here also when the search was opened from the schedule.
  */
-export function onTalk(inputs: SearchInputs, { tab, place }: TalkFound): void {
+export function onTalk(inputs: ResultInputs, { tab, place }: TalkFound): void {
   inputs.navigation.push('PresentationMain', { day: tab, talk: place });
 }

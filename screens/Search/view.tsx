@@ -1,6 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import {
   Keyboard,
+  Pressable,
   SectionList,
   StyleSheet,
   Text,
@@ -75,10 +76,7 @@ export interface SearchViewProps {
   onText: (text: string) => void;
   onClear: () => void;
   onBack: () => void;
-  onStall: (found: StallFound) => void;
-  onExhibitor: (found: Exhibitor) => void;
-  onArchitect: (found: Architect) => void;
-  onTalk: (found: TalkFound) => void;
+  actions: ResultActions;
 }
 
 function sectionsOf(findings: Findings): Section[] {
@@ -113,12 +111,109 @@ function sectionsOf(findings: Findings): Section[] {
  */
 function ResultRow({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={styles.row} testID="search-row">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="search-row"
+    >
       <View style={styles.rowBody}>{children}</View>
       <View style={styles.rule} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
+
+/** What a result leads to, one handler per group; the same functions from one keystroke to the next. */
+export interface ResultActions {
+  onStall: (found: StallFound) => void;
+  onExhibitor: (found: Exhibitor) => void;
+  onArchitect: (found: Architect) => void;
+  onTalk: (found: TalkFound) => void;
+}
+
+/** One result, drawn again only when its record or its handlers change. */
+const Result = memo(function Result({ item, actions }: { item: Row; actions: ResultActions }) {
+  switch (item.group) {
+    case 'stalls': {
+      const { stall } = item.found;
+      return (
+        <ResultRow onPress={() => actions.onStall(item.found)}>
+          <View style={styles.stallLine}>
+            <View style={styles.codeBox}>
+              <Text style={styles.code}>{stall.code.trim()}</Text>
+            </View>
+            <Text style={[styles.lead, styles.stallName]}>{stall.tradeName.trim()}</Text>
+          </View>
+        </ResultRow>
+      );
+    }
+    case 'exhibitors':
+      return (
+        <ResultRow onPress={() => actions.onExhibitor(item.found)}>
+          <Text style={styles.lead}>{item.found.tradeName}</Text>
+          {item.found.category !== '' ? <Text style={styles.second}>{item.found.category}</Text> : null}
+        </ResultRow>
+      );
+    case 'architects': {
+      const { tradeName, name } = item.found;
+      return (
+        <ResultRow onPress={() => actions.onArchitect(item.found)}>
+          <Text style={styles.lead}>{tradeName}</Text>
+          {name && name !== tradeName ? <Text style={styles.second}>{name}</Text> : null}
+        </ResultRow>
+      );
+    }
+    case 'talks': {
+      const { talk } = item.found;
+      return (
+        <ResultRow onPress={() => actions.onTalk(item.found)}>
+          <Text style={styles.lead}>{talk.topic}</Text>
+          <Text style={styles.second}>{talk.speaker}</Text>
+          <Text style={styles.when}>{talkWhen(item.found)}</Text>
+        </ResultRow>
+      );
+    }
+  }
+});
+
+const keyOfRow = (row: Row, index: number): string => `${row.group}-${index}`;
+const GroupTitle = ({ section }: { section: SectionListData<Row, Section> }) => (
+  <Text style={styles.groupTitle} role="heading" testID="search-group">
+    {`${section.title} (${section.data.length})`}
+  </Text>
+);
+
+/**
+ * The results in their groups. Drawn again only when the results change: a keystroke whose
+ * results are still being found redraws the field alone.
+ */
+const ResultList = memo(function ResultList({
+  sections,
+  actions,
+}: {
+  sections: Section[];
+  actions: ResultActions;
+}) {
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => <Result item={item} actions={actions} />,
+    [actions],
+  );
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={keyOfRow}
+      // A tap on a result lands even while the keyboard is open.
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={14}
+      windowSize={7}
+      renderSectionHeader={GroupTitle}
+      renderItem={renderItem}
+      testID="search-results"
+    />
+  );
+});
 
 /**
  * The one search over the hall: the field (focused on arrival, with a clear control and the
@@ -131,51 +226,6 @@ export function SearchView(props: SearchViewProps) {
   const searchedOn = { dataSet: { searched: searchedText } } as ViewProps;
   const sections = useMemo(() => sectionsOf(findings), [findings]);
   const typed = searchText.trim() !== '';
-
-  const renderRow = ({ item }: { item: Row }) => {
-    switch (item.group) {
-      case 'stalls': {
-        const { stall } = item.found;
-        return (
-          <ResultRow onPress={() => props.onStall(item.found)}>
-            <View style={styles.stallLine}>
-              <View style={styles.codeBox}>
-                <Text style={styles.code}>{stall.code.trim()}</Text>
-              </View>
-              <Text style={[styles.lead, styles.stallName]}>{stall.tradeName.trim()}</Text>
-            </View>
-          </ResultRow>
-        );
-      }
-      case 'exhibitors':
-        return (
-          <ResultRow onPress={() => props.onExhibitor(item.found)}>
-            <Text style={styles.lead}>{item.found.tradeName}</Text>
-            {item.found.category !== '' ? <Text style={styles.second}>{item.found.category}</Text> : null}
-          </ResultRow>
-        );
-      case 'architects': {
-        const { tradeName, name } = item.found;
-        return (
-          <ResultRow onPress={() => props.onArchitect(item.found)}>
-            <Text style={styles.lead}>{tradeName}</Text>
-            {name && name !== tradeName ? <Text style={styles.second}>{name}</Text> : null}
-          </ResultRow>
-        );
-      }
-      case 'talks': {
-        const { talk } = item.found;
-        const when = talkWhen(item.found);
-        return (
-          <ResultRow onPress={() => props.onTalk(item.found)}>
-            <Text style={styles.lead}>{talk.topic}</Text>
-            <Text style={styles.second}>{talk.speaker}</Text>
-            <Text style={styles.when}>{when}</Text>
-          </ResultRow>
-        );
-      }
-    }
-  };
 
   return (
     <View style={styles.screen} testID="hall-search">
@@ -233,23 +283,7 @@ export function SearchView(props: SearchViewProps) {
             <Text style={styles.hint}>{NOTHING_HINT}</Text>
           </View>
         ) : (
-          <SectionList
-            sections={sections}
-            keyExtractor={(_row, index) => String(index)}
-            // A tap on a result lands even while the keyboard is open.
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            stickySectionHeadersEnabled={false}
-            initialNumToRender={14}
-            windowSize={7}
-            renderSectionHeader={({ section }: { section: SectionListData<Row, Section> }) => (
-              <Text style={styles.groupTitle} role="heading" testID="search-group">
-                {`${section.title} (${section.data.length})`}
-              </Text>
-            )}
-            renderItem={renderRow}
-            testID="search-results"
-          />
+          <ResultList sections={sections} actions={props.actions} />
         )}
       </View>
     </View>
@@ -314,6 +348,7 @@ const styles = StyleSheet.create({
   },
   row: { minHeight: 60, paddingHorizontal: 16, justifyContent: 'center' },
   rowBody: { paddingVertical: 8 },
+  pressed: { opacity: 0.6 },
   rule: { height: 2, backgroundColor: colors.blue_one },
   lead: { fontFamily: fonts.poppingMedium, fontSize: 14, color: colors.black },
   second: { fontFamily: fonts.poppingRegular, fontSize: 13, color: colors.black },
