@@ -14,7 +14,9 @@
  * Figures on a machine that other work loads at the same time move with that load: read them as
  * a range, and run again before believing a change.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { manyExhibitors } from './benchSupport';
@@ -23,7 +25,8 @@ import { seeded } from './lib/random';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_SEARCH_RUNS ?? 3));
 const RATE = 4;
-const FIELD = 'input[aria-label="Search stalls, exhibitors, architects and talks"]';
+const FIELD_LABEL = 'Search stalls, exhibitors, architects and talks';
+const FIELD = `input[aria-label="${FIELD_LABEL}"]`;
 /** What a visitor types: a code, a trade name word by word, a misspelt one, a person's name. */
 const TYPED = ['F19', 'granite tiles', 'laterte', 'kurian', 'monsoon'];
 
@@ -175,6 +178,29 @@ async function typeAndTime(page: Page, text: string): Promise<number[]> {
   return times;
 }
 
+/**
+ * What the search costs in bytes: the scripts of the first screen (named in index.html), and the
+ * search's own chunk, which holds its matching (it carries no library) and loads with the screen.
+ */
+function weights(dir: string): string[] {
+  const sizes = (file: string) => {
+    const bytes = readFileSync(file);
+    return `${(bytes.length / 1024).toFixed(1)} KiB raw, ${(gzipSync(bytes).length / 1024).toFixed(1)} KiB gzip`;
+  };
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/src="(\/[^"]+\.js)"/g)].map((m) => join(dir, m[1]));
+  const total = first.reduce((sum, file) => sum + readFileSync(file).length, 0);
+  const totalGzip = first.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const chunks = join(dir, '_expo', 'static', 'js', 'web');
+  const own = readdirSync(chunks)
+    .filter((name) => name.endsWith('.js'))
+    .find((name) => readFileSync(join(chunks, name), 'utf8').includes(FIELD_LABEL));
+  return [
+    `JS before the first screen: ${(total / 1024).toFixed(1)} KiB raw, ${(totalGzip / 1024).toFixed(1)} KiB gzip (${first.length} scripts)`,
+    `the search's own chunk: ${own ? sizes(join(chunks, own)) : 'not found'}`,
+  ];
+}
+
 interface Figures {
   open: number;
   keys: number[];
@@ -246,6 +272,8 @@ async function main() {
   console.log('| data | figure | value | goal | |');
   console.log('|---|---|---|---|---|');
   for (const row of rows) console.log(row);
+  console.log('');
+  for (const line of weights(dir)) console.log(line);
 }
 
 main().catch((error) => {

@@ -207,7 +207,9 @@ const ResultList = memo(function ResultList({
       keyboardDismissMode="on-drag"
       stickySectionHeadersEnabled={false}
       initialNumToRender={14}
-      windowSize={7}
+      // Rows beyond the screen are drawn in small batches, which the next keystroke would wait for.
+      windowSize={3}
+      maxToRenderPerBatch={6}
       renderSectionHeader={GroupTitle}
       renderItem={renderItem}
       testID="search-results"
