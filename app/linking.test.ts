@@ -37,6 +37,19 @@ describe('the address of a screen', () => {
       '/plan?e=1%2C2&a=125&t=20220225-1430-x1',
     ],
     ['my plan offered ids that are none', { name: 'MyPlan', params: { e: '<b>', a: 'x y' } }, '/plan'],
+    ['the schedule opened on a talk', { name: 'PresentationMain', params: { day: 2, talk: 1 } }, '/talks'],
+    ['the search', { name: 'Search' }, '/search'],
+    ['the search with its text', { name: 'Search', params: { q: 'F19' } }, '/search?q=F19'],
+    [
+      'the search with blanks and signs',
+      { name: 'Search', params: { q: 'tiles & co' } },
+      '/search?q=tiles%20%26%20co',
+    ],
+    [
+      'the search, its text cut to the field',
+      { name: 'Search', params: { q: 'x'.repeat(150) } },
+      `/search?q=${'x'.repeat(100)}`,
+    ],
     ['the map', { name: 'MainMap' }, '/map'],
     ['the map on a stall', { name: 'MainMap', params: { stall: 'F19' } }, '/map/F19'],
     ['the map on a stall code that is markup', { name: 'MainMap', params: { stall: '<b>' } }, '/map'],
@@ -74,10 +87,13 @@ describe('the address of a screen', () => {
             ? { stall: 'A01' }
             : name === 'YearLink'
               ? { page: 'ejournal' }
-              : undefined;
+              : name === 'Search'
+                ? { q: 'F 19' }
+                : undefined;
       const address = addressForState({ routes: [{ name, params }] });
       const top = stateForAddress(address).routes.at(-1)!;
       expect(top.name).toBe(name);
+      if (name === 'Search') expect(top.params).toEqual({ q: 'F 19' });
     }
   });
 });
@@ -102,6 +118,13 @@ describe('the screens an address opens', () => {
     ['/plan?e=1&route=MainMap&x=2#t=9', ['ArchiMain', ['MyPlan', { e: '1' }]]],
     ['/plan?e=%3Cscript%3E', ['ArchiMain', 'MyPlan']],
     ['/talks?e=1', ['ArchiMain', 'PresentationMain']],
+    ['/search', ['ArchiMain', 'Search']],
+    ['/search?q=F19', ['ArchiMain', ['Search', { q: 'F19' }]]],
+    ['/search?q=f%2019&other=1#top', ['ArchiMain', ['Search', { q: 'f 19' }]]],
+    ['/search?q=tiles+%26+co', ['ArchiMain', ['Search', { q: 'tiles & co' }]]],
+    ['/search?q=%3Cscript%3E', ['ArchiMain', ['Search', { q: '<script>' }]]],
+    ['/search?q=', ['ArchiMain', 'Search']],
+    ['/map?q=F19', ['ArchiMain', 'MainMap']],
     ['/legal', ['ArchiMain', 'Pellan2020']],
     // Nearest screen that can be rebuilt: the list of its kind, the map without a stall.
     ['/exhibitors/not.an.id', ['ArchiMain', 'ExhibitorsMain']],

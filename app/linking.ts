@@ -30,10 +30,35 @@ export function addressPart(value: unknown): string | undefined {
   return ADDRESS_PART.test(text) ? text : undefined;
 }
 
+/** The longest search text an address carries; the field takes no more. */
+const SEARCH_TEXT_LENGTH = 100;
+
+/**
+ * The search's text as its address carries it: any text (it is only ever searched for, never
+ * shown as markup or followed), cut to the field's length; none for the empty text.
+ */
+function searchTextPart(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  return value.slice(0, SEARCH_TEXT_LENGTH);
+}
+
+/** The `q` of an address's query, if it has one. */
+function queryTextOf(address: string): string | undefined {
+  const start = address.indexOf('?');
+  if (start < 0) return undefined;
+  const end = address.indexOf('#', start);
+  try {
+    return searchTextPart(new URLSearchParams(address.slice(start + 1, end < 0 ? undefined : end)).get('q'));
+  } catch {
+    return undefined;
+  }
+}
+
 /** One readable path per screen; the splash has none (it shows the address it leads to). */
 const screens: PathConfigMap<RootStackParamList> = {
   ArchiMain: '',
   MainMap: 'map/:stall?',
+  Search: 'search',
   ArchiProfileMain: 'architects',
   SearchArchi: 'architects/search',
   SingleArchi: 'architects/:id',
@@ -99,6 +124,10 @@ function rebuildable(name: string, params: Record<string, unknown>): AddressedRo
       const ids = sharedIds(params);
       return ids === undefined ? { name } : { name, params: ids };
     }
+    case 'Search': {
+      const q = searchTextPart(params.q);
+      return q === undefined ? { name } : { name, params: { q } };
+    }
     case 'Login':
       return DASHBOARD;
     default:
@@ -112,7 +141,8 @@ const paramsOf = (route: { params?: object } | undefined): Record<string, unknow
 /**
  * The stack an address opens: the dashboard at the bottom, as on every start, and the screen the
  * address names on top of it. An address that names no screen opens the dashboard alone; the
- * fragment is not read, nor the query but for the ids of a shared plan on `/plan`.
+ * fragment is not read, nor the query but for the search's text and the ids of a shared plan on
+ * `/plan`.
  */
 export function stateForAddress(address: string): InitialState {
   const [pathPart, query = ''] = (address.split('#')[0] ?? '').split('?');
@@ -125,8 +155,14 @@ export function stateForAddress(address: string): InitialState {
     // A malformed escape in the address (`%E0%A4%A`): it names nothing.
     named = undefined;
   }
+  // Only the search reads the query (its text, as `q`), and the plan (a shared plan's ids).
   const fromQuery = named?.name === 'MyPlan' ? Object.fromEntries(new URLSearchParams(query).entries()) : {};
-  const top = named ? rebuildable(named.name, { ...paramsOf(named), ...fromQuery }) : DASHBOARD;
+  const top = named
+    ? rebuildable(
+        named.name,
+        named.name === 'Search' ? { q: queryTextOf(address) } : { ...paramsOf(named), ...fromQuery },
+      )
+    : DASHBOARD;
   if (top.name === 'ArchiMain') return { routes: [DASHBOARD] };
   // A profile rebuilt from its id is opened as a list row opens it.
   const params = top.name === 'ExhibitorSingle' ? { ...top.params, from: 'record' } : top.params;

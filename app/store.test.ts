@@ -10,6 +10,7 @@ const keys = [
   'ArchiProfileMain',
   'SingleArchi',
   'SearchArchi',
+  'Search',
   'ExhibitorsMain',
   'ExhibitorSearch',
   'ExhibitorSingle',
@@ -74,6 +75,7 @@ const defaults = {
   EventMain: { status: '' },
   Test: { status: '' },
   MyPlan: { status: false, offered: [], shareLink: '', said: '' },
+  Search: { searchText: '' },
 };
 
 describe('the store', () => {

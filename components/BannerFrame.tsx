@@ -9,6 +9,8 @@ export interface BannerFrameProps {
   onBack: () => void;
   /** `search`: the directories' header (lower on iOS); `back`: the plain back header. */
   header: 'back' | 'search';
+  /** The header's search control, on the screens that offer one. */
+  onSearch?: () => void;
   /** The title bar, drawn in its 0.6 share under the header. */
   titleBar: ReactNode;
   /** The body's share of the screen's height (the header has 1, the banner 0.8). */
@@ -26,6 +28,7 @@ export interface BannerFrameProps {
  */
 export function BannerFrame({
   onBack,
+  onSearch,
   header,
   titleBar,
   bodyShare,
@@ -38,7 +41,7 @@ export function BannerFrame({
   return (
     <View style={[styles.screen, { backgroundColor }]} testID={testID}>
       <View style={styles.header}>
-        <Header onBackClick={onBack} />
+        <Header onBackClick={onBack} onSearchClick={onSearch} />
       </View>
       <View style={[styles.titleBar, growToTextHeight]}>{titleBar}</View>
       <View style={{ flex: bodyShare }}>{children}</View>

@@ -5,13 +5,18 @@ import type { KeptNotice } from '../services/keptAnswers';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
+/** "26 Feb at 10:42": when a kept answer was saved, in the device's time zone. */
+export function savedWhen(savedAt: number): string {
+  const at = new Date(savedAt);
+  return `${at.getDate()} ${MONTHS[at.getMonth()]} at ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+}
+
 /**
  * "Saved on 26 Feb at 10:42 · no connection", in the device's time zone. Written out here rather
  * than through Intl, so every platform and engine reads it alike.
  */
 export function savedNoticeText(notice: KeptNotice): string {
-  const at = new Date(notice.savedAt);
-  const when = `${at.getDate()} ${MONTHS[at.getMonth()]} at ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+  const when = savedWhen(notice.savedAt);
   const why = notice.reason === 'no-connection' ? labels.lblnoconnection : labels.lblnotupdated;
   return `${labels.lblsavedon} ${when} · ${why}`;
 }

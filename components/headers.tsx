@@ -5,6 +5,7 @@ import { PictureFill } from './PictureFill';
 import { BackButtonImage } from './BackButtonImage';
 import { useArrivalFocus } from '../platform/arrivalFocus';
 import { noRing } from './noRing';
+import { SearchControl } from './SearchControl';
 
 export interface BackClickProps {
   onBackClick: () => void;
@@ -18,6 +19,11 @@ export interface HeaderTitleProps {
   title?: string;
 }
 
+export interface SearchClickProps {
+  /** Given on the screens where a visitor looks for something: the search control at the right end. */
+  onSearchClick?: () => void;
+}
+
 /** The logo as the screen's heading. */
 function TitledLogo({ title }: { title: string }) {
   const ref = useArrivalFocus<ComponentRef<typeof View>>();
@@ -28,8 +34,13 @@ function TitledLogo({ title }: { title: string }) {
   );
 }
 
-/** The picture band with the logo in the middle; `left` goes into the left region. */
-function Band({ left, rowStyle, title }: { left?: ReactNode; rowStyle?: object; title?: string }) {
+/** The picture band with the logo in the middle; `left` goes into the left region, the search at the right. */
+function Band({
+  left,
+  rowStyle,
+  title,
+  onSearchClick,
+}: { left?: ReactNode; rowStyle?: object; title?: string } & SearchClickProps) {
   return (
     <PictureFill source={images.header_bg} style={styles.band}>
       <View style={[styles.row, rowStyle]} testID="header-row">
@@ -41,30 +52,41 @@ function Band({ left, rowStyle, title }: { left?: ReactNode; rowStyle?: object; 
             <Image source={images.orvoNew} style={styles.logo} resizeMode="cover" />
           )}
         </View>
-        <View style={styles.side} />
+        <View style={styles.side}>{onSearchClick ? <SearchControl onPress={onSearchClick} /> : null}</View>
       </View>
     </PictureFill>
   );
 }
 
 /**
- * The dashboard's header: picture and logo; `start` goes into its left region, empty on the
- * dashboard since it has no back control (the visitor's plan is opened from there).
+ * The dashboard's header: picture and logo; `start` goes into its left region (the visitor's
+ * plan is opened from there, the dashboard having no back control), the search into its right.
  */
-export function MainHeader({ title, start }: HeaderTitleProps & { start?: ReactNode }) {
-  return <Band title={title} left={start} />;
+export function MainHeader({
+  title,
+  start,
+  onSearchClick,
+}: HeaderTitleProps & SearchClickProps & { start?: ReactNode }) {
+  return <Band title={title} left={start} onSearchClick={onSearchClick} />;
 }
 
-export function BackHeaderOnly({ onBackClick, title }: BackClickProps & HeaderTitleProps) {
-  return <Band left={<BackButtonImage onBaclick={onBackClick} />} title={title} />;
+export function BackHeaderOnly({
+  onBackClick,
+  title,
+  onSearchClick,
+}: BackClickProps & HeaderTitleProps & SearchClickProps) {
+  return (
+    <Band left={<BackButtonImage onBaclick={onBackClick} />} title={title} onSearchClick={onSearchClick} />
+  );
 }
 
 /** As BackHeaderOnly; on iOS its row sits 35 units lower, below the notch area. */
-export function BackSearchImage({ onBackClick }: BackClickProps) {
+export function BackSearchImage({ onBackClick, onSearchClick }: BackClickProps & SearchClickProps) {
   return (
     <Band
       left={<BackButtonImage onBaclick={onBackClick} />}
       rowStyle={Platform.OS === 'ios' ? styles.iosRow : undefined}
+      onSearchClick={onSearchClick}
     />
   );
 }

@@ -16,7 +16,7 @@ export { PrsentationTopBar } from './PrsentationTopBar';
 export { ExhibitorMainTopBar, ExhibitorTabList } from './ExhibitorTabs';
 export { ImageSlider, PhoneTransPerant, SliderBack, WebTransPerant, WhiteWedge } from './ExhibitorProfile';
 export { BannerFrame } from './BannerFrame';
-export { SavedNotice } from './SavedNotice';
+export { SavedNotice, savedWhen } from './SavedNotice';
 export type { BannerFrameProps } from './BannerFrame';
 export { ScreenTitle } from './ScreenTitle';
 export { growToTextHeight, growToTextWidth } from './growToText';

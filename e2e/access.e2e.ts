@@ -89,7 +89,8 @@ test('the map and the stall on show take a handful of Tab stops, and the arrow k
   expect(first).toEqual(
     expect.arrayContaining(['Stalls', shown(0), `Information on ${named(0)}`, `Call ${named(0)}`]),
   );
-  expect(first.length).toBeLessThanOrEqual(8);
+  // The header's back and search controls, the map's own, and the stall on show.
+  expect(first.length).toBeLessThanOrEqual(9);
   expect(first.join('\n')).not.toContain(named(1));
 
   await page.getByRole('region', { name: 'Stalls' }).focus();

@@ -108,3 +108,19 @@ test('My plan shows its rows, their stall codes and the share whole at 200 %, as
   await page.screenshot({ path: `${SHOTS}/large-plan.png` });
   expect(await cutTexts(page.getByTestId('my-plan'))).toEqual([]);
 });
+
+test('the hall search shows its results, their groups and the line that nothing matches whole at 200 %', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Search stalls, exhibitors, architects and talks' });
+  await field.fill('kerala');
+  await expect(page.getByRole('heading', { name: /^Talks \(\d+\)$/ })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/large-search.png` });
+  expect(await cutTexts(page.getByTestId('hall-search'))).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Clear the search' })).toBeInViewport();
+  await field.fill('zzqx');
+  await expect(page.getByTestId('search-nothing')).toBeVisible();
+  expect(await cutTexts(page.getByTestId('hall-search'))).toEqual([]);
+});

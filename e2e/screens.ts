@@ -186,6 +186,19 @@ const myPlan: readonly ScreenStop[] = [
       ]),
   },
 ];
+/** The hall search's field, by the name a screen reader gives it. */
+const HALL_SEARCH_FIELD = 'Search stalls, exhibitors, architects and talks';
+
+/** The hall search, opened from the dashboard's header, its field empty. */
+const hallSearch: ScreenStop = {
+  name: 'hall-search',
+  arrival: { role: 'textbox', name: HALL_SEARCH_FIELD },
+  reach: async (page) => {
+    await open(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page.getByRole('textbox', { name: HALL_SEARCH_FIELD })).toBeFocused();
+  },
+};
 
 export const SCREENS: readonly ScreenStop[] = [
   {
@@ -314,6 +327,27 @@ export const SCREENS: readonly ScreenStop[] = [
     },
   },
   ...myPlan,
+  hallSearch,
+  {
+    name: 'hall-search-results',
+    arrival: { role: 'textbox', name: HALL_SEARCH_FIELD },
+    reach: async (page) => {
+      await hallSearch.reach(page);
+      await page.getByRole('textbox', { name: HALL_SEARCH_FIELD }).fill('kerala');
+      // Every list has arrived: stalls, exhibitors and talks all find it.
+      for (const group of ['Stalls', 'Exhibitors', 'Talks'])
+        await expect(page.getByRole('heading', { name: new RegExp(`^${group} \\(\\d+\\)$`) })).toBeVisible();
+    },
+  },
+  {
+    name: 'hall-search-nothing',
+    arrival: { role: 'textbox', name: HALL_SEARCH_FIELD },
+    reach: async (page) => {
+      await hallSearch.reach(page);
+      await page.getByRole('textbox', { name: HALL_SEARCH_FIELD }).fill('zzqx');
+      await expect(page.getByText('No stall, exhibitor, architect or talk matches “zzqx”.')).toBeVisible();
+    },
+  },
   {
     name: 'alert-dialog',
     only: 'looks',

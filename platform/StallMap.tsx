@@ -10,10 +10,12 @@ import {
   type SwitchOffTelemetry,
 } from './StallMap.types';
 import {
+  LABEL,
   PIN_CLICK,
   PIN_ON,
   STALL_LAYER,
   STALL_SOURCE,
+  labelExpression,
   pinExpression,
   placeOfSymbol,
   stallCollection,
@@ -102,6 +104,16 @@ export function StallMap({ stalls, centre, zoom, selectedId, onStallPress, ref }
               iconAllowOverlap: true,
               iconIgnorePlacement: true,
               iconAnchor: 'bottom',
+              textField: labelExpression as never,
+              textSize: LABEL.size,
+              textAnchor: LABEL.anchor,
+              textOffset: LABEL.offset,
+              textOptional: true,
+              textAllowOverlap: false,
+              textIgnorePlacement: false,
+              textColor: LABEL.color,
+              textHaloColor: LABEL.haloColor,
+              textHaloWidth: LABEL.haloWidth,
             }}
           />
         </ShapeSource>

@@ -93,6 +93,7 @@ describe('image catalogue files', () => {
     ['book.png', '#FFFFFF'],
     ['pre.png', '#FFFFFF'],
     ['back.png', '#FFFFFF'],
+    ['search.png', '#FFFFFF'],
     ['phone_icon.png', '#FFFFFF'],
     ['email_icon.png', '#FFFFFF'],
     ['web_icon.png', '#FFFFFF'],

@@ -28,6 +28,7 @@ export const images = {
   px2020: require('./assets/images/p22_1.jpg'),
   px2021: require('./assets/images/p22_1.jpg'),
   back: require('./assets/images/back.png'),
+  search: require('./assets/images/search.png'),
   call: require('./assets/images/phone_icon.png'),
   email: require('./assets/images/email_icon.png'),
   web: require('./assets/images/web_icon.png'),

@@ -2,7 +2,15 @@
 import { expression } from '@maplibre/maplibre-gl-style-spec';
 import { shippedStalls } from '../../data/stalls';
 import { decodeStalls } from '../../services/stallDecoder';
-import { PIN_CLICK, PIN_ON, pinExpression, pinFor, placeOfSymbol, stallCollection } from './symbols';
+import {
+  PIN_CLICK,
+  PIN_ON,
+  labelExpression,
+  pinExpression,
+  pinFor,
+  placeOfSymbol,
+  stallCollection,
+} from './symbols';
 
 /** What the map itself draws for one stall: the style expression evaluated by maplibre's own code. */
 function drawnPin(mapId: unknown, id: unknown): string {
@@ -111,5 +119,30 @@ describe('the stall a pressed symbol stands for', () => {
     ['nothing', undefined],
   ])('%s (%p) is no symbol of ours', (_name, key) => {
     expect(placeOfSymbol(key)).toBeNull();
+  });
+});
+
+describe('the code under each pin', () => {
+  const label = expression.createExpression(labelExpression, 'layers[0].layout.text-field');
+  const shown = (zoom: number, code: string) => {
+    if (label.result !== 'success') throw new Error(JSON.stringify(label.value));
+    return String(label.value.evaluate({ zoom }, { type: 'Point', properties: { code } } as never));
+  };
+
+  test.each([
+    ['the zoom the map opens at', 19, 'F19'],
+    ['closer', 21, 'F19'],
+    ['the camera settling a hair below it', 18.97, 'F19'],
+    ['further out, where the codes would crowd', 18, ''],
+  ])('%s (zoom %p) shows %p', (_name, zoom, text) => {
+    expect(shown(zoom, 'F19')).toBe(text);
+  });
+
+  test('each point carries its stall code as the list reads it, trimmed', () => {
+    const stalls = decodeStalls([
+      { ...shippedStalls[0], properties: { ...shippedStalls[0].properties, name: ' F19\n' } },
+      { ...shippedStalls[1], properties: { ...shippedStalls[1].properties, name: null } },
+    ]).value;
+    expect(stallCollection(stalls).features.map((point) => point.properties.code)).toEqual(['F19', '']);
   });
 });

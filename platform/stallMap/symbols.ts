@@ -51,11 +51,37 @@ export function placeOfSymbol(key: unknown): number | null {
   return match ? Number(match[1]) : null;
 }
 
+/**
+ * The zoom from which each stall's code stands under its pin: the zoom the map opens at, with a
+ * margin for the camera's easing, which may settle a hair below it.
+ */
+export const LABEL_ZOOM = 18.95;
+
+/** The code under a pin, from `LABEL_ZOOM` in; nothing further out, where the codes would crowd. */
+export const labelExpression: unknown = ['step', ['zoom'], '', LABEL_ZOOM, ['get', 'code']];
+
+/**
+ * How the codes are drawn beside the pins, in one symbol layer with them: a code whose place
+ * collides with another code's is left out (`text-optional`), while its pin is drawn whatever
+ * collides (`icon-allow-overlap`, `icon-ignore-placement`), so crowded stalls lose their labels,
+ * never their pins. Black on a white halo reads on every shade of the ground.
+ */
+export const LABEL = {
+  size: 12,
+  /** Under the pin's tip, which stands on the stall (the pin is anchored at its bottom). */
+  anchor: 'top',
+  offset: [0, 0.3] as [number, number],
+  color: '#000000',
+  haloColor: '#ffffff',
+  haloWidth: 1.5,
+} as const;
+
 export interface StallPoint {
   type: 'Feature';
   /** The stall's position in the list: trade names and ids repeat, positions do not. */
   id: number;
-  properties: { key: string; id: unknown; num: number | null };
+  /** `code`: the stall code its label shows ('' for none). */
+  properties: { key: string; id: unknown; num: number | null; code: string };
   geometry: { type: 'Point'; coordinates: [number, number] };
 }
 
@@ -66,18 +92,19 @@ export interface StallCollection {
 
 /**
  * The stalls, as the screen read them, as one GeoJSON collection for the map's single source.
- * Only what the map needs goes in (a press reports the `key`, the pin reads `num`); a stall without
+ * Only what the map needs goes in (a press reports the `key`, the pin reads `num`, the label
+ * `code`); a stall without
  * a drawable point is left off the map but keeps its place in the list.
  */
 export function stallCollection(stalls: readonly Stall[]): StallCollection {
   const points: StallPoint[] = [];
-  stalls.forEach(({ point: coordinates, properties }, position) => {
+  stalls.forEach(({ point: coordinates, properties, code }, position) => {
     if (coordinates === null) return;
     const id = properties.id;
     points.push({
       type: 'Feature',
       id: position,
-      properties: { key: `stall-${position}`, id: id ?? null, num: stallNumber(id) },
+      properties: { key: `stall-${position}`, id: id ?? null, num: stallNumber(id), code: code.trim() },
       geometry: { type: 'Point', coordinates: [coordinates[0], coordinates[1]] },
     });
   });

@@ -7,14 +7,17 @@ import type { GeoJSONSource, MapLayerMouseEvent, SymbolLayerSpecification } from
 import type { Stall } from '../../services/stallDecoder';
 import { CAMERA_EASE_MS, CAMERA_HEADING, CAMERA_PITCH, PIN_SIZE } from '../StallMap.types';
 import {
+  LABEL,
   PIN_CLICK,
   PIN_ON,
   STALL_LAYER,
   STALL_SOURCE,
+  labelExpression,
   pinExpression,
   placeOfSymbol,
   stallCollection,
 } from './symbols';
+import { fonts } from '../../theme/fonts';
 import { venueStyle } from './venueStyle';
 
 /** maplibre's worker and stylesheet, copied into public/ so they are served by us, offline too. */
@@ -67,6 +70,20 @@ function stallLayer(selectedId: unknown): SymbolLayerSpecification {
       'icon-ignore-placement': true,
       // The pin's tip stands on the stall.
       'icon-anchor': 'bottom',
+      'text-field': labelExpression as never,
+      // The style has no glyphs: maplibre draws the code in the page's own font.
+      'text-font': [fonts.poppingMedium],
+      'text-size': LABEL.size,
+      'text-anchor': LABEL.anchor,
+      'text-offset': LABEL.offset,
+      'text-optional': true,
+      'text-allow-overlap': false,
+      'text-ignore-placement': false,
+    },
+    paint: {
+      'text-color': LABEL.color,
+      'text-halo-color': LABEL.haloColor,
+      'text-halo-width': LABEL.haloWidth,
     },
   };
 }

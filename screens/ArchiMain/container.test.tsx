@@ -44,7 +44,7 @@ describe('the dashboard', () => {
         .getAllByRole('button')
         .map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel)
         .filter(Boolean),
-    ).toEqual(['My plan', ...names, 'Advertisement']);
+    ).toEqual(['My plan', labels.lblsearch, ...names, 'Advertisement']);
     expect(screen.getByText('Pellan  2022')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Output : year', '');
     expect(bannerUri()).toBe(shippedBanners[0].banner_image);

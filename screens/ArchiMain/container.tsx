@@ -21,6 +21,7 @@ import {
 } from './logic';
 import { ArchiMainView, entries, type DashboardEntry } from './view';
 import { selectBannerOnShow } from '../../resources/banners';
+import { openSearch } from '../shared/openSearch';
 
 const HANDLERS: Record<DashboardEntry, (inputs: ArchiMainInputs) => void> = {
   map: onMainMapClick,
@@ -68,6 +69,7 @@ export default function ArchiMainContainer() {
     <ArchiMainView
       banner={selectBannerOnShow(inputs)}
       onEntry={(entry) => HANDLERS[entry](inputs)}
+      onSearch={() => openSearch(inputs.navigation)}
       onBanner={(banner) => onAdClick(inputs, banner)}
       onMyPlan={() => onMyPlan(inputs)}
     />

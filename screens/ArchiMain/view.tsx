@@ -59,6 +59,8 @@ export interface ArchiMainViewProps {
   /** The banner on show at the foot of the screen. */
   banner: Banner | undefined;
   onEntry: (entry: DashboardEntry) => void;
+  /** The header's search control. */
+  onSearch?: () => void;
   /** A tap on the banner on show. */
   onBanner: (banner: Banner) => void;
   /** The header's way to the visitor's plan. */
@@ -71,7 +73,7 @@ export interface ArchiMainViewProps {
  */
 const FIRST_ENTRIES = 5;
 
-export function ArchiMainView({ banner, onEntry, onBanner, onMyPlan }: ArchiMainViewProps) {
+export function ArchiMainView({ banner, onEntry, onSearch, onBanner, onMyPlan }: ArchiMainViewProps) {
   // The dashboard's first frame draws the entries in view; those below them and the banner follow
   // in the next render, in work that yields to a tap, so the first tap need not wait for them.
   const whole = useDeferredValue(true, false);
@@ -81,7 +83,11 @@ export function ArchiMainView({ banner, onEntry, onBanner, onMyPlan }: ArchiMain
       {/* Hidden here, and so on every screen above the dashboard for the rest of the run. */}
       <StatusBar hidden />
       <View style={styles.header}>
-        <MainHeader title={DASHBOARD_TITLE} start={<MyPlanButton onPress={onMyPlan} />} />
+        <MainHeader
+          title={DASHBOARD_TITLE}
+          start={<MyPlanButton onPress={onMyPlan} />}
+          onSearchClick={onSearch}
+        />
       </View>
       <View style={styles.entries}>
         <ScrollView>

@@ -4,6 +4,7 @@ import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
 import { selectArchitectGroups } from '../../resources/architects';
 import { archiProfileMainShape, getArchitectureListView, onBack, onSingleArchiClick, startUp } from './logic';
 import { ArchiProfileMainView } from './view';
+import { openSearch } from '../shared/openSearch';
 import { selectBannerOnShow } from '../../resources/banners';
 
 export default function ArchiProfileMainContainer() {
@@ -23,6 +24,7 @@ export default function ArchiProfileMainContainer() {
       sortedarchilist={groups}
       banner={selectBannerOnShow(inputs)}
       onBack={() => onBack(inputs)}
+      onSearch={() => openSearch(inputs.navigation)}
       onRecord={(record) => onSingleArchiClick(inputs, record)}
     />
   );

@@ -16,15 +16,18 @@ export interface ArchiProfileMainViewProps {
   /** The banner on show at the foot of the screen. */
   banner: Banner | undefined;
   onBack: () => void;
+  /** The header's search control. */
+  onSearch?: () => void;
   onRecord: (architect: Architect) => void;
 }
 
 export function ArchiProfileMainView(props: ArchiProfileMainViewProps) {
-  const { loadingstatus, notice, sortedarchilist, banner, onBack, onRecord } = props;
+  const { loadingstatus, notice, sortedarchilist, banner, onBack, onSearch, onRecord } = props;
 
   return (
     <DirectoryFrame
       onBack={onBack}
+      onSearch={onSearch}
       titleBar={<ArchiMainTopBar title={labels.lblarchitecture} />}
       banner={banner}
     >

@@ -4,6 +4,7 @@ import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
 import { selectGroupsOnShow } from '../../resources/exhibitors';
 import * as logic from './logic';
 import { ExhibitorsMainView } from './view';
+import { openSearch } from '../shared/openSearch';
 import { selectBannerOnShow } from '../../resources/banners';
 
 export default function ExhibitorsMainContainer() {
@@ -27,6 +28,7 @@ export default function ExhibitorsMainContainer() {
       groups={groups}
       banner={selectBannerOnShow(inputs)}
       onBack={() => logic.onBack(inputs)}
+      onSearch={() => openSearch(inputs.navigation)}
       onTab={(index) => logic.setOnTabClick(inputs, index)}
       onRecord={(record) => logic.onSingleArchiClick(inputs, record)}
     />

@@ -18,15 +18,18 @@ export interface ExhibitorsMainViewProps {
   /** The banner on show at the foot of the screen. */
   banner: Banner | undefined;
   onBack: () => void;
+  /** The header's search control. */
+  onSearch?: () => void;
   onTab: (index: number) => void;
   onRecord: (exhibitor: Exhibitor) => void;
 }
 
 export function ExhibitorsMainView(props: ExhibitorsMainViewProps) {
-  const { status, notice, tadindex, groups, banner, onBack, onTab, onRecord } = props;
+  const { status, notice, tadindex, groups, banner, onBack, onSearch, onTab, onRecord } = props;
   return (
     <DirectoryFrame
       onBack={onBack}
+      onSearch={onSearch}
       titleBar={<ExhibitorMainTopBar title={labels.lblexi} />}
       banner={banner}
       testID="exhibitors-main"

@@ -44,6 +44,7 @@ describe('the screen registry', () => {
       'ExhibitorSearch',
       'ExhibitorsMain',
       'SearchArchi',
+      'Search',
       'ArchiProfileMain',
       'SingleArchi',
       'MyPlan',

@@ -19,6 +19,7 @@ import {
   type MainMapInputs,
 } from './logic';
 import { MainMapView } from './view';
+import { openSearch } from '../shared/openSearch';
 
 /**
  * After the next frame: a frame callback runs before that frame is drawn, and a task queued from
@@ -65,6 +66,7 @@ export default function MainMapContainer() {
       mapRef={map}
       openingEntry={openingEntry}
       onBack={() => onBack(inputs)}
+      onSearch={() => openSearch(inputs.navigation)}
       onStallPress={(place) => userStateTouch(inputs, place)}
       onStallBar={(index) => OnClickMapItem(inputs, entry(index))}
       onStallCall={(index) => OnClickCallItem(inputs, entry(index))}

@@ -21,6 +21,8 @@ export interface MainMapViewProps {
   /** The entry the list opens at when it is first drawn; null for the first. */
   openingEntry: number | null;
   onBack: () => void;
+  /** The header's search control. */
+  onSearch?: () => void;
   /** A press on a symbol, with its stall's place in `stalls`. */
   onStallPress: (place: number) => void;
   /** The bar, call and information controls of the entry at `index`. */
@@ -46,7 +48,7 @@ export function MainMapView(props: MainMapViewProps) {
   return (
     <View style={styles.screen} testID="main-map">
       <View style={styles.header}>
-        <BackHeaderOnly onBackClick={props.onBack} title={labels.lblMap} />
+        <BackHeaderOnly onBackClick={props.onBack} title={labels.lblMap} onSearchClick={props.onSearch} />
       </View>
       <View style={styles.body}>
         {spinnerStatus ? (

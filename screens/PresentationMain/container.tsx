@@ -1,4 +1,6 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
+import type { RootStackParamList } from '../../app/navigation';
 import { useKeptNotice } from '../../app/keptNotice';
 import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
 import {
@@ -13,21 +15,21 @@ import {
 } from './logic';
 import { selectTalksOnShow } from '../../resources/talks';
 import { useMemo } from 'react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../app/navigation';
 import { usePlanItems } from '../../app/plan';
 import { talkId } from '../../services/plan';
 import { onPlanStar } from '../shared/planStar';
 import { talkStarName } from './PrsentationFlatList';
 import { PresentationMainView } from './view';
+import { openSearch } from '../shared/openSearch';
 import { selectBannerOnShow } from '../../resources/banners';
 
 export default function PresentationMainContainer() {
+  const route = useRoute<RouteProp<RootStackParamList, 'PresentationMain'>>();
   const inputs = useScreen(presentationShape);
   // Read once per stored day: a tab tap shows the talks already read.
   const talks = selectTalksOnShow(inputs);
   const notice = useKeptNotice('talks');
-  const day = tabOfDay(useRoute<RouteProp<RootStackParamList, 'PresentationMain'>>().params?.day);
+  const day = tabOfDay(route.params?.day);
   const date = dateOfTab(inputs.tadindex);
   const talkIds = useMemo(() => talks.map((talk) => talkId(date, talk)), [talks, date]);
   const items = usePlanItems();
@@ -38,14 +40,18 @@ export default function PresentationMainContainer() {
   // Back online, the talks load again, quietly, over what they show.
   useRefreshOnReconnect(() => void getSpeakers(inputs, true));
   useStartUp(() => startUp(inputs, day));
+  // A schedule opened for one talk (from the search) brings it into view on its day.
+  const talk = route.params?.talk;
   return (
     <PresentationMainView
       tadindex={inputs.tadindex}
       spinnerStatus={inputs.spinnerStatus}
       notice={notice}
       talks={talks}
+      openingTalk={typeof talk === 'number' && Number.isInteger(talk) && talk >= 0 ? talk : null}
       banner={selectBannerOnShow(inputs)}
       onBack={() => onBack(inputs)}
+      onSearch={() => openSearch(inputs.navigation)}
       onTab={(value) => setOnTabClick(inputs, value)}
       onWatch={onWatchVideo}
       talkIds={talkIds}

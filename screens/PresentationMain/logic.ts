@@ -149,7 +149,10 @@ export function restoreKeptTalks(inputs: DayCreators, document: unknown): void {
 export const dateOfTab = (tadindex: unknown): string =>
   (DAYS.find((day) => day.tab === tadindex) ?? DAYS[DAYS.length - 1]).date;
 
-/** The tab of a day a route names ("2"), or null for none: the plan opens the schedule on a talk's day. */
+/**
+ * The tab of a day a route names (2, or "2" from an address), or null for none: the plan and
+ * the search open the schedule on a talk's day.
+ */
 export function tabOfDay(day: unknown): 1 | 2 | 3 | null {
   const tab = typeof day === 'string' || typeof day === 'number' ? Number(day) : NaN;
   return tab === 1 || tab === 2 || tab === 3 ? tab : null;
@@ -157,7 +160,7 @@ export function tabOfDay(day: unknown): 1 | 2 | 3 | null {
 
 /**
  * Each opening starts on the first day, or on the day it was opened for (a talk of the
- * visitor's plan), and fetches the document anew.
+ * visitor's plan or of the search), and fetches the document anew.
  */
 export function startUp(inputs: PresentationInputs, day: 1 | 2 | 3 | null = null): void {
   inputs.setStatusAction('');

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BannerPage, LoadingAnimation, PrsentationTopBar, SavedNotice } from '../../components';
 import type { KeptNotice } from '../../services/keptAnswers';
@@ -17,9 +18,13 @@ export interface PresentationMainViewProps {
   notice: KeptNotice | null;
   /** The talks of the selected day, in the document's order. */
   talks: Talk[];
+  /** The place of the talk to bring into view once the list is drawn (a schedule opened for it). */
+  openingTalk?: number | null;
   /** The banner on show at the foot of the screen. */
   banner: Banner | undefined;
   onBack: () => void;
+  /** The header's search control. */
+  onSearch?: () => void;
   /** The tab row's report: a day's tab, or 0 for the tab already selected. */
   onTab: (value: number) => void;
   onWatch: (videoId: string) => void;
@@ -32,9 +37,19 @@ export interface PresentationMainViewProps {
 
 /** The presentation schedule: one list of talks per exhibition day, under the day tabs. */
 export function PresentationMainView(props: PresentationMainViewProps) {
+  const list = useRef<FlatList<Talk>>(null);
+  // Brought into view once, when the list first has the talk; later scrolls are the visitor's.
+  const shownTalk = useRef(false);
+  const opening = props.openingTalk ?? null;
+  const bringIntoView = () => {
+    if (shownTalk.current || opening === null || opening >= props.talks.length) return;
+    shownTalk.current = true;
+    list.current?.scrollToIndex({ index: opening, animated: false, viewPosition: 0 });
+  };
   return (
     <BannerPage
       onBack={props.onBack}
+      onSearch={props.onSearch}
       titleBar={<PrsentationTopBar title={labels.lblpresetationMain} />}
       bodyShare={7.1}
       banner={props.banner}
@@ -51,7 +66,14 @@ export function PresentationMainView(props: PresentationMainViewProps) {
           </View>
         ) : (
           <FlatList
+            ref={list}
             data={props.talks}
+            // The talk to bring into view is drawn with the first rows, so the scroll finds it.
+            initialNumToRender={opening === null ? 10 : Math.max(10, opening + 2)}
+            onContentSizeChange={bringIntoView}
+            onScrollToIndexFailed={({ averageItemLength, index }) =>
+              list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false })
+            }
             keyExtractor={keyOfPosition}
             extraData={props.starred}
             renderItem={({ item, index }) => {

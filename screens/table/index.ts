@@ -28,6 +28,7 @@ import { MyPlan } from '../MyPlan/slice';
 import { Pellan2020 } from '../shared/legalPage';
 import { PresentationMain } from '../PresentationMain/slice';
 import { SearchArchi } from '../SearchArchi/slice';
+import { Search } from '../Search/slice';
 import { SingleArchi } from '../SingleArchi/slice';
 import { Test } from '../Test/slice';
 import { YearLink } from '../YearLink/slice';
@@ -115,8 +116,11 @@ export const screenTable = {
     slice: Pellan2020,
     fromDashboard: true,
   }),
-  /** `day`: the tab to open on ("1" to "3"), for a talk of the visitor's plan; the first without. */
-  PresentationMain: route<{ day?: string } | undefined>()({
+  /**
+   * `day`: the tab to open on (1 to 3, or its text), for a talk of the visitor's plan or of the
+   * search, the first without; `talk`: the place of the talk to bring into view.
+   */
+  PresentationMain: route<{ day?: number | string; talk?: number } | undefined>()({
     load: (): Promise<ScreenModule> => import('../PresentationMain/container'),
     slice: PresentationMain,
     fromDashboard: true,
@@ -140,6 +144,12 @@ export const screenTable = {
   SearchArchi: route()({
     load: (): Promise<ScreenModule> => import('../SearchArchi/container'),
     slice: SearchArchi,
+  }),
+  /** `q`: the text searched for, which the web app's address carries. */
+  Search: route<{ q?: string } | undefined>()({
+    load: (): Promise<ScreenModule> => import('../Search/container'),
+    slice: Search,
+    fromDashboard: true,
   }),
   ArchiProfileMain: route()({
     load: (): Promise<ScreenModule> => import('../ArchiProfileMain/container'),

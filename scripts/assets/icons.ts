@@ -118,6 +118,17 @@ export const smallIcons: Picture[] = [
       return svgDoc(100, 100, halo(glyph, 5) + glyph);
     },
   },
+  // The headers' search control: a magnifying glass, haloed like the back arrow beside it.
+  {
+    file: 'search.png',
+    width: 100,
+    height: 100,
+    format: 'png',
+    svg: () => {
+      const glyph = `<g ${line(c.white, 11)}>${circle(43, 43, 24, '')}<path d="M61 61 L82 82"/></g>`;
+      return svgDoc(100, 100, halo(glyph, 5) + glyph);
+    },
+  },
   {
     file: 'phone_icon.png',
     width: 100,
