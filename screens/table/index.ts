@@ -30,6 +30,8 @@ import { SearchArchi } from '../SearchArchi/slice';
 import { SingleArchi } from '../SingleArchi/slice';
 import { Test } from '../Test/slice';
 import { YearLink } from '../YearLink/slice';
+import { stallOnMapText } from '../../components/StallOnMap';
+import { labels } from '../../theme';
 
 export { restoreKeptAnswers } from '../shared/restoreKept';
 
@@ -59,12 +61,20 @@ export interface ScreenEntry {
   addressing?: (address: AddressModule) => Addressing | Promise<Addressing>;
   /** Not among the routes the guide registers: registered after them. */
   beyondTheGuide?: true;
+  /**
+   * The screen's title as the visitor reads it, for the web page's title, from its route's
+   * parameters when it names a record; a profile names its record once it has it (`addressing`).
+   */
+  title?: string | ((params: Record<string, unknown>) => string);
 }
 
 /**
  * An entry whose route takes parameters of type `P` (none by default). `params` is a type only:
  * the navigator's parameter list is read from it, and no entry holds a value there.
  */
+/** The title bar of the publications and of their web view. */
+const PUBLICATION = 'Publication';
+
 const route =
   <P = undefined>() =>
   <E extends ScreenEntry>(entry: E) =>
@@ -91,6 +101,10 @@ export const screenTable = {
     load: (): Promise<ScreenModule> => import('../MainMap/container'),
     slice: MainMap,
     fromDashboard: true,
+    title: ({ stall }) =>
+      typeof stall === 'string' && stall !== ''
+        ? `${labels.lblMap} · ${stallOnMapText(stall)}`
+        : labels.lblMap,
   }),
   Test: route()({
     load: (): Promise<ScreenModule> => import('../Test/container'),
@@ -99,12 +113,14 @@ export const screenTable = {
   Publication: route()({
     load: (): Promise<ScreenModule> => import('../Publication/container'),
     fromDashboard: true,
+    title: PUBLICATION,
   }),
   /** `page`: which of the publications the web view shows (screens/Publication). */
   YearLink: route<{ page?: string } | undefined>()({
     load: (): Promise<ScreenModule> => import('../YearLink/container'),
     slice: YearLink,
-    addressing: async (address) => ({
+    title: PUBLICATION,
+    addressing: async (address): Promise<Addressing> => ({
       rebuild: address.rebuildWebPage((await import('../Publication/logic')).PUBLICATION_PAGE_ADDRESSES),
     }),
   }),
@@ -112,18 +128,24 @@ export const screenTable = {
     load: (): Promise<ScreenModule> => import('../Pellan2020/container'),
     slice: Pellan2020,
     fromDashboard: true,
+    title: labels.lbllegal,
   }),
   PresentationMain: route()({
     load: (): Promise<ScreenModule> => import('../PresentationMain/container'),
     slice: PresentationMain,
     fromDashboard: true,
+    title: labels.lblpresetationMain,
   }),
   /** `id`: the exhibitor's id, the one the profile request sends. */
   ExhibitorSingle: route<{ from: ExhibitorWayIn; id?: string } | undefined>()({
     load: (): Promise<ScreenModule> => import('../ExhibitorSingle/container'),
     slice: ExhibitorSingle,
     fromDashboard: true,
-    addressing: (address) => ({ rebuild: address.rebuildExhibitor, selection: address.exhibitorSelection }),
+    addressing: async (address): Promise<Addressing> => ({
+      rebuild: address.rebuildExhibitor,
+      selection: address.exhibitorSelection,
+      title: (await import('../ExhibitorSingle/title')).exhibitorTitle,
+    }),
   }),
   ExhibitorSearch: route()({
     load: (): Promise<ScreenModule> => import('../ExhibitorSearch/container'),
@@ -133,6 +155,7 @@ export const screenTable = {
     load: (): Promise<ScreenModule> => import('../ExhibitorsMain/container'),
     slice: ExhibitorsMain,
     fromDashboard: true,
+    title: labels.lblexi,
   }),
   SearchArchi: route()({
     load: (): Promise<ScreenModule> => import('../SearchArchi/container'),
@@ -142,12 +165,17 @@ export const screenTable = {
     load: (): Promise<ScreenModule> => import('../ArchiProfileMain/container'),
     slice: ArchiProfileMain,
     fromDashboard: true,
+    title: labels.lblarchitecture,
   }),
   /** `from: 'stall'` when the map opened the profile for one of its stalls; `id`: the architect's id. */
   SingleArchi: route<{ from?: 'stall'; id?: string } | undefined>()({
     load: (): Promise<ScreenModule> => import('../SingleArchi/container'),
     slice: SingleArchi,
-    addressing: (address) => ({ rebuild: address.rebuildArchitect, selection: address.architectSelection }),
+    addressing: async (address): Promise<Addressing> => ({
+      rebuild: address.rebuildArchitect,
+      selection: address.architectSelection,
+      title: (await import('../SingleArchi/title')).architectTitle,
+    }),
   }),
   // The guide's own table has no route for the year chooser; the home chooser asks for it by name.
   ArchiYear: route()({

@@ -5,6 +5,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { JSDOM } from 'jsdom';
 import sharp from 'sharp';
 
 import { startServer } from '../../server/index';
@@ -155,6 +156,29 @@ describe('export steps', () => {
     expect(JSON.parse(readFileSync(join(dir, MANIFEST_FILE), 'utf8'))).toEqual(webAppManifest());
     // the page itself is untouched
     expect(html.slice(html.indexOf('<body>'))).toBe(EXPORT_INDEX.slice(EXPORT_INDEX.indexOf('<body>')));
+  });
+
+  it("names the guide, its one line and its badge for a shared link, in the manifest's words", () => {
+    addWebAppManifest(dir);
+    const page = new JSDOM(readFileSync(join(dir, 'index.html'), 'utf8')).window.document;
+    const meta = (key: string) =>
+      page.querySelector(`meta[property="${key}"], meta[name="${key}"]`)?.getAttribute('content');
+    const manifest = webAppManifest();
+    // The name holds an apostrophe and an ampersand: read back whole, the escaping holds.
+    expect(manifest.name).toMatch(/'.*&/);
+    expect([meta('og:title'), meta('og:description'), meta('description'), meta('og:site_name')]).toEqual([
+      manifest.name,
+      manifest.description,
+      manifest.description,
+      'orvo',
+    ]);
+    expect([meta('og:type'), meta('og:image'), meta('og:image:width'), meta('og:image:height')]).toEqual([
+      'website',
+      '/icons/icon-512.png',
+      '512',
+      '512',
+    ]);
+    expect(page.title).toBe('orvo');
   });
 
   it('refuses an index.html it cannot link the manifest from', () => {
