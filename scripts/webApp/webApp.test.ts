@@ -16,6 +16,7 @@ import { appleTouchIcon, renderWebIcon, WEB_ICON_PATH, webIcons } from '../asset
 import { makeOfflineWebApp, serviceBaseOf } from './index';
 import { addWebAppManifest, MANIFEST_FILE, webAppManifest } from './manifest';
 import { SERVICE_WORKER_FILE } from './serviceWorker';
+import { pictureCacheName } from './pictureCache';
 
 const PUBLIC = join(__dirname, '..', '..', 'public');
 const SERVICE = 'http://127.0.0.1:8787/production/p18_event_app/';
@@ -179,6 +180,18 @@ describe('export steps', () => {
       '512',
     ]);
     expect(page.title).toBe('orvo');
+  });
+
+  it('keeps the pictures of its own event host in a cache named for that host, network first', async () => {
+    const other = 'https://events.example.org/p18_event_app/';
+    await makeOfflineWebApp(dir, { EXPO_PUBLIC_NEW_URL: other });
+    const code = readFileSync(join(dir, SERVICE_WORKER_FILE), 'utf8');
+    expect(code).toContain(JSON.stringify(pictureCacheName(other)));
+    expect(code).toContain(`base:${JSON.stringify(other)}`);
+    expect(code).not.toContain(SERVICE);
+    expect(code).toContain('self.orvoPictureKeeper.matches');
+    for (const callback of ['cacheWillUpdate', 'cacheDidUpdate', 'handlerDidError'])
+      expect(code).toContain(`self.orvoPictureKeeper.${callback}(`);
   });
 
   it('refuses an index.html it cannot link the manifest from', () => {
