@@ -12,6 +12,7 @@ import { NAME_LINES } from './FlatText';
 import { ScreenTitle } from './ScreenTitle';
 import { colors, fonts, images, labels, onEventHost } from '../theme';
 import { trace } from '../log/trace';
+import { RemotePicture } from '../platform/RemotePicture';
 
 export interface ImageSliderProps {
   /** A picture path on the event host. */
@@ -31,12 +32,7 @@ export function ImageSlider({ item, tradename, onBaClick, repeat = false }: Imag
   trace('Output : ImageSlider -> render -> item', item);
   return (
     <View style={[styles.slide, { width }]} testID="image-slide">
-      <Image
-        source={{ uri: onEventHost(item) }}
-        style={styles.fill}
-        resizeMode="stretch"
-        testID="slide-image"
-      />
+      <RemotePicture uri={onEventHost(item)} style={styles.fill} fit="stretch" testID="slide-image" />
       <View style={styles.topBand}>
         <BackHeader onBackClick={onBaClick} repeat={repeat} />
       </View>

@@ -1,4 +1,10 @@
 /**
+ * The most the kept pictures of the event host may take on the device, in bytes: the web app's
+ * worker holds to it, and so does the iOS disk cache (Android's is Glide's own, 250 MB).
+ */
+export const PICTURE_CACHE_BYTES = 50 * 1024 * 1024;
+
+/**
  * The message a page sends the service worker that has just taken it over, naming the pictures
  * the page drew before: those went past the worker, which keeps them too
  * (scripts/webApp/pictureCache.worker.js).

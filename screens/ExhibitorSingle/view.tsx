@@ -1,4 +1,4 @@
-import { FlatList, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import {
   AlertModel,
   ImageSlider,
@@ -13,6 +13,7 @@ import {
 import { colors, fonts, labels } from '../../theme';
 import type { KeptNotice } from '../../services/keptAnswers';
 import type { ProfileOnShow } from './profile';
+import { RemotePicture } from '../../platform/RemotePicture';
 
 export interface ExhibitorSingleViewProps {
   status: boolean;
@@ -84,12 +85,7 @@ export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
           </View>
           <View style={styles.cell}>
             {profile.logo ? (
-              <Image
-                source={{ uri: profile.logo }}
-                style={styles.logo}
-                resizeMode="contain"
-                testID="exhibitor-logo"
-              />
+              <RemotePicture uri={profile.logo} style={styles.logo} fit="contain" testID="exhibitor-logo" />
             ) : null}
           </View>
           <View style={styles.margin} />

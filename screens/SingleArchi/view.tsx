@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { AlertModel, ArchiMainTopBar, BackHeaderOnly, SavedNotice, StallOnMap } from '../../components';
 import type { KeptNotice } from '../../services/keptAnswers';
@@ -6,6 +6,7 @@ import { VideoPlayer } from '../../platform/VideoPlayer';
 import { colors, labels, settings } from '../../theme';
 import type { VideoId } from '../../services/videoId';
 import { SocialBar } from './SocialBar';
+import { RemotePicture } from '../../platform/RemotePicture';
 
 /** The panel's zoom: half to one and a half times its fitted size, in half steps, from 1. */
 export const PANEL_ZOOM = { minZoom: 0.5, maxZoom: 1.5, initialZoom: 1, zoomStep: 0.5 } as const;
@@ -72,10 +73,10 @@ export function SingleArchiView(props: SingleArchiViewProps) {
             <ReactNativeZoomableView {...PANEL_ZOOM} bindToBorders>
               {panel !== null ? (
                 // Keyed by address so a new architect's picture never inherits the old one's state.
-                <Image
+                <RemotePicture
                   key={panel}
-                  source={{ uri: panel }}
-                  resizeMode="contain"
+                  uri={panel}
+                  fit="contain"
                   style={styles.picture}
                   testID="architect-panel-picture"
                 />

@@ -3,10 +3,10 @@ import { join } from 'node:path';
 
 import type { RuntimeCaching } from 'workbox-build';
 
-import { KEEP_DRAWN_PICTURES } from '../../platform/pictureKeeping';
+import { KEEP_DRAWN_PICTURES, PICTURE_CACHE_BYTES } from '../../platform/pictureKeeping';
 
 /** The most the kept pictures may take, in bytes; past it the oldest stored go first. */
-export const PICTURE_CACHE_BYTES = 50 * 1024 * 1024;
+export { PICTURE_CACHE_BYTES };
 
 /** The most pictures kept, whatever their size (the least recently used go first). */
 export const PICTURE_CACHE_ENTRIES = 500;
