@@ -22,6 +22,12 @@ export interface ExhibitorSingleViewProps {
   profile: ProfileOnShow;
   /** Said over the texts when the profile is a kept copy because the fresh load failed. */
   notice: KeptNotice | null;
+  /**
+   * The load failed and no copy of this profile is kept: the name the list gave (none for a
+   * banner's opening, whose list record is an older one) is drawn where the slides would write
+   * it, and the notice's place says that the profile needs a connection.
+   */
+  unsaved: { listedName: string } | null;
   /** The code of the exhibitor's stall on the map, or null when no stall is known: no control. */
   stallCode: string | null;
   onStallOnMap: () => void;
@@ -65,7 +71,7 @@ export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
         )}
         <WhiteWedge />
         {/* The back control lives on the slides; without a slide the screen keeps one all the same. */}
-        {slides.length === 0 ? <SliderBack onBaClick={onBack} /> : null}
+        {slides.length === 0 ? <SliderBack onBaClick={onBack} tradename={props.unsaved?.listedName} /> : null}
         {/* Laid over the slides' top band, opposite the back control, so the regions keep their
             shares; after the slides, so a screen reader meets it after the name. */}
         {stallCode !== null ? (
@@ -96,11 +102,11 @@ export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
           contentContainerStyle={styles.textsContent}
           tabIndex={0}
           role="region"
-          aria-label={profile.tradeName}
+          aria-label={profile.tradeName || props.unsaved?.listedName}
         >
           {/* In the blank band over the description, so the texts keep their place. */}
           <View style={styles.topGap}>
-            <SavedNotice notice={props.notice} />
+            <SavedNotice notice={props.notice} unsaved={props.unsaved !== null} />
           </View>
           <Text style={styles.description}>{profile.description}</Text>
           <View style={styles.gap} />

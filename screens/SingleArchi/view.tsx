@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { AlertModel, ArchiMainTopBar, BackHeaderOnly, SavedNotice, StallOnMap } from '../../components';
 import type { KeptNotice } from '../../services/keptAnswers';
 import { VideoPlayer } from '../../platform/VideoPlayer';
-import { colors, labels, settings } from '../../theme';
+import { colors, fonts, labels, settings } from '../../theme';
 import type { VideoId } from '../../services/videoId';
 import { SocialBar } from './SocialBar';
 import { RemotePicture } from '../../platform/RemotePicture';
@@ -22,6 +22,11 @@ export interface SingleArchiViewProps {
   panel: string | null;
   /** Said over the video and panel when the record is a kept copy because the fresh load failed. */
   notice: KeptNotice | null;
+  /**
+   * Offline with no copy of this profile kept: the firm the list gave (the name is the title)
+   * is drawn, and the notice's place says that the profile needs a connection.
+   */
+  unsaved: { firm: string } | null;
   /** The code of the stall the map opened this profile for, or null: no control. */
   stallCode: string | null;
   onStallOnMap: () => void;
@@ -58,7 +63,12 @@ export function SingleArchiView(props: SingleArchiViewProps) {
         {/* Focusable, so a keyboard can scroll down to the panel. A region needs a name even when
             the service gave the architect none. */}
         <ScrollView tabIndex={0} role="region" aria-label={title !== '' ? title : 'Architect profile'}>
-          <SavedNotice notice={props.notice} />
+          <SavedNotice notice={props.notice} unsaved={props.unsaved !== null} />
+          {props.unsaved && props.unsaved.firm !== '' ? (
+            <Text style={styles.firm} testID="architect-firm">
+              {props.unsaved.firm}
+            </Text>
+          ) : null}
           {videoId !== null ? (
             <View testID="architect-video">
               <VideoPlayer
@@ -104,4 +114,11 @@ const styles = StyleSheet.create({
   content: { flex: 7, backgroundColor: colors.white },
   panel: { height: PANEL_HEIGHT, width: '100%' },
   picture: { width: '100%', height: '100%' },
+  firm: {
+    fontFamily: fonts.poppingMedium,
+    fontSize: 16,
+    color: colors.black,
+    paddingHorizontal: 12,
+    paddingBottom: 6,
+  },
 });
