@@ -12,6 +12,7 @@ import type { RootStackParamList } from './navigation';
 import { linking, startState } from './linking';
 import { startAddress } from './startAddress';
 import { takeJourneyRoute } from './journeyRoute';
+import { documentTitleOptions } from './documentTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,6 +27,7 @@ export interface NavigatorProps {
  * The navigation host: one stack navigator holding every route of the registry. Every start
  * shows the splash first, also on the web where the address names another screen: the splash
  * holds that address and gives way to it (so linking's own reading of the address is not used).
+ * On the web the page's title follows the screen on top, as its address does.
  */
 export function AppNavigator({ initialState, navigationRef }: NavigatorProps) {
   const ownRef = useNavigationContainerRef<RootStackParamList>();
@@ -35,6 +37,7 @@ export function AppNavigator({ initialState, navigationRef }: NavigatorProps) {
     <NavigationContainer
       ref={ref}
       linking={linking}
+      documentTitle={documentTitleOptions}
       initialState={firstState}
       onStateChange={(state) => {
         const route = takeJourneyRoute(state?.routes.map((r) => r.name) ?? []);
@@ -47,7 +50,7 @@ export function AppNavigator({ initialState, navigationRef }: NavigatorProps) {
             key={route.name}
             name={route.name}
             component={route.component}
-            options={route.options}
+            options={({ route: { params } }) => ({ ...route.options, title: route.title(params) })}
           />
         ))}
       </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { CommonState, type CommonStateFields } from './commonState';
 import { addressPart, isPublicationPage, type PublicationPage } from './linking';
@@ -29,7 +29,11 @@ export type Rebuild = (params: Params, state: RootState) => Rebuilt | null;
 export interface Addressing {
   rebuild: Rebuild;
   selection?: Selection;
+  /** The record's name, which the web page's title shows once it is known ('' until then). */
+  title?: Title;
 }
+
+export type Title = (state: RootState, params: Params) => string;
 
 /**
  * An id read back from the address, in the type the lists send it: the exhibitors list and the
@@ -44,11 +48,22 @@ const numberedId = (id: string): number | string => (/^(0|[1-9]\d{0,14})$/.test(
  * only, and the selection may still be another record's: it is set first, so the screen's
  * start-up step requests the record the address names.
  */
-export function addressed(Screen: ComponentType, rebuild: Rebuild, selection?: Selection): ComponentType {
+export function addressed(
+  Screen: ComponentType,
+  rebuild: Rebuild,
+  selection?: Selection,
+  title?: Title,
+): ComponentType {
   function Addressed() {
     const route = useRoute();
     const navigation = useNavigation();
     const store = useStore<RootState>() as AppStore;
+    const params = isRecord(route.params) ? route.params : {};
+    const named = useSelector((state: RootState) => (title ? title(state, params) : ''));
+    // The page title names the record on show; one not yet known leaves the screen's own title.
+    useEffect(() => {
+      if (named !== '') navigation.setOptions({ title: named });
+    }, [named, navigation]);
     const [rebuilt] = useState(() => rebuild(isRecord(route.params) ? route.params : {}, store.getState()));
     const [ready, setReady] = useState(rebuilt === null);
     // A new opening of the same screen: a key of its own mounts it afresh.

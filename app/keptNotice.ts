@@ -11,3 +11,10 @@ export function useKeptNotice(name: KeptName | null): KeptNotice | null {
   useSyncExternalStore(kept.subscribe, kept.version, kept.version);
   return kept.notice(name);
 }
+
+/** Whether a copy of `name` is kept on the device, followed as answers are kept and dropped. */
+export function useHasKeptCopy(name: KeptName | null): boolean {
+  const kept = keptAnswersFor(useServiceConfig());
+  useSyncExternalStore(kept.subscribe, kept.version, kept.version);
+  return name !== null && kept.get(name) !== undefined;
+}

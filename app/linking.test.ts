@@ -1,4 +1,4 @@
-import { addressForState, addressPart, linking, startState, stateForAddress } from './linking';
+import { addressForState, addressPart, linking, linkingConfig, startState, stateForAddress } from './linking';
 import { registry } from './registry';
 
 const stack = (address: string) =>
@@ -27,7 +27,6 @@ describe('the address of a screen', () => {
       { name: 'ExhibitorSingle', params: { id: 'a/../b' } },
       '/exhibitors',
     ],
-    ['the searches', { name: 'ExhibitorSearch' }, '/exhibitors/search'],
     ['the schedule', { name: 'PresentationMain' }, '/talks'],
     ["the schedule on a talk's day", { name: 'PresentationMain', params: { day: '2' } }, '/talks'],
     ['my plan', { name: 'MyPlan' }, '/plan'],
@@ -71,15 +70,34 @@ describe('the address of a screen', () => {
       { name: 'Login', params: { address: '//elsewhere.example/' } },
       '/',
     ],
+    // The screens no control opens have no address of their own.
+    ['the old exhibitor search', { name: 'ExhibitorSearch' }, '/'],
+    ['the old architect search', { name: 'SearchArchi' }, '/'],
+    ['the home chooser', { name: 'HomeMain' }, '/'],
+    ['the year chooser', { name: 'ArchiYear' }, '/'],
+    ['the test screen', { name: 'Test' }, '/'],
+    ['a profile whose id is the old search', { name: 'SingleArchi', params: { id: 'search' } }, '/'],
     ['a route no screen has', { name: 'Nowhere' }, '/'],
     ['a name every object has', { name: 'constructor' }, '/'],
   ])('%s', (_label, route, address) => {
     expect(addressForState({ routes: [{ name: 'ArchiMain' }, route] })).toBe(address);
   });
 
-  test('every route of the registry has an address that opens it again', () => {
+  test('every route a control opens has an address that opens it again; the others have none', () => {
+    const unaddressed = [
+      'Login',
+      'HomeMain',
+      'EventMain',
+      'Test',
+      'ArchiYear',
+      'SearchArchi',
+      'ExhibitorSearch',
+    ];
     for (const { name } of registry) {
-      if (name === 'Login') continue;
+      if (unaddressed.includes(name)) {
+        expect(Object.keys(linkingConfig.screens)).not.toContain(name);
+        continue;
+      }
       const params =
         name === 'SingleArchi' || name === 'ExhibitorSingle'
           ? { from: 'record', id: '5' }
@@ -104,7 +122,6 @@ describe('the screens an address opens', () => {
     ['/?route=MainMap', ['ArchiMain']],
     ['/exhibitors/1', ['ArchiMain', ['ExhibitorSingle', { id: '1', from: 'record' }]]],
     ['/exhibitors/1/', ['ArchiMain', ['ExhibitorSingle', { id: '1', from: 'record' }]]],
-    ['/exhibitors/search', ['ArchiMain', 'ExhibitorSearch']],
     ['/architects/116#top', ['ArchiMain', ['SingleArchi', { id: '116' }]]],
     ['/map', ['ArchiMain', 'MainMap']],
     ['/map/F19', ['ArchiMain', ['MainMap', { stall: 'F19' }]]],
@@ -131,7 +148,14 @@ describe('the screens an address opens', () => {
     ['/architects/%3Cscript%3E', ['ArchiMain', 'ArchiProfileMain']],
     ['/map/F%2019', ['ArchiMain', 'MainMap']],
     ['/publications/javascript:alert(1)', ['ArchiMain', 'Publication']],
-    // Unknown: the dashboard alone.
+    // Unknown, or a screen no control opens: the dashboard alone.
+    ['/home', ['ArchiMain']],
+    ['/events', ['ArchiMain']],
+    ['/test', ['ArchiMain']],
+    ['/years', ['ArchiMain']],
+    ['/architects/search', ['ArchiMain']],
+    ['/exhibitors/search', ['ArchiMain']],
+    ['/HomeMain', ['ArchiMain']],
     ['/exhibitors/1/more', ['ArchiMain']],
     ['/Login', ['ArchiMain']],
     ['/no/such/screen', ['ArchiMain']],

@@ -54,25 +54,24 @@ function queryTextOf(address: string): string | undefined {
   }
 }
 
-/** One readable path per screen; the splash has none (it shows the address it leads to). */
+/**
+ * One readable path per screen a control of the guide opens. The splash has none (it shows the
+ * address it leads to), and neither have the screens no control opens (the home and year
+ * choosers, the event and test screens, the two old searches): their names open the dashboard,
+ * as any unknown path does.
+ */
 const screens: PathConfigMap<RootStackParamList> = {
   ArchiMain: '',
   MainMap: 'map/:stall?',
   Search: 'search',
   ArchiProfileMain: 'architects',
-  SearchArchi: 'architects/search',
   SingleArchi: 'architects/:id',
   ExhibitorsMain: 'exhibitors',
-  ExhibitorSearch: 'exhibitors/search',
   ExhibitorSingle: 'exhibitors/:id',
   PresentationMain: 'talks',
   Pellan2020: 'legal',
   Publication: 'publications',
   YearLink: 'publications/:page',
-  HomeMain: 'home',
-  EventMain: 'events',
-  Test: 'test',
-  ArchiYear: 'years',
   MyPlan: 'plan',
 };
 
@@ -99,6 +98,12 @@ interface AddressedRoute {
 const DASHBOARD: AddressedRoute = { name: 'ArchiMain' };
 
 /**
+ * `/architects/search` and `/exhibitors/search` were the two searches' addresses: a bookmark of
+ * one opens the dashboard, as an unknown address does, not a profile asked for by that name.
+ */
+const OLD_SEARCH = 'search';
+
+/**
  * The screen an address can rebuild, from the route it names: one whose record cannot be named
  * (an id that is not one) gives the screen nearest to it, the list of its kind.
  */
@@ -106,10 +111,12 @@ function rebuildable(name: string, params: Record<string, unknown>): AddressedRo
   switch (name) {
     case 'SingleArchi': {
       const id = addressPart(params.id);
+      if (id === OLD_SEARCH) return DASHBOARD;
       return id === undefined ? { name: 'ArchiProfileMain' } : { name, params: { id } };
     }
     case 'ExhibitorSingle': {
       const id = addressPart(params.id);
+      if (id === OLD_SEARCH) return DASHBOARD;
       return id === undefined ? { name: 'ExhibitorsMain' } : { name, params: { id } };
     }
     case 'MainMap': {

@@ -13,15 +13,24 @@ const addressedScreen = (
 ): LazyScreen =>
   lazyScreen(async () => {
     const [screen, address] = await Promise.all([load(), import('./addressSelection')]);
-    const { rebuild, selection } = await addressing(address);
-    return { default: address.addressed(screen.default, rebuild, selection) };
+    const { rebuild, selection, title } = await addressing(address);
+    return { default: address.addressed(screen.default, rebuild, selection, title) };
   });
 
 export interface RouteEntry {
   name: RouteName;
   component: ComponentType;
   options: { headerShown: false };
+  /** What the visitor reads as the screen's title, for the web page's title ('' for none). */
+  title: (params: unknown) => string;
 }
+
+const titleOf =
+  (entry: ScreenEntry) =>
+  (params: unknown): string =>
+    typeof entry.title === 'function'
+      ? entry.title(params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : {})
+      : (entry.title ?? '');
 
 const hidden = { headerShown: false } as const;
 
@@ -44,7 +53,7 @@ const entries = (Object.entries(screenTable) as [RouteName, ScreenEntry][]).map(
 export const registry: RouteEntry[] = [
   ...entries.filter(({ entry }) => !entry.beyondTheGuide),
   ...entries.filter(({ entry }) => entry.beyondTheGuide),
-].map(({ name, component }) => ({ name, component, options: hidden }));
+].map(({ name, entry, component }) => ({ name, component, options: hidden, title: titleOf(entry) }));
 
 const deferred = entries.flatMap(({ lazy }) => (lazy ? [lazy] : []));
 

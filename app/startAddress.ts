@@ -7,3 +7,6 @@ export function startAddress(): string | undefined {
 export function addressAfterHistoryMove(): string | undefined {
   return undefined;
 }
+
+/** The phone app's stack already has the dashboard under every screen. */
+export function putDashboardBehind(): void {}

@@ -17,3 +17,26 @@ window.addEventListener('popstate', () => {
 export function addressAfterHistoryMove(): string | undefined {
   return movedTo;
 }
+
+/**
+ * Whether this page is a new entry of the browser's history (a link opened in a fresh tab, a
+ * QR code, an address typed in), read before the navigator stamps the entry as its own. A
+ * reload, or Back and Forward into the app, finds the entry stamped and the entries behind it
+ * still the visitor's.
+ */
+let openedAnew = window.history.state === null;
+
+/**
+ * Puts an entry for the dashboard behind the one the app was opened on, once, when that entry is
+ * new: Back from the screen a link opened then goes to the dashboard, as the app's own back
+ * control does, and Back from there leaves. The navigator reads the dashboard's entry back from
+ * its address, as it does an entry from before a reload.
+ */
+export function putDashboardBehind(): void {
+  if (!openedAnew || movedTo !== undefined) return;
+  openedAnew = false;
+  const { pathname, search, hash } = window.location;
+  const own = window.history.state as unknown;
+  window.history.replaceState(null, '', '/');
+  window.history.pushState(own, '', pathname + search + hash);
+}

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Banner } from '../services/bannerDecoder';
+import { RemotePicture } from '../platform/RemotePicture';
 
 export interface AdBannerProps {
   /** The banner on show, as read from the stored list; none when the index designates no entry. */
@@ -16,7 +17,7 @@ export interface AdBannerProps {
 export function AdBanner({ banner, onPress }: AdBannerProps) {
   const uri = banner?.picture ?? null;
   const picture = uri ? (
-    <Image source={{ uri }} style={styles.picture} resizeMode="stretch" testID="ad-banner-image" />
+    <RemotePicture uri={uri} style={styles.picture} fit="stretch" testID="ad-banner-image" />
   ) : null;
   if (!banner || !onPress) {
     return (

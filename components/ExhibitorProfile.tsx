@@ -12,6 +12,7 @@ import { NAME_LINES } from './FlatText';
 import { ScreenTitle } from './ScreenTitle';
 import { colors, fonts, images, labels, onEventHost } from '../theme';
 import { trace } from '../log/trace';
+import { RemotePicture } from '../platform/RemotePicture';
 
 export interface ImageSliderProps {
   /** A picture path on the event host. */
@@ -31,12 +32,7 @@ export function ImageSlider({ item, tradename, onBaClick, repeat = false }: Imag
   trace('Output : ImageSlider -> render -> item', item);
   return (
     <View style={[styles.slide, { width }]} testID="image-slide">
-      <Image
-        source={{ uri: onEventHost(item) }}
-        style={styles.fill}
-        resizeMode="stretch"
-        testID="slide-image"
-      />
+      <RemotePicture uri={onEventHost(item)} style={styles.fill} fit="stretch" testID="slide-image" />
       <View style={styles.topBand}>
         <BackHeader onBackClick={onBaClick} repeat={repeat} />
       </View>
@@ -62,14 +58,30 @@ export function ImageSlider({ item, tradename, onBaClick, repeat = false }: Imag
   );
 }
 
-/** The back control over the slider region when there is no slide to carry it. */
-export function SliderBack({ onBaClick }: { onBaClick: () => void }) {
+/**
+ * The back control over the slider region when there is no slide to carry it, and the trade
+ * name where a slide would write it, when the screen knows a name without slides (a profile not
+ * kept on the device, opened offline from the list).
+ */
+export function SliderBack({ onBaClick, tradename }: { onBaClick: () => void; tradename?: string }) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.overlay}>
       <View style={styles.topBand}>
         <BackHeader onBackClick={onBaClick} />
       </View>
-      <View style={styles.restBands} />
+      {tradename ? (
+        <>
+          <View style={styles.middleBand} />
+          <View style={[styles.nameBand, { paddingLeft: width / 22 }]}>
+            <ScreenTitle style={styles.tradeName} numberOfLines={NAME_LINES}>
+              {tradename}
+            </ScreenTitle>
+          </View>
+        </>
+      ) : (
+        <View style={styles.restBands} />
+      )}
     </View>
   );
 }

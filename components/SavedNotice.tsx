@@ -21,9 +21,17 @@ export function savedNoticeText(notice: KeptNotice): string {
   return `${labels.lblsavedon} ${when} · ${why}`;
 }
 
+/** "Not saved on this device yet · needs a connection": a profile whose load failed with no copy kept. */
+export const notSavedText = (): string => `${labels.lblnotsavedyet} · ${labels.lblneedsconnection}`;
+
 export interface SavedNoticeProps {
   /** The notice to show, or null for none: the region is then empty and takes no height. */
   notice: KeptNotice | null;
+  /**
+   * No copy to show: the load failed and nothing of this record was kept on the device. Said
+   * in the same place and voice as a notice, in place of one.
+   */
+  unsaved?: boolean;
 }
 
 /**
@@ -31,10 +39,11 @@ export interface SavedNoticeProps {
  * region stays mounted while it is empty, so that a screen reader announces the line when it
  * appears.
  */
-export function SavedNotice({ notice }: SavedNoticeProps) {
+export function SavedNotice({ notice, unsaved = false }: SavedNoticeProps) {
+  const text = notice ? savedNoticeText(notice) : unsaved ? notSavedText() : null;
   return (
     <View role="status" accessibilityLiveRegion="polite" testID="saved-notice">
-      {notice ? <Text style={styles.text}>{savedNoticeText(notice)}</Text> : null}
+      {text !== null ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );
 }

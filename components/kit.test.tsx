@@ -19,6 +19,7 @@ import {
   TextInput,
   YearSelectButton,
 } from './index';
+import { pictureUri, pictureFit } from '../test/pictures';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -148,8 +149,8 @@ describe('AdBanner', () => {
     const picture = screen.queryByTestId('ad-banner-image');
     if (uri === null) expect(picture).toBeNull();
     else {
-      expect(picture?.props.source).toEqual({ uri });
-      expect(picture?.props.resizeMode).toBe('stretch');
+      expect(pictureUri(picture)).toEqual(uri);
+      expect(pictureFit(picture)).toBe('stretch');
     }
     if (tappable) {
       await fireEvent.press(screen.getByRole('button'));
@@ -179,7 +180,7 @@ describe('AdBanner', () => {
   test('without onPress the banner is only a picture', async () => {
     await render(<AdBanner banner={selectBannerOnShow({ image: list, currentimage: 1 })} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.getByTestId('ad-banner-image').props.source).toEqual({ uri: list[1]!.banner_image });
+    expect(pictureUri(screen.getByTestId('ad-banner-image'))).toEqual(list[1]!.banner_image);
   });
 });
 

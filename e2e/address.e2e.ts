@@ -102,14 +102,62 @@ test('Back while the splash of a reload shows goes to the screen before, and the
   expect(pathOf(page)).toBe('/exhibitors');
 });
 
-test('an opened link to a profile: the splash, that profile, and Back leaves the app', async ({ page }) => {
+test('an opened link to a profile: the splash, that profile, Back to the dashboard, and Back leaves', async ({
+  page,
+}) => {
   await openApp(page, '/architects/116');
   expect(pathOf(page)).toBe('/architects/116');
   // The title comes from the profile the screen requests: no list was opened to name it.
   await expect(page.getByText('3 Dimensions Studio', { exact: true })).toBeVisible();
   await expect(page.locator('img[src$="uploads/architects/panel-116.jpg"]')).toBeAttached();
   await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByText('3 Dimensions Studio', { exact: true })).toBeHidden();
+  expect(pathOf(page)).toBe('/');
+  await page.goBack();
   expect(page.url()).toBe('about:blank');
+});
+
+test.describe("a QR code's link to a stall, in a fresh tab", () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`has the dashboard behind it at ${viewport.width} × ${viewport.height}; Forward opens the stall again`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page, '/map/F19');
+      await expect(page.getByTestId('stall-code').filter({ hasText: 'F19' })).toBeInViewport();
+      await page.goBack();
+      await expect(dashboard(page)).toBeVisible();
+      await expect(page.getByTestId('stall-code')).toHaveCount(0);
+      expect(pathOf(page)).toBe('/');
+      // The dashboard is the app's, not a splash of a new start.
+      await expect(splash(page)).toBeHidden();
+      await page.goForward();
+      await expect(page.getByTestId('stall-code').filter({ hasText: 'F19' })).toBeInViewport();
+      expect(pathOf(page)).toBe('/map/F19');
+      await page.goBack();
+      await expect(dashboard(page)).toBeVisible();
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+    });
+  }
+});
+
+test.describe('the screens no control opens have no address: theirs open the dashboard', () => {
+  for (const address of ['/home', '/events', '/test', '/years', '/architects/search', '/exhibitors/search']) {
+    test(address, async ({ page }) => {
+      await openApp(page, address);
+      await expect(dashboard(page)).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe('/');
+      // Nothing of the screen that once answered there, and nothing behind the dashboard.
+      await expect(page.getByRole('button', { name: 'Back' }).filter({ visible: true })).toHaveCount(0);
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+    });
+  }
 });
 
 test.describe('an address that cannot be rebuilt opens the nearest screen that can', () => {
@@ -129,7 +177,12 @@ test.describe('an address that cannot be rebuilt opens the nearest screen that c
       await openApp(page, address);
       await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
       await expect.poll(() => pathOf(page)).toBe(path);
-      // Nothing was left under it to go back into: Back leaves the app.
+      // A screen above the dashboard has the dashboard behind it; the dashboard has nothing.
+      if (path !== '/') {
+        await page.goBack();
+        await expect(dashboard(page)).toBeVisible();
+        expect(pathOf(page)).toBe('/');
+      }
       await page.goBack();
       expect(page.url()).toBe('about:blank');
     });

@@ -10,7 +10,9 @@ const FIRST_VISIT = new Date(Date.UTC(2022, 1, 26, 10, 42));
 const NOTICE = /^Saved on 26 Feb at 10:4\d · no connection$/;
 
 const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'Saved on' });
+const notice = (page: Page) => page.getByRole('status').filter({ hasText: /^Saved on/ });
+const NOT_SAVED = 'Not saved on this device yet · needs a connection';
+const notSaved = (page: Page) => page.getByRole('status').filter({ hasText: NOT_SAVED });
 
 /** Resolves once the app's service worker controls the page, so a reload opens offline. */
 async function workerInControl(page: Page) {
@@ -90,11 +92,14 @@ test('after one visit, a restart with no network opens what was seen, says when 
   await page.screenshot({ path: `${SHOTS}/kept-exhibitor-profile.png` });
   await backControl(page).click();
 
-  // One never seen takes the failure path: the empty layout, and nothing said about a copy.
+  // One never seen takes the failure path: the empty layout, with what the list knows of it and
+  // one line saying it was never saved here, and nothing said about a copy.
   await page.getByText('Aavani Tiles & Sanitary').click();
   await expect(page.getByTestId('exhibitor-single').last()).toBeVisible();
   await expect(page.getByTestId('loading-animation')).toHaveCount(0);
   await expect(page.getByTestId('category-row')).toHaveCount(0);
+  await expect(notSaved(page)).toHaveText(NOT_SAVED);
+  await expect(page.getByRole('heading', { name: 'Aavani Tiles & Sanitary' })).toBeVisible();
   // The list's notice lies beneath, hidden with its screen.
   await expect(notice(page)).toHaveCount(0);
   await backControl(page).click();
@@ -207,4 +212,50 @@ test('with a storage that refuses every call, the app behaves as it would keep n
   await expect(page.getByText('Designing for the Monsoon City')).toHaveCount(0);
   await expect(notice(page)).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test.describe('a profile never opened before, offline: what the list knows, and that it needs a connection', () => {
+  for (const size of [
+    { name: '390x844', width: 390, height: 844 },
+    { name: '320x568', width: 320, height: 568 },
+  ]) {
+    test(`at ${size.name}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await firstVisit(page);
+      await reloadOffline(page);
+
+      await entry(page, 'Trade Exhibitors').click();
+      await page.getByText('Aavani Tiles & Sanitary').click();
+      await expect(notSaved(page)).toHaveText(NOT_SAVED);
+      await expect(page.getByRole('heading', { name: 'Aavani Tiles & Sanitary' })).toBeInViewport();
+      // Its stall, from the stall list the app keeps.
+      await expect(page.getByRole('button', { name: 'Stall F19, on the map' })).toBeInViewport();
+      await expect(page.getByTestId('category-row')).toHaveCount(0);
+      const line = await notSaved(page).boundingBox();
+      expect(line && line.x >= 0 && line.x + line.width <= size.width).toBe(true);
+      await page.screenshot({ path: `${SHOTS}/never-opened-exhibitor-${size.name}.png` });
+      await backControl(page).click();
+      await backControl(page).click();
+
+      // An architect: its failure alert as ever, then its name and firm with the line.
+      await entry(page, 'Architects panels').click();
+      const alert = page.getByRole('alertdialog', { name: UNREACHABLE_TEXT });
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await page.getByText('Aditi Menon Architects', { exact: true }).click();
+      await page
+        .getByRole('alertdialog', { name: UNREACHABLE_TEXT })
+        .getByRole('button', { name: 'OK' })
+        .click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(notSaved(page)).toHaveText(NOT_SAVED);
+      await expect(page.getByRole('heading', { name: 'Aditi Menon', exact: true })).toBeInViewport();
+      await expect(page.getByTestId('architect-firm').filter({ visible: true })).toHaveText(
+        'Aditi Menon Architects',
+      );
+      await page.screenshot({ path: `${SHOTS}/never-opened-architect-${size.name}.png` });
+      const results = await new AxeBuilder({ page }).analyze();
+      const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      expect(grave.map((v) => v.id)).toEqual([]);
+    });
+  }
 });

@@ -61,6 +61,9 @@ function watchScripts(page: Page) {
   };
 }
 
+/** A picture of the host (the worker keeps those), not a document or a request of the service. */
+const isPicture = (url: string) => /\.(jpe?g|png|webp|gif)$/i.test(new URL(url).pathname);
+
 /** Watches every answer of the event service and host (the app's or its worker's). */
 function watchService(context: BrowserContext, base: string) {
   const seen = { answered: [] as string[], fromWorker: [] as string[], failed: [] as string[] };
@@ -89,7 +92,12 @@ test('once opened, the app opens again with no network: shipped banner, shipped 
   await workerInControl(page);
   expect(service.answered.length).toBeGreaterThan(0);
 
-  // The app itself is kept, its every file; nothing of the service or host is.
+  // The app itself is kept, its every file; of the service and host only the pictures drawn
+  // (the banner drawn before the worker took the page over is kept once it has).
+  const shippedPicture = new URL(shippedBanners[0].banner_image).pathname;
+  await expect
+    .poll(async () => (await cachedAddresses(page)).some((url) => new URL(url).pathname === shippedPicture))
+    .toBe(true);
   const kept = await cachedAddresses(page);
   const exported = readdirSync(WEB_DIR, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
@@ -99,7 +107,9 @@ test('once opened, the app opens again with no network: shipped banner, shipped 
   )) {
     expect(kept.map((url) => new URL(url).pathname)).toContain(file);
   }
-  expect(kept.filter((url) => url.startsWith(base))).toEqual([]);
+  const keptOfHost = kept.filter((url) => url.startsWith(base));
+  expect(keptOfHost.map((url) => new URL(url).pathname)).toContain(shippedPicture);
+  expect(keptOfHost.filter((url) => !isPicture(url))).toEqual([]);
 
   await context.setOffline(true);
   const answeredOnline = service.answered.length;
@@ -108,10 +118,20 @@ test('once opened, the app opens again with no network: shipped banner, shipped 
   await page.clock.runFor(2600);
   await expect(page.getByText('Trade Exhibitors', { exact: true })).toBeVisible();
   // The dashboard shows the first shipped banner: its picture lies on the host, which is not
-  // reachable, so the region stays empty, as in the phone app.
+  // reachable, and is drawn from the copy the worker kept when it was seen online.
   await expect(page.getByTestId('ad-banner')).toBeVisible();
-  const shippedPicture = new URL(shippedBanners[0].banner_image).pathname;
-  await expect.poll(() => service.failed.some((url) => new URL(url).pathname === shippedPicture)).toBe(true);
+  await expect
+    .poll(() => service.fromWorker.some((url) => new URL(url).pathname === shippedPicture))
+    .toBe(true);
+  await expect
+    .poll(() =>
+      page
+        .locator(`img[src$="${shippedPicture}"]`)
+        .first()
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
+        .catch(() => false),
+    )
+    .toBe(true);
   // The dashboard asks for the banners once its first frame is on screen.
   await expect
     .poll(() => service.failed.some((url) => url.endsWith('/uploads/orvo/p18exhi-export.json')))
@@ -133,16 +153,17 @@ test('once opened, the app opens again with no network: shipped banner, shipped 
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toBeHidden();
 
-  // Not one request of the service or host was answered offline, and none from a cache.
-  expect(service.answered.length).toBe(answeredOnline);
-  expect(service.fromWorker).toEqual([]);
+  // Not one request of the service or host was answered offline but kept pictures, from the
+  // worker; no list or document from a cache.
+  expect(service.answered.slice(answeredOnline).filter((url) => !isPicture(url))).toEqual([]);
+  expect(service.fromWorker.filter((url) => !isPicture(url))).toEqual([]);
   expect(service.failed.some((url) => url.endsWith('Service/architect_list_view'))).toBe(true);
 
   // An address of the host opened as a page is not answered with the app either.
   await expect(page.goto(`${base}uploads/orvo/p18exhi-export.json`)).rejects.toThrow(
     /ERR_INTERNET_DISCONNECTED/,
   );
-  expect(service.fromWorker).toEqual([]);
+  expect(service.fromWorker.filter((url) => !isPicture(url))).toEqual([]);
 });
 
 test('offline, the home chooser shows its alert with the animation drawn from the kept player', async ({
@@ -159,7 +180,8 @@ test('offline, the home chooser shows its alert with the animation drawn from th
   await page.addInitScript(() =>
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
   );
-  await page.reload();
+  // The home chooser has no address of its own: the journey's route opens it again.
+  await page.goto('/?route=HomeMain');
   await page.clock.runFor(2600);
   await expect(page.getByText('Warning! No Internet Connection')).toBeVisible();
   // The player's core is a file of the app: it is answered by the worker, with no network.

@@ -1,6 +1,8 @@
 import { Workbox } from 'workbox-window';
 
 import { traceWarning } from '../log/trace';
+import { settings } from '../theme/settings';
+import { drawnHostPictures, KEEP_DRAWN_PICTURES, type LoadedResource } from './pictureKeeping';
 
 /** Written by the export beside index.html (scripts/webApp/serviceWorker.ts). */
 const SERVICE_WORKER_URL = '/sw.js';
@@ -42,7 +44,8 @@ async function startAgainIfStale(): Promise<void> {
 
 /**
  * Lets the browser keep the app itself (code, pictures, fonts, shipped copies) so it opens in
- * a hall without network once it has been opened; the service's answers are never kept.
+ * a hall without network once it has been opened, and the event host's pictures the screens
+ * drew; the service's answers are never kept by the worker.
  *
  * A new export installs in the background while the visitor uses the one that opened, which
  * runs to the end of that visit: the two are never mixed in one page. At the next opening the
@@ -54,7 +57,24 @@ export function registerServiceWorker(): void {
   // Expo's development server serves no worker; a worker there would keep stale bundles.
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const failed = (error: unknown) => traceWarning('The service worker could not be registered:', error);
-  navigator.serviceWorker.addEventListener('controllerchange', () => void startAgainIfStale().catch(failed));
+  // A first visit draws its first pictures before any worker runs: the one that then takes the
+  // page over is told which, once, so they are kept like every picture drawn after.
+  let drawnBeforeWorker = navigator.serviceWorker.controller === null;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    void startAgainIfStale().catch(failed);
+    if (!drawnBeforeWorker) return;
+    drawnBeforeWorker = false;
+    // What the page loaded, and what it shows now (where the page's timing is not kept).
+    const resources: LoadedResource[] = [
+      ...(performance.getEntriesByType?.('resource') ?? []).map((entry) => ({
+        name: entry.name,
+        initiatorType: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+      ...[...document.images].map((img) => ({ name: img.currentSrc || img.src, initiatorType: 'img' })),
+    ];
+    const urls = drawnHostPictures(resources, settings.newUrl);
+    if (urls.length > 0) navigator.serviceWorker.controller?.postMessage({ type: KEEP_DRAWN_PICTURES, urls });
+  });
   const workbox = new Workbox(SERVICE_WORKER_URL);
   workbox.addEventListener('waiting', (event) => {
     if (event.wasWaitingBeforeRegister) workbox.messageSkipWaiting();

@@ -5,6 +5,7 @@ import { decodeBanner } from '../services/bannerDecoder';
 import { withEventService } from '../test/eventService';
 import { renderScreen } from '../test/renderScreen';
 import { selectBannerOnShow } from './banners';
+import { pictureUri } from '../test/pictures';
 
 // The decoder as it is, watched: every reading of a banner goes through it.
 jest.mock('../services/bannerDecoder', () => {
@@ -29,8 +30,7 @@ describe('the banner on show', () => {
 
 describe('the banners are read once', () => {
   const service = withEventService();
-  const bannerUri = () =>
-    screen.getByTestId('ad-banner-image', { includeHiddenElements: true }).props.source.uri;
+  const bannerUri = () => pictureUri(screen.getByTestId('ad-banner-image', { includeHiddenElements: true }));
 
   test("a load reads each entry once; the rotation and another screen's banner read none again", async () => {
     const { store, navigation } = await renderScreen('ArchiMain', { services: service.config });
@@ -41,7 +41,7 @@ describe('the banners are read once', () => {
     expect(stored.map((entry) => readOf(entry).length)).toEqual(stored.map(() => 1));
 
     jest.mocked(decodeBanner).mockClear();
-    const shown: string[] = [];
+    const shown: (string | null)[] = [];
     // What the 10 s timer does, each index in turn.
     for (let index = 0; index < stored.length; index += 1) {
       await act(async () => store.dispatch(CommonState.actions.setCurrentImageAction(index)));
@@ -52,7 +52,7 @@ describe('the banners are read once', () => {
     await act(async () => navigation.navigate('Pellan2020'));
     // The dashboard and the two screens above it each draw the banner on show.
     const drawn = screen.getAllByTestId('ad-banner-image', { includeHiddenElements: true });
-    expect(drawn.map((picture) => picture.props.source.uri)).toEqual([0, 1, 2].map(() => shown.at(-1)));
+    expect(drawn.map((picture) => pictureUri(picture))).toEqual([0, 1, 2].map(() => shown.at(-1)));
     expect(decodeBanner).not.toHaveBeenCalled();
   });
 });

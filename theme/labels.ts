@@ -48,6 +48,9 @@ export const labels = {
   lblsavedon: 'Saved on',
   lblnoconnection: 'no connection',
   lblnotupdated: 'not updated',
+  // The line in the same place when a profile opened offline was never kept on the device.
+  lblnotsavedyet: 'Not saved on this device yet',
+  lblneedsconnection: 'needs a connection',
 } as const;
 
 export type LabelKey = keyof typeof labels;

@@ -10,6 +10,7 @@ import { labels } from '../../theme';
 import { BANNER_PERIOD_MS, channelAddress } from './logic';
 import { trace } from '../../log/trace';
 import { preloadPictures } from './container';
+import { pictureUri } from '../../test/pictures';
 
 // The sections and the profile talk to a local event service of this file's own, never to
 // whatever may listen at the default address; its event export does not answer, as offline, so
@@ -17,8 +18,7 @@ import { preloadPictures } from './container';
 const service = withEventService({ fault: 'drop', faultPaths: ['p18exhi-export.json'] });
 
 const settle = () => act(async () => {});
-const bannerUri = () =>
-  screen.getByTestId('ad-banner-image', { includeHiddenElements: true }).props.source.uri;
+const bannerUri = () => pictureUri(screen.getByTestId('ad-banner-image', { includeHiddenElements: true }));
 
 describe('the dashboard', () => {
   afterEach(() => {

@@ -10,6 +10,7 @@ import { ArchiProfileMain } from './slice';
 import { architectData } from '../../test/serviceData';
 import { trace } from '../../log/trace';
 import { FAILURE_TEXTS } from '../../resources/records';
+import { pictureUri } from '../../test/pictures';
 
 const architects = [
   { architect_id: 11, name: 'Bo', trade_name: 'Bo Studio' },
@@ -110,7 +111,7 @@ describe('with a list from the service', () => {
       store,
       below: ['Test'],
     });
-    const uri = screen.queryByTestId('ad-banner-image')?.props.source?.uri ?? null;
+    const uri = pictureUri(screen.queryByTestId('ad-banner-image'));
     expect(uri).toBe(picture === null ? null : `${labels.new_url}${picture}`);
     await fireEvent.press(screen.getByTestId('ad-banner'));
     expect(stack()).toEqual(['Test', 'ArchiProfileMain']);

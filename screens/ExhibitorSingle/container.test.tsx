@@ -7,6 +7,7 @@ import { CommonState } from '../../app/commonState';
 import { labels } from '../../theme';
 import { EXHIBITORS_DATA, recordActions, storeWith } from '../../test/exhibitors';
 import { trace } from '../../log/trace';
+import { pictureUri } from '../../test/pictures';
 
 const loading = () => screen.queryByTestId('loading-animation');
 const loaded = () => waitFor(() => expect(loading()).toBeNull());
@@ -114,7 +115,7 @@ describe('the exhibitor profile against the event service', () => {
       expect.objectContaining({ id: 12 }),
     );
 
-    const slides = screen.getAllByTestId('slide-image').map((i) => i.props.source.uri);
+    const slides = screen.getAllByTestId('slide-image').map((i) => pictureUri(i));
     expect(slides).toEqual([labels.new_url + 'uploads/p/12-1.jpg', labels.new_url + 'uploads/p/12-2.jpg']);
     expect(trace).toHaveBeenCalledWith('Output : ImageSlider -> render -> item', 'uploads/p/12-2.jpg');
     // Every slide draws the name; a screen reader meets it once, as the screen's heading.
@@ -122,9 +123,7 @@ describe('the exhibitor profile against the event service', () => {
     expect(screen.getAllByText('Alpha Tiles')).toHaveLength(1);
     expect(screen.getByRole('heading', { name: 'Alpha Tiles' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
-    expect(screen.getByTestId('exhibitor-logo').props.source.uri).toBe(
-      `${service.base}uploads/p/12-logo.png`,
-    );
+    expect(pictureUri(screen.getByTestId('exhibitor-logo'))).toBe(`${service.base}uploads/p/12-logo.png`);
     expect(screen.getByText('Glazed and vitrified tiles.')).toBeTruthy();
     expect(categoryRows()).toEqual(['Tiles', '', 'Paint']);
     expect(screen.getByTestId('white-wedge')).toBeTruthy();

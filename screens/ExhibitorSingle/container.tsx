@@ -7,6 +7,7 @@ import { profileName } from '../../services/keptAnswers';
 import { usePlanItems } from '../../app/plan';
 import { inPlan, planId } from '../../services/plan';
 import { onPlanStar } from '../shared/planStar';
+import { decodeExhibitor } from '../../services/exhibitorDecoder';
 import type { RootStackParamList } from '../../app/navigation';
 import { stallOfProfile } from '../../resources/stallOfProfile';
 import * as logic from './logic';
@@ -47,6 +48,14 @@ export default function ExhibitorSingleContainer() {
       tradeNames: [profile.tradeName, chosen?.trade_name],
     });
   }, [stallList, way, singleexhibitor, profile.tradeName]);
+  // Failed with no copy kept: what the list knows of the exhibitor is all there is to draw.
+  const unsaved = useMemo(
+    () =>
+      status && exhibitorfeature === null
+        ? { listedName: way === 'banner' ? '' : decodeExhibitor(singleexhibitor).value.tradeName }
+        : null,
+    [status, exhibitorfeature, way, singleexhibitor],
+  );
   // The map is opened by the stall's code; a stall without one cannot be named, and has no control.
   const stallCode = stall !== null && stall.code !== '' ? stall.code : null;
 
@@ -66,6 +75,7 @@ export default function ExhibitorSingleContainer() {
       infomsg={infomsg}
       profile={profile}
       notice={status ? notice : null}
+      unsaved={unsaved}
       stallCode={stallCode}
       onStallOnMap={() => {
         if (stallCode !== null) logic.onStallOnMap(inputs, stallCode);

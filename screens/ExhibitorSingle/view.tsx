@@ -1,4 +1,5 @@
-import { FlatList, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import {
   AlertModel,
   ImageSlider,
@@ -14,6 +15,7 @@ import {
 import { colors, fonts, labels } from '../../theme';
 import type { KeptNotice } from '../../services/keptAnswers';
 import type { ProfileOnShow } from './profile';
+import { RemotePicture } from '../../platform/RemotePicture';
 
 export interface ExhibitorSingleViewProps {
   status: boolean;
@@ -22,6 +24,12 @@ export interface ExhibitorSingleViewProps {
   profile: ProfileOnShow;
   /** Said over the texts when the profile is a kept copy because the fresh load failed. */
   notice: KeptNotice | null;
+  /**
+   * The load failed and no copy of this profile is kept: the name the list gave (none for a
+   * banner's opening, whose list record is an older one) is drawn where the slides would write
+   * it, and the notice's place says that the profile needs a connection.
+   */
+  unsaved: { listedName: string } | null;
   /** The code of the exhibitor's stall on the map, or null when no stall is known: no control. */
   stallCode: string | null;
   onStallOnMap: () => void;
@@ -37,108 +45,132 @@ export interface ExhibitorSingleViewProps {
 export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
   const { status, alertStatus, infomsg, profile, stallCode, star, onBack, onCall, onWeb, onTryagainClick } =
     props;
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
+  // The screen's own height, once laid out (the window's until then): the regions keep their
+  // shares of it at the first frame, and the whole page scrolls under a long text.
+  const [measured, setMeasured] = useState<number | null>(null);
+  const page = measured ?? windowHeight;
   const slides = status ? profile.slides : [];
   return (
-    <View style={styles.screen} testID="exhibitor-single">
+    <View
+      style={styles.screen}
+      testID="exhibitor-single"
+      onLayout={(event) => setMeasured(event.nativeEvent.layout.height)}
+    >
       <AlertModel
         alertVisiblity={alertStatus}
         errorMsg={infomsg}
         btnName={labels.btnokay}
         yesClick={onTryagainClick}
       />
-      <View style={styles.slider}>
-        {status ? (
-          <FlatList
-            horizontal
-            pagingEnabled
-            disableIntervalMomentum
-            showsHorizontalScrollIndicator={false}
-            data={slides}
-            keyExtractor={(item, index) => `${index}:${item}`}
-            style={styles.fill}
-            contentContainerStyle={styles.slides}
-            renderItem={({ item, index }) => (
-              <ImageSlider item={item} tradename={profile.tradeName} onBaClick={onBack} repeat={index > 0} />
-            )}
-          />
-        ) : (
-          <View style={styles.loading}>
-            <LoadingAnimation />
-          </View>
-        )}
-        <WhiteWedge />
-        {/* The back control lives on the slides; without a slide the screen keeps one all the same. */}
-        {slides.length === 0 ? <SliderBack onBaClick={onBack} /> : null}
-        {/* Laid over the slides' top band, opposite the back control, so the regions keep their
+      {/* One page: the slider moves up with the text, so on a small phone the text reads in the
+          whole screen once scrolled rather than through the lower region's window. Focusable,
+          so a keyboard can scroll a long description. */}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ minHeight: page }}
+        tabIndex={0}
+        role="region"
+        aria-label={profile.tradeName || props.unsaved?.listedName}
+        testID="exhibitor-page"
+      >
+        <View style={[styles.slider, { height: (page * SLIDER_SHARE) / SHARES }]}>
+          {status ? (
+            <FlatList
+              horizontal
+              pagingEnabled
+              disableIntervalMomentum
+              showsHorizontalScrollIndicator={false}
+              data={slides}
+              keyExtractor={(item, index) => `${index}:${item}`}
+              style={styles.fill}
+              contentContainerStyle={styles.slides}
+              renderItem={({ item, index }) => (
+                <ImageSlider
+                  item={item}
+                  tradename={profile.tradeName}
+                  onBaClick={onBack}
+                  repeat={index > 0}
+                />
+              )}
+            />
+          ) : (
+            <View style={styles.loading}>
+              <LoadingAnimation />
+            </View>
+          )}
+          <WhiteWedge />
+          {/* The back control lives on the slides; without a slide the screen keeps one all the same. */}
+          {slides.length === 0 ? (
+            <SliderBack onBaClick={onBack} tradename={props.unsaved?.listedName} />
+          ) : null}
+          {/* Laid over the slides' top band, opposite the back control, so the regions keep their
             shares; after the slides, so a screen reader meets it after the name. */}
-        {stallCode !== null || star !== null ? (
-          <View style={[styles.mapCorner, { paddingRight: width / 22 }]} pointerEvents="box-none">
-            {star !== null ? (
-              <PlanStar name={star.name} starred={star.starred} onPress={props.onStar} />
-            ) : null}
-            {stallCode !== null ? <StallOnMap code={stallCode} onPress={props.onStallOnMap} /> : null}
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.lower}>
-        <View style={styles.actions}>
-          <View style={styles.margin} />
-          <View style={styles.cell}>
-            <PhoneTransPerant onCaclick={onCall} />
-          </View>
-          <View style={styles.cell}>
-            <WebTransPerant onWaclick={onWeb} />
-          </View>
-          <View style={styles.cell}>
-            {profile.logo ? (
-              <Image
-                source={{ uri: profile.logo }}
-                style={styles.logo}
-                resizeMode="contain"
-                testID="exhibitor-logo"
-              />
-            ) : null}
-          </View>
-          <View style={styles.margin} />
+          {stallCode !== null || star !== null ? (
+            <View style={[styles.mapCorner, { paddingRight: width / 22 }]} pointerEvents="box-none">
+              {star !== null ? (
+                <PlanStar name={star.name} starred={star.starred} onPress={props.onStar} />
+              ) : null}
+              {stallCode !== null ? <StallOnMap code={stallCode} onPress={props.onStallOnMap} /> : null}
+            </View>
+          ) : null}
         </View>
-        {/* Focusable, so a keyboard can scroll a long description. */}
-        <ScrollView
-          style={styles.texts}
-          contentContainerStyle={styles.textsContent}
-          tabIndex={0}
-          role="region"
-          aria-label={profile.tradeName}
-        >
-          {/* In the blank band over the description, so the texts keep their place. */}
-          <View style={styles.topGap}>
-            <SavedNotice notice={props.notice} />
+        <View style={{ minHeight: (page * LOWER_SHARE) / SHARES }}>
+          <View style={[styles.actions, { height: (page * LOWER_SHARE) / SHARES / 2 }]}>
+            <View style={styles.margin} />
+            <View style={styles.cell}>
+              <PhoneTransPerant onCaclick={onCall} />
+            </View>
+            <View style={styles.cell}>
+              <WebTransPerant onWaclick={onWeb} />
+            </View>
+            <View style={styles.cell}>
+              {profile.logo ? (
+                <RemotePicture uri={profile.logo} style={styles.logo} fit="contain" testID="exhibitor-logo" />
+              ) : null}
+            </View>
+            <View style={styles.margin} />
           </View>
-          <Text style={styles.description}>{profile.description}</Text>
-          <View style={styles.gap} />
-          {status
-            ? profile.categories.map((category, index) => (
-                <View key={index} style={styles.category} testID="category-row">
-                  {category === '' ? null : (
-                    <>
-                      <View style={styles.bar} />
-                      <Text style={styles.categoryText}>{category}</Text>
-                    </>
-                  )}
-                </View>
-              ))
-            : null}
-        </ScrollView>
-      </View>
+          <View style={styles.textsContent} testID="exhibitor-texts">
+            {/* In the blank band over the description, so the texts keep their place. */}
+            <View style={styles.topGap}>
+              <SavedNotice notice={props.notice} unsaved={props.unsaved !== null} />
+            </View>
+            <Text style={styles.description}>{profile.description}</Text>
+            <View style={styles.gap} />
+            {status
+              ? profile.categories.map((category, index) => (
+                  <View key={index} style={styles.category} testID="category-row">
+                    {category === '' ? null : (
+                      <>
+                        <View style={styles.bar} />
+                        <Text style={styles.categoryText}>{category}</Text>
+                      </>
+                    )}
+                  </View>
+                ))
+              : null}
+          </View>
+        </View>
+      </ScrollView>
     </View>
   );
 }
+
+/**
+ * The slider and the lower region share the screen's height 5 : 4. The action row takes the
+ * upper half of the lower region, where it stood when the text scrolled in a window of its own
+ * (the web drew that window as high as the row), so the first frame is as it was.
+ */
+const SLIDER_SHARE = 5;
+const LOWER_SHARE = 4;
+const SHARES = SLIDER_SHARE + LOWER_SHARE;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   // The slides' own colour also shows where there is no slide, so the back control and the
   // wedge stay visible while loading, after a failure and with an empty portfolio.
-  slider: { flex: 5, overflow: 'hidden', backgroundColor: colors.mapNewColor },
+  slider: { overflow: 'hidden', backgroundColor: colors.mapNewColor },
   fill: { flex: 1 },
   slides: { flexGrow: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -152,12 +184,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  lower: { flex: 4 },
-  actions: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   margin: { flex: 1 },
   cell: { flex: 20 / 3, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 60, height: 60 },
-  texts: { flex: 3 },
   textsContent: { alignItems: 'center', paddingBottom: 24 },
   topGap: { minHeight: 40, justifyContent: 'center' },
   description: {

@@ -1,7 +1,7 @@
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { splashShownFor } from '../../app/splashClock';
 import { stateForAddress } from '../../app/linking';
-import { addressAfterHistoryMove } from '../../app/startAddress';
+import { addressAfterHistoryMove, putDashboardBehind } from '../../app/startAddress';
 
 /** The splash reads no field and dispatches nothing: it only moves on. */
 export const loginShape = defineScreen({ select: () => ({}), creators: {} });
@@ -18,7 +18,8 @@ export const SPLASH_MS = 2500;
  *
  * On the web the splash holds the address the app was opened on (a reload, a shared link): it
  * gives way to the screen that address names, on the dashboard, as one stack in place of the
- * splash, so the browser's history gains no entry and Back from that screen leaves the app.
+ * splash. A link opened anew gets the dashboard's entry behind it in the browser's history, so
+ * Back from that screen goes to the dashboard; a reload keeps the entries the visitor had.
  */
 export function startSplash(
   inputs: { navigation: Pick<LoginInputs['navigation'], 'replace' | 'reset'> },
@@ -27,9 +28,15 @@ export function startSplash(
   return setTimeout(
     () => {
       // A Back or Forward pressed while the splash showed names the screen to give way to.
-      const shown = addressAfterHistoryMove() ?? address;
-      if (shown === undefined) inputs.navigation.replace('ArchiMain');
-      else inputs.navigation.reset(stateForAddress(shown) as never);
+      const moved = addressAfterHistoryMove();
+      const shown = moved ?? address;
+      if (shown === undefined) {
+        inputs.navigation.replace('ArchiMain');
+        return;
+      }
+      const stack = stateForAddress(shown);
+      if (moved === undefined && stack.routes.length > 1) putDashboardBehind();
+      inputs.navigation.reset(stack as never);
     },
     Math.max(0, SPLASH_MS - splashShownFor()),
   );

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fonts, images } from '../../theme';
 import { PlanStar } from '../../components';
 import type { Talk } from '../../services/talkDecoder';
+import { RemotePicture } from '../../platform/RemotePicture';
 
 export interface PrsentationFlatListProps {
   /** One talk of the export document, as the schedule reads it. */
@@ -35,10 +36,10 @@ export function PrsentationFlatList({ item, onWatch, starred, onStar }: Prsentat
           {/* Without a usable picture the ring stays empty rather than drawing a broken image. */}
           <View style={styles.portrait} testID="talk-portrait">
             {portrait ? (
-              <Image
-                source={{ uri: portrait }}
+              <RemotePicture
+                uri={portrait}
                 style={styles.portraitPicture}
-                resizeMode="cover"
+                fit="cover"
                 testID="talk-portrait-image"
               />
             ) : null}

@@ -6,6 +6,7 @@ import { labels, settings } from '../../theme';
 import { Pellan2020 } from '../shared/legalPage';
 import { PUBLICATION_ADDRESSES } from './logic';
 import { webViews } from '../../test/webViews';
+import { pictureUri } from '../../test/pictures';
 
 /** A store as an earlier visit may have left it: a page address and a status still set. */
 function storeWithEarlierVisit() {
@@ -64,9 +65,9 @@ describe('the banner at the foot', () => {
     ['Publication', 'Pellan2020'],
   ] as const)('of %s is a picture only', async (route, below) => {
     const { store, stack } = await renderScreen(route, { below: [below] });
-    expect(screen.getByTestId('ad-banner-image').props.source).toEqual({
-      uri: (store.getState().CommonState.image[0] as Record<string, unknown>).banner_image,
-    });
+    expect(pictureUri(screen.getByTestId('ad-banner-image'))).toEqual(
+      (store.getState().CommonState.image[0] as Record<string, unknown>).banner_image,
+    );
     const before = store.getState();
     await fireEvent.press(screen.getByTestId('ad-banner'));
     expect(stack()).toEqual([below, route]);

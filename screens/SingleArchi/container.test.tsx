@@ -15,6 +15,7 @@ import { SingleArchi, type ProfileOwner } from './slice';
 import { ownProfile } from './logic';
 import { trace, traceWarning } from '../../log/trace';
 import { FAILURE_TEXTS } from '../../resources/records';
+import { pictureUri } from '../../test/pictures';
 
 const profiles: Record<string, ServiceRecord> = {
   21: {
@@ -61,7 +62,7 @@ async function openProfile(
   return opened;
 }
 
-const panelUri = () => screen.queryByTestId('architect-panel-picture')?.props.source?.uri ?? null;
+const panelUri = () => pictureUri(screen.queryByTestId('architect-panel-picture'));
 
 let fetchSpy: jest.SpyInstance;
 let open: jest.SpyInstance;

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useScreen, useStartUp } from '../../app/hooks';
-import { useKeptNotice } from '../../app/keptNotice';
+import { useHasKeptCopy, useKeptNotice } from '../../app/keptNotice';
 import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
+import { useNetworkUsable } from '../../platform/network';
 import { profileName } from '../../services/keptAnswers';
 import type { RootStackParamList } from '../../app/navigation';
 import { decodeArchitect, decodeArchitectProfile } from '../../services/architectDecoder';
@@ -40,6 +41,19 @@ export default function SingleArchiContainer() {
     [archisocaillist, profileOwner, requestToken, singlearchi],
   );
 
+  // Offline with nothing of this architect kept: what the list knows is all there is to draw.
+  const usable = useNetworkUsable();
+  const keptCopy = useHasKeptCopy(profileName('architect', selected.id));
+  const panel = panelAddress(profile);
+  const unsaved = useMemo(
+    () =>
+      !usable && panel === null && !keptCopy
+        ? // A firm named as its architect is said once, by the title.
+          { firm: selected.tradeName === selected.name ? '' : selected.tradeName }
+        : null,
+    [usable, panel, keptCopy, selected.tradeName, selected.name],
+  );
+
   // Only a profile the map opened for one of its stalls leads back to it; the stall list the map
   // would show is had for that, and until then there is no control.
   const fromStall = useRoute<RouteProp<RootStackParamList, 'SingleArchi'>>().params?.from === 'stall';
@@ -71,8 +85,9 @@ export default function SingleArchiContainer() {
     <SingleArchiView
       title={titleOf(selected)}
       videoId={videoIdOf(selected)}
-      panel={panelAddress(profile)}
+      panel={panel}
       notice={notice}
+      unsaved={unsaved}
       stallCode={stallCode}
       onStallOnMap={() => {
         if (stallCode !== null) onStallOnMap(inputs, stallCode);

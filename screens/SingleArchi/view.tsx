@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import {
   AlertModel,
@@ -10,9 +10,10 @@ import {
 } from '../../components';
 import type { KeptNotice } from '../../services/keptAnswers';
 import { VideoPlayer } from '../../platform/VideoPlayer';
-import { colors, labels, settings } from '../../theme';
+import { colors, fonts, labels, settings } from '../../theme';
 import type { VideoId } from '../../services/videoId';
 import { SocialBar } from './SocialBar';
+import { RemotePicture } from '../../platform/RemotePicture';
 
 /** The panel's zoom: half to one and a half times its fitted size, in half steps, from 1. */
 export const PANEL_ZOOM = { minZoom: 0.5, maxZoom: 1.5, initialZoom: 1, zoomStep: 0.5 } as const;
@@ -33,6 +34,11 @@ export interface SingleArchiViewProps {
   /** The code of the stall the map opened this profile for, or null: no control. */
   stallCode: string | null;
   onStallOnMap: () => void;
+  /**
+   * Offline with no copy of this profile kept: the firm the list gave (the name is the title)
+   * is drawn, and the notice's place says that the profile needs a connection.
+   */
+  unsaved: { firm: string } | null;
   /** The star of the visitor's plan, or null for an architect the plan cannot name: no star. */
   star: { name: string; starred: boolean } | null;
   onStar: () => void;
@@ -82,7 +88,12 @@ export function SingleArchiView(props: SingleArchiViewProps) {
               <PlanStar name={starOfContent.name} starred={starOfContent.starred} onPress={props.onStar} />
             </View>
           ) : null}
-          <SavedNotice notice={props.notice} />
+          <SavedNotice notice={props.notice} unsaved={props.unsaved !== null} />
+          {props.unsaved && props.unsaved.firm !== '' ? (
+            <Text style={styles.firm} testID="architect-firm">
+              {props.unsaved.firm}
+            </Text>
+          ) : null}
           {videoId !== null ? (
             <View testID="architect-video">
               <VideoPlayer
@@ -97,10 +108,10 @@ export function SingleArchiView(props: SingleArchiViewProps) {
             <ReactNativeZoomableView {...PANEL_ZOOM} bindToBorders>
               {panel !== null ? (
                 // Keyed by address so a new architect's picture never inherits the old one's state.
-                <Image
+                <RemotePicture
                   key={panel}
-                  source={{ uri: panel }}
-                  resizeMode="contain"
+                  uri={panel}
+                  fit="contain"
                   style={styles.picture}
                   testID="architect-panel-picture"
                 />
@@ -132,6 +143,13 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   starRow: { alignItems: 'flex-end', paddingHorizontal: 8, paddingTop: 4 },
+  firm: {
+    fontFamily: fonts.poppingMedium,
+    fontSize: 16,
+    color: colors.black,
+    paddingHorizontal: 12,
+    paddingBottom: 6,
+  },
   title: { flex: 0.6 },
   contacts: { flex: 0.6 },
   content: { flex: 7, backgroundColor: colors.white },

@@ -32,6 +32,8 @@ import { Search } from '../Search/slice';
 import { SingleArchi } from '../SingleArchi/slice';
 import { Test } from '../Test/slice';
 import { YearLink } from '../YearLink/slice';
+import { stallOnMapText } from '../../components/StallOnMap';
+import { labels } from '../../theme';
 
 export { restoreKeptAnswers } from './restoreKept';
 export { fillListsOver } from './fillLists';
@@ -62,12 +64,20 @@ export interface ScreenEntry {
   addressing?: (address: AddressModule) => Addressing | Promise<Addressing>;
   /** Not among the routes the guide registers: registered after them. */
   beyondTheGuide?: true;
+  /**
+   * The screen's title as the visitor reads it, for the web page's title, from its route's
+   * parameters when it names a record; a profile names its record once it has it (`addressing`).
+   */
+  title?: string | ((params: Record<string, unknown>) => string);
 }
 
 /**
  * An entry whose route takes parameters of type `P` (none by default). `params` is a type only:
  * the navigator's parameter list is read from it, and no entry holds a value there.
  */
+/** The title bar of the publications and of their web view. */
+const PUBLICATION = 'Publication';
+
 const route =
   <P = undefined>() =>
   <E extends ScreenEntry>(entry: E) =>
@@ -94,6 +104,10 @@ export const screenTable = {
     load: (): Promise<ScreenModule> => import('../MainMap/container'),
     slice: MainMap,
     fromDashboard: true,
+    title: ({ stall }) =>
+      typeof stall === 'string' && stall !== ''
+        ? `${labels.lblMap} · ${stallOnMapText(stall)}`
+        : labels.lblMap,
   }),
   Test: route()({
     load: (): Promise<ScreenModule> => import('../Test/container'),
@@ -102,12 +116,14 @@ export const screenTable = {
   Publication: route()({
     load: (): Promise<ScreenModule> => import('../Publication/container'),
     fromDashboard: true,
+    title: PUBLICATION,
   }),
   /** `page`: which of the publications the web view shows (screens/Publication). */
   YearLink: route<{ page?: string } | undefined>()({
     load: (): Promise<ScreenModule> => import('../YearLink/container'),
     slice: YearLink,
-    addressing: async (address) => ({
+    title: PUBLICATION,
+    addressing: async (address): Promise<Addressing> => ({
       rebuild: address.rebuildWebPage((await import('../Publication/logic')).PUBLICATION_PAGE_ADDRESSES),
     }),
   }),
@@ -115,6 +131,7 @@ export const screenTable = {
     load: (): Promise<ScreenModule> => import('../Pellan2020/container'),
     slice: Pellan2020,
     fromDashboard: true,
+    title: labels.lbllegal,
   }),
   /**
    * `day`: the tab to open on (1 to 3, or its text), for a talk of the visitor's plan or of the
@@ -124,13 +141,18 @@ export const screenTable = {
     load: (): Promise<ScreenModule> => import('../PresentationMain/container'),
     slice: PresentationMain,
     fromDashboard: true,
+    title: labels.lblpresetationMain,
   }),
   /** `id`: the exhibitor's id, the one the profile request sends. */
   ExhibitorSingle: route<{ from: ExhibitorWayIn; id?: string } | undefined>()({
     load: (): Promise<ScreenModule> => import('../ExhibitorSingle/container'),
     slice: ExhibitorSingle,
     fromDashboard: true,
-    addressing: (address) => ({ rebuild: address.rebuildExhibitor, selection: address.exhibitorSelection }),
+    addressing: async (address): Promise<Addressing> => ({
+      rebuild: address.rebuildExhibitor,
+      selection: address.exhibitorSelection,
+      title: (await import('../ExhibitorSingle/title')).exhibitorTitle,
+    }),
   }),
   ExhibitorSearch: route()({
     load: (): Promise<ScreenModule> => import('../ExhibitorSearch/container'),
@@ -140,6 +162,7 @@ export const screenTable = {
     load: (): Promise<ScreenModule> => import('../ExhibitorsMain/container'),
     slice: ExhibitorsMain,
     fromDashboard: true,
+    title: labels.lblexi,
   }),
   SearchArchi: route()({
     load: (): Promise<ScreenModule> => import('../SearchArchi/container'),
@@ -155,12 +178,17 @@ export const screenTable = {
     load: (): Promise<ScreenModule> => import('../ArchiProfileMain/container'),
     slice: ArchiProfileMain,
     fromDashboard: true,
+    title: labels.lblarchitecture,
   }),
   /** `from: 'stall'` when the map opened the profile for one of its stalls; `id`: the architect's id. */
   SingleArchi: route<{ from?: 'stall'; id?: string } | undefined>()({
     load: (): Promise<ScreenModule> => import('../SingleArchi/container'),
     slice: SingleArchi,
-    addressing: (address) => ({ rebuild: address.rebuildArchitect, selection: address.architectSelection }),
+    addressing: async (address): Promise<Addressing> => ({
+      rebuild: address.rebuildArchitect,
+      selection: address.architectSelection,
+      title: (await import('../SingleArchi/title')).architectTitle,
+    }),
   }),
   /** The visitor's plan; `e`, `a`, `t`: the ids a shared link offers to add (app/linking.ts). */
   MyPlan: route<{ e?: string; a?: string; t?: string } | undefined>()({

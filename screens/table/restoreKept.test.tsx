@@ -12,6 +12,7 @@ import { loadStalls } from '../../resources/stalls';
 import { startEventService, type TestEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import type { RouteName } from '../../app/navigation';
+import { pictureUri } from '../../test/pictures';
 
 const NOTICE = /^Saved on \d{1,2} [A-Z][a-z]{2} at \d\d:\d\d · no connection$/;
 const shownNames = () => screen.queryAllByTestId('row-name').map((n) => n.props.children);
@@ -162,7 +163,7 @@ describe('a new start begins from the last good answers', () => {
     const [unseen, seen] = shownNames() as string[];
     await fireEvent.press(screen.getByText(seen));
     await waitFor(() => expect(screen.queryByTestId('architect-panel-picture')).not.toBeNull());
-    const panel = screen.getByTestId('architect-panel-picture').props.source.uri as string;
+    const panel = pictureUri(screen.getByTestId('architect-panel-picture')) as string;
     await list.unmount();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await service.close();
@@ -176,7 +177,7 @@ describe('a new start begins from the last good answers', () => {
     await fireEvent.press(screen.getByText(seen));
     await waitFor(() => expect(screen.queryByTestId('architect-panel-picture')).not.toBeNull());
     expect(alertSpy).toHaveBeenCalledWith(FAILURE_TEXTS.unreachable);
-    expect(screen.getByTestId('architect-panel-picture').props.source.uri).toBe(panel);
+    expect(pictureUri(screen.getByTestId('architect-panel-picture'))).toBe(panel);
     expect(screen.getByText(NOTICE)).toBeTruthy();
     await act(() => opened.navigation.goBack());
 

@@ -51,13 +51,34 @@ export function webAppManifest(): WebAppManifest {
   };
 }
 
-/** The tags index.html needs to point at the manifest, the theme colour and the touch icon. */
+/** A text as an attribute's value between double quotes. */
+const attribute = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The tags index.html needs to point at the manifest, the theme colour and the touch icon, and
+ * the description and Open Graph tags a chat or a share sheet reads to show a link to the guide
+ * with its name, its one line and its badge. The badge's address is the build's own path: the
+ * build does not know the host it will be served from, and the readers of these tags take it
+ * from the page's address.
+ */
 export function headTags(manifest: WebAppManifest = webAppManifest()): string {
   const [small] = manifest.icons.filter((icon) => icon.purpose === 'any');
+  const badge = manifest.icons.filter((icon) => icon.purpose === 'any').at(-1) ?? small;
+  const [badgeWidth, badgeHeight] = badge.sizes.split('x');
   return [
     `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
     `<meta name="theme-color" content="${manifest.theme_color}" />`,
-    `<meta name="description" content="${manifest.description}" />`,
+    `<meta name="description" content="${attribute(manifest.description)}" />`,
+    `<meta property="og:type" content="website" />`,
+    `<meta property="og:site_name" content="${attribute(manifest.short_name)}" />`,
+    `<meta property="og:title" content="${attribute(manifest.name)}" />`,
+    `<meta property="og:description" content="${attribute(manifest.description)}" />`,
+    `<meta property="og:image" content="${badge.src}" />`,
+    `<meta property="og:image:width" content="${badgeWidth}" />`,
+    `<meta property="og:image:height" content="${badgeHeight}" />`,
+    `<meta property="og:image:alt" content="${attribute(`${manifest.short_name} badge`)}" />`,
+    `<meta name="twitter:card" content="summary" />`,
     `<link rel="icon" type="image/png" sizes="${small.sizes}" href="${small.src}" />`,
     `<link rel="apple-touch-icon" sizes="${appleTouchIcon.width}x${appleTouchIcon.height}" href="${WEB_ICON_PATH}${appleTouchIcon.file}" />`,
   ].join('\n    ');

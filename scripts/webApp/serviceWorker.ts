@@ -2,6 +2,8 @@ import { join } from 'node:path';
 
 import { generateSW, getManifest } from 'workbox-build';
 
+import { pictureCaching } from './pictureCache';
+
 /**
  * The service worker's file at the root of the web build, so that its scope is the whole app.
  * Whoever serves the build must send it without long caching (`Cache-Control: no-cache`): the
@@ -52,10 +54,12 @@ const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]
 
 /**
  * Export step: writes `sw.js` into the web build. It precaches every file of the build with its
- * revision, answers every navigation with the cached index.html, and touches nothing else: the
- * event service and the event host (`serviceBase`) are never cached or answered from a cache,
- * so a list that cannot be fetched fails as it does in the phone app. A new export becomes a
- * new worker, which the app takes at its next opening (platform/serviceWorker.web.ts).
+ * revision, answers every navigation with the cached index.html, and keeps the event host's
+ * pictures a screen drew (./pictureCache.ts), network first. Nothing else of the event service
+ * and the event host (`serviceBase`) is cached or answered from a cache: the app keeps their
+ * answers itself, and a list that cannot be fetched fails as it does in the phone app. A new
+ * export becomes a new worker, which the app takes at its next opening
+ * (platform/serviceWorker.web.ts).
  *
  * Runs after the export and the manifest step, before anything writes compressed twins.
  */
@@ -80,6 +84,7 @@ export async function addServiceWorker(outDir: string, serviceBase: string): Pro
     cleanupOutdatedCaches: true,
     cacheId: 'orvo',
     disableDevLogs: true,
+    runtimeCaching: [pictureCaching(serviceBase)],
   });
   if (warnings.length > 0)
     throw new Error(`The service worker would not precache the whole build:\n${warnings.join('\n')}`);

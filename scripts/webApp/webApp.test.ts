@@ -6,6 +6,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { JSDOM } from 'jsdom';
 import sharp from 'sharp';
 
 import { startServer } from '../../server/index';
@@ -16,6 +17,7 @@ import { appleTouchIcon, renderWebIcon, WEB_ICON_PATH, webIcons } from '../asset
 import { makeOfflineWebApp, serviceBaseOf } from './index';
 import { addWebAppManifest, MANIFEST_FILE, webAppManifest } from './manifest';
 import { SERVICE_WORKER_FILE } from './serviceWorker';
+import { pictureCacheName } from './pictureCache';
 
 const PUBLIC = join(__dirname, '..', '..', 'public');
 const SERVICE = 'http://127.0.0.1:8787/production/p18_event_app/';
@@ -158,6 +160,41 @@ describe('export steps', () => {
     expect(JSON.parse(readFileSync(join(dir, MANIFEST_FILE), 'utf8'))).toEqual(webAppManifest());
     // the page itself is untouched
     expect(html.slice(html.indexOf('<body>'))).toBe(EXPORT_INDEX.slice(EXPORT_INDEX.indexOf('<body>')));
+  });
+
+  it("names the guide, its one line and its badge for a shared link, in the manifest's words", () => {
+    addWebAppManifest(dir);
+    const page = new JSDOM(readFileSync(join(dir, 'index.html'), 'utf8')).window.document;
+    const meta = (key: string) =>
+      page.querySelector(`meta[property="${key}"], meta[name="${key}"]`)?.getAttribute('content');
+    const manifest = webAppManifest();
+    // The name holds an apostrophe and an ampersand: read back whole, the escaping holds.
+    expect(manifest.name).toMatch(/'.*&/);
+    expect([meta('og:title'), meta('og:description'), meta('description'), meta('og:site_name')]).toEqual([
+      manifest.name,
+      manifest.description,
+      manifest.description,
+      'orvo',
+    ]);
+    expect([meta('og:type'), meta('og:image'), meta('og:image:width'), meta('og:image:height')]).toEqual([
+      'website',
+      '/icons/icon-512.png',
+      '512',
+      '512',
+    ]);
+    expect(page.title).toBe('orvo');
+  });
+
+  it('keeps the pictures of its own event host in a cache named for that host, network first', async () => {
+    const other = 'https://events.example.org/p18_event_app/';
+    await makeOfflineWebApp(dir, { EXPO_PUBLIC_NEW_URL: other });
+    const code = readFileSync(join(dir, SERVICE_WORKER_FILE), 'utf8');
+    expect(code).toContain(JSON.stringify(pictureCacheName(other)));
+    expect(code).toContain(`base:${JSON.stringify(other)}`);
+    expect(code).not.toContain(SERVICE);
+    expect(code).toContain('self.orvoPictureKeeper.matches');
+    for (const callback of ['cacheWillUpdate', 'cacheDidUpdate', 'handlerDidError'])
+      expect(code).toContain(`self.orvoPictureKeeper.${callback}(`);
   });
 
   it('refuses an index.html it cannot link the manifest from', () => {
