@@ -156,6 +156,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST] },
   },
   {
+    // platform/ adapts libraries whose types do not fit what they are handed on one platform
+    // (maplibre's expressions and GeoJSON, the web's DOM root, a native view's handle): its
+    // `as never` stay there, each at the one call that needs it. Tests may stub with it.
+    files: [inFolders(except('platform'))],
+    ignores: ['services/*Decoder.ts', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST, NEVER_CAST] },
+  },
+  {
     // The services are told where to send each request; they keep no state of their own.
     files: ['services/**/*.{ts,tsx}'],
     // The device storage's web adapter holds its one database, opened at the first call, as a
@@ -169,7 +177,7 @@ module.exports = defineConfig([
       'services/keptAnswers.ts',
       'services/visitorChoices.ts',
     ],
-    rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST, MODULE_STATE, MODULE_COLLECTION] },
+    rules: { 'no-restricted-syntax': ['error', DOUBLE_CAST, NEVER_CAST, MODULE_STATE, MODULE_COLLECTION] },
   },
   {
     // A screen keeps what it must remember in its slice or in the mounted screen; a resource's
@@ -177,12 +185,19 @@ module.exports = defineConfig([
     files: ['screens/**/*.{ts,tsx}', 'resources/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'no-restricted-syntax': ['error', DOUBLE_CAST, MODULE_STATE, MODULE_COLLECTION, RESTATED_CREATOR],
+      'no-restricted-syntax': [
+        'error',
+        DOUBLE_CAST,
+        NEVER_CAST,
+        MODULE_STATE,
+        MODULE_COLLECTION,
+        RESTATED_CREATOR,
+      ],
     },
   },
   {
     files: ['services/*Decoder.ts'],
-    rules: { 'no-restricted-syntax': ['error', MODULE_STATE, MODULE_COLLECTION] },
+    rules: { 'no-restricted-syntax': ['error', NEVER_CAST, MODULE_STATE, MODULE_COLLECTION] },
   },
   {
     files: ['platform/**/*.{ts,tsx}'],

@@ -38,7 +38,17 @@ const bound =
 const redux = "import { useStore } from 'react-redux';\nexport const useS = () => useStore();\n";
 const shaped =
   "import { useScreen, useStartUp } from '../../app/hooks';\nexport const hooks = [useScreen, useStartUp];\n";
+const neverCast = 'export const n = (value: string): number => value as never;\n';
+const emptyMap =
+  'const seen = new Map<string, number>();\nexport const count = (k: string) => seen.get(k) ?? 0;\n';
+const pushedList = 'export const trail: string[] = [];\n';
+const fullTable =
+  "const HOSTS = new Set(['a.example', 'b.example']);\nexport const known = (h: string) => HOSTS.has(h);\n";
 const samples = {
+  neverCast,
+  emptyMap,
+  pushedList,
+  fullTable,
   linking,
   alert,
   testing,
@@ -97,6 +107,18 @@ test.each<[string, keyof typeof samples, string[]]>([
   ['screens/Any/view.tsx', 'redux', ['no-restricted-imports']],
   ['screens/Any/container.tsx', 'shaped', []],
   ['screens/Any/container.test.tsx', 'redux', []],
+  ['screens/Any/logic.ts', 'neverCast', ['no-restricted-syntax']],
+  ['app/any.ts', 'neverCast', ['no-restricted-syntax']],
+  ['resources/any.ts', 'neverCast', ['no-restricted-syntax']],
+  ['services/any.ts', 'neverCast', ['no-restricted-syntax']],
+  ['platform/Any.ts', 'neverCast', []],
+  ['screens/Any/container.test.tsx', 'neverCast', []],
+  ['services/any.ts', 'emptyMap', ['no-restricted-syntax']],
+  ['resources/any.ts', 'emptyMap', ['no-restricted-syntax']],
+  ['screens/Any/logic.ts', 'pushedList', ['no-restricted-syntax']],
+  ['services/keptAnswers.ts', 'emptyMap', []],
+  ['services/any.ts', 'fullTable', []],
+  ['services/any.test.ts', 'emptyMap', []],
 ])('%s with the %s sample breaks %j', async (file, sample, rules) => {
   expect(await ruleHits(file, samples[sample])).toEqual(rules);
 });

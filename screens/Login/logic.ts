@@ -36,7 +36,8 @@ export function startSplash(
       }
       const stack = stateForAddress(shown);
       if (moved === undefined && stack.routes.length > 1) putDashboardBehind();
-      inputs.navigation.reset(stack as never);
+      // Every route an address names is one of the navigator's (the linking reads no other).
+      inputs.navigation.reset(stack as Parameters<LoginInputs['navigation']['reset']>[0]);
     },
     Math.max(0, SPLASH_MS - splashShownFor()),
   );
