@@ -57,8 +57,8 @@ module.exports = {
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '^(node_modules|dist|dist-e2e)/' },
-    // The imports that remain in the bundle: a type-only import vanishes when the code is built,
-    // so it neither decides the order modules start in nor ties one layer to another at run time.
+    // Type-only imports count too: though they vanish from the bundle, a layer that reads the
+    // types of one above it depends on it all the same (the screen table's types aside, above).
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
