@@ -153,6 +153,45 @@ test("the splash counts its 2.5 s from the page's first paint, not from the arri
   expect(dashboard - scriptArrived).toBeLessThan(2500);
 });
 
+test("on every load, even at a slow phone's CPU with the bundle at hand, the splash is painted before any of the app's code runs", async ({
+  browser,
+  baseURL,
+}) => {
+  for (let load = 0; load < 5; load += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL });
+    const page = await context.newPage();
+    // A classic script's load event follows its evaluation: Expo's runtime, a few lines, is the
+    // first of the app's scripts to run.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __scriptRun?: number };
+      document.addEventListener(
+        'load',
+        (event) => {
+          const target = event.target as HTMLScriptElement | null;
+          if (
+            w.__scriptRun === undefined &&
+            target?.tagName === 'SCRIPT' &&
+            /\/__expo-metro-runtime-/.test(target.src)
+          )
+            w.__scriptRun = performance.now();
+        },
+        true,
+      );
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    await expect(page.getByText('Trade Exhibitors').first()).toBeVisible({ timeout: 15_000 });
+    const { painted, scriptRun } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      scriptRun: (window as unknown as { __scriptRun: number }).__scriptRun,
+    }));
+    expect(painted).toBeGreaterThan(0);
+    expect(painted).toBeLessThan(scriptRun);
+    await context.close();
+  }
+});
+
 test('offline, the service worker opens the page with the same splash painted before any script', async ({
   browser,
   baseURL,

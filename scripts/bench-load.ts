@@ -22,7 +22,16 @@ import { join, resolve } from 'node:path';
 import { gzipSync, constants as zlib } from 'node:zlib';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { SAMPLE_DIR, startServer, type RunningServer } from '../server/index';
-import { CHROMIUM_FLAGS, CHROMIUM_PATH, exportWeb, freePort, localSettings, run } from './lib';
+import {
+  CHROMIUM_FLAGS,
+  CHROMIUM_PATH,
+  WEB_EXPORT_ENV,
+  exportWeb,
+  freePort,
+  localSettings,
+  run,
+} from './lib';
+import { precompressExport } from './webExport/precompress';
 import { manyExhibitors, runLighthouse } from './benchSupport';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -77,6 +86,12 @@ const PAGE_HOOKS = `(() => {
   };
   new MutationObserver(watch).observe(document, { subtree: true, childList: true, characterData: true });
   window.addEventListener('click', () => { if (marks.tap === undefined) marks.tap = performance.now(); }, true);
+  // A classic script's load event follows its evaluation: the first of the app's scripts (Expo's
+  // runtime, a few lines) loaded is when the app's own code starts to run.
+  document.addEventListener('load', (event) => {
+    const src = event.target && event.target.tagName === 'SCRIPT' ? event.target.src : '';
+    if (marks.scriptRun === undefined && /\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/.test(src)) marks.scriptRun = performance.now();
+  }, true);
   const original = window.fetch.bind(window);
   window.fetch = async (...args) => {
     const response = await original(...args);
@@ -113,6 +128,8 @@ async function openPage(browser: Browser, rate: number) {
 
 interface LoadFigures {
   fcp: number;
+  /** When the app's first script had run, in the page's clock. */
+  scriptRun: number;
   jsRaw: number;
   jsGzip: number;
   scripts: number;
@@ -170,6 +187,14 @@ async function measureLoad(
           read();
         }),
     );
+    await page.waitForFunction(
+      () => (window as unknown as { __marks: { scriptRun?: number } }).__marks.scriptRun !== undefined,
+      null,
+      { polling: 'raf', timeout: 60000 },
+    );
+    const scriptRun = await page.evaluate(
+      () => (window as unknown as { __marks: { scriptRun: number } }).__marks.scriptRun,
+    );
     let tapAfterSplash: number | undefined;
     let tapToNext: number | undefined;
     if (tap) {
@@ -206,6 +231,7 @@ async function measureLoad(
     }
     return {
       fcp,
+      scriptRun,
       jsRaw,
       jsGzip,
       scripts: new Set(scripts).size,
@@ -388,7 +414,11 @@ async function measureList(
   }
 }
 
-/** Exports the blank app, installing its own locked dependencies first if needed. */
+/**
+ * Exports the blank app as orvo's web build is made (tree-shaken, with precompressed copies that
+ * the same server sends), installing its own locked dependencies first if needed: built any
+ * other way, it would flatter every ratio against it.
+ */
 async function exportBlank(outDir: string): Promise<void> {
   if (!existsSync(join(BLANK_APP, 'node_modules', 'expo'))) {
     const code = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BLANK_APP });
@@ -396,9 +426,10 @@ async function exportBlank(outDir: string): Promise<void> {
   }
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: BLANK_APP,
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...WEB_EXPORT_ENV, CI: '1' },
   });
   if (code !== 0) throw new Error(`The blank app's export failed with exit code ${code}`);
+  precompressExport(outDir);
 }
 
 const kb = (bytes: number) => `${Math.round(bytes).toLocaleString('en')} B`;
@@ -513,15 +544,27 @@ async function main() {
       ratio(m(at1.orvo, 'fcp'), m(at1.blank, 'fcp')),
     );
     // The page paints the splash itself, before any script: ahead of a blank app, which waits
-    // for its script to draw anything.
-    const fcp4 = ratio(m(at4.orvo, 'fcp'), m(at4.blank, 'fcp'));
+    // for its script to draw anything. In every round, not only in the median: the spread of
+    // the rounds shows a load whose script ran before its first paint.
+    const spread = (runs: LoadFigures[]) =>
+      `${ms(m(runs, 'fcp'))} (${ms(Math.min(...runs.map((r) => r.fcp)))}–${ms(Math.max(...runs.map((r) => r.fcp)))})`;
+    const worstRound = Math.max(...at4.orvo.map((r, i) => ratio(r.fcp, at4.blank[i]?.fcp ?? NaN)));
     add(
-      'first contentful paint, 4× CPU',
-      ms(m(at4.orvo, 'fcp')),
-      ms(m(at4.blank, 'fcp')),
-      fcp4,
-      '≤ 0.7×',
-      verdict(fcp4 <= 0.7),
+      'first contentful paint, 4× CPU (least–most)',
+      spread(at4.orvo),
+      spread(at4.blank),
+      worstRound,
+      '≤ 0.7× each round',
+      verdict(worstRound <= 0.7),
+    );
+    const paintedFirst = (runs: LoadFigures[]) => runs.filter((r) => r.fcp < r.scriptRun).length;
+    add(
+      "loads painted before the app's first script ran, 1× and 4×",
+      `${paintedFirst([...at1.orvo, ...at4.orvo])} of ${at1.orvo.length + at4.orvo.length}`,
+      `${paintedFirst([...at1.blank, ...at4.blank])} of ${at1.blank.length + at4.blank.length}`,
+      NaN,
+      'all',
+      verdict(paintedFirst([...at1.orvo, ...at4.orvo]) === at1.orvo.length + at4.orvo.length),
     );
     const tap = m(at4.orvo, 'tapAfterSplash');
     add(
@@ -601,11 +644,12 @@ async function main() {
     }
 
     if (LIGHTHOUSE) {
-      // Lighthouse's own runs: not interleaved, but each app is scored over as many runs.
-      const [lo, lb] = [
-        await runLighthouse(targets[0].origin, CHROMIUM_PATH, RUNS, process.env.BENCH_LIGHTHOUSE_PORT),
-        await runLighthouse(targets[1].origin, CHROMIUM_PATH, RUNS, process.env.BENCH_LIGHTHOUSE_PORT),
-      ];
+      const [lo, lb] = await runLighthouse(
+        targets.map((t) => t.origin),
+        CHROMIUM_PATH,
+        RUNS,
+        process.env.BENCH_LIGHTHOUSE_PORT,
+      );
       add(
         'Lighthouse mobile performance, splash to dashboard',
         String(lo.score),

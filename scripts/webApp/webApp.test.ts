@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -12,6 +13,7 @@ import { appSources } from '../lib';
 import { colors } from '../../theme/colors';
 import { palette } from '../assets/palette';
 import { appleTouchIcon, renderWebIcon, WEB_ICON_PATH, webIcons } from '../assets/webIcons';
+import { starterCode } from './boot';
 import { makeOfflineWebApp, serviceBaseOf } from './index';
 import { addWebAppManifest, MANIFEST_FILE, webAppManifest } from './manifest';
 import { SERVICE_WORKER_FILE } from './serviceWorker';
@@ -165,9 +167,15 @@ describe('export steps', () => {
   it('precaches every real file of the build with its revision, and no compressed twin', async () => {
     const report = await makeOfflineWebApp(dir, { EXPO_PUBLIC_NEW_URL: SERVICE });
     const list = precached(dir);
+    // The starter of the app's scripts, which the page needs offline as much as the bundle.
+    const starter = `_expo/static/js/web/boot-${createHash('sha256')
+      .update(starterCode(['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js']))
+      .digest('hex')
+      .slice(0, 32)}.js`;
     const real = [
       'index.html',
       MANIFEST_FILE,
+      starter,
       '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
       '_expo/static/js/web/webMap-fedcba9876543210fedcba9876543210.js',
       'assets/theme/assets/images/pin_on.38625f5c67bd29b8ca3b7282481810a0.png',
@@ -183,6 +191,7 @@ describe('export steps', () => {
     expect(report.size).toBeGreaterThan(3 * 1024 * 1024);
     // A name with a content hash is its own revision; any other file carries one.
     expect(list.get('_expo/static/js/web/webMap-fedcba9876543210fedcba9876543210.js')).toBeNull();
+    expect(list.get(starter)).toBeNull();
     expect(list.get('assets/fonts/Poppins_700Bold.08c20a487911694291bd8c5de41315ad.ttf')).toBeNull();
     for (const file of [
       'index.html',
