@@ -16,8 +16,10 @@
  *                                                Lighthouse's Chromium (default: any free one)
  *   BENCH_LIGHTHOUSE_KEEP=/tmp/lh                keeps each Lighthouse run (<port>-<n>) for
  *                                                bench/lighthouse/lantern.mjs
+ *   BENCH_ONLY=loads|taps|lists                  one part of the page figures alone
  */
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync, constants as zlib } from 'node:zlib';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
@@ -36,6 +38,8 @@ import { manyExhibitors, runLighthouse } from './benchSupport';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE === '1' || process.argv.includes('--lighthouse');
+/** One part of the page figures alone (loads, taps or lists); Lighthouse still runs when asked. */
+const ONLY = process.env.BENCH_ONLY;
 const BLANK_APP = resolve(__dirname, '..', 'bench', 'blank-app');
 const VIEWPORT = { width: 390, height: 844 };
 /** The splash's and the blank app's first text: the first screen is up once it is drawn. */
@@ -90,7 +94,7 @@ const PAGE_HOOKS = `(() => {
   // runtime, a few lines) loaded is when the app's own code starts to run.
   document.addEventListener('load', (event) => {
     const src = event.target && event.target.tagName === 'SCRIPT' ? event.target.src : '';
-    if (marks.scriptRun === undefined && /\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/.test(src)) marks.scriptRun = performance.now();
+    if (marks.scriptRun === undefined && /\\/(__expo-metro-runtime|index)-[0-9a-f]+\\.js$/.test(src)) marks.scriptRun = performance.now();
   }, true);
   const original = window.fetch.bind(window);
   window.fetch = async (...args) => {
@@ -415,6 +419,93 @@ async function measureList(
 }
 
 /**
+ * DevTools' "Slow 4G" (the network Lighthouse's mobile figures simulate): 150 ms of round trip
+ * and 1.6 Mbit/s down, 750 kbit/s up, with DevTools' own factors for a throttle applied per
+ * request rather than per packet.
+ */
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+
+/** Each entry of the dashboard, and what shows once the screen it opens is drawn. */
+const DASHBOARD_ENTRIES: { entry: string; drawn: { heading: string } | { alert: string } }[] = [
+  { entry: 'Map', drawn: { heading: 'Map' } },
+  { entry: 'Architects panels', drawn: { heading: 'Architects panels' } },
+  { entry: 'Trade Exhibitors', drawn: { heading: 'Trade Exhibitors' } },
+  { entry: 'Public Discussion Forum', drawn: { heading: 'Presentations' } },
+  { entry: 'Pellan  2022', drawn: { heading: 'Legal' } },
+  { entry: 'Publications', drawn: { heading: 'Publication' } },
+  // The conference has no screen yet: its entry answers with an alert.
+  { entry: 'Conference', drawn: { alert: 'Under Developing' } },
+];
+
+/**
+ * A tap on a dashboard entry the moment the entry is drawn (brought into view first, where the
+ * dashboard holds it below the fold), on slow 4G with the CPU slowed 4×: from the tap to the
+ * screen it opens drawn (its title, or its alert), in ms. What the splash asked for is still on
+ * its way then, and must not stand in the tap's way.
+ */
+async function measureEntryTap(
+  browser: Browser,
+  served: Served,
+  target: (typeof DASHBOARD_ENTRIES)[number],
+): Promise<number> {
+  const { context, page } = await openPage(browser, 4);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await page.goto(`${served.origin}/`);
+    const box = await page.waitForFunction(
+      (name) => {
+        const node = [...document.querySelectorAll('[aria-label]')].find(
+          (n) => n.getAttribute('aria-label') === name && n.getAttribute('role') === 'button',
+        );
+        let rect = node?.getBoundingClientRect();
+        if (!node || !rect || rect.width === 0) return null;
+        if (rect.top < 0 || rect.bottom > window.innerHeight) {
+          node.scrollIntoView({ block: 'center' });
+          rect = node.getBoundingClientRect();
+        }
+        return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+      },
+      target.entry,
+      { polling: 'raf', timeout: 120000 },
+    );
+    const drawn = page.evaluate(
+      (want) =>
+        new Promise<number>((done) => {
+          const shown = (n: Element) => n.getBoundingClientRect().width > 0;
+          const check = () => {
+            const found =
+              'heading' in want
+                ? [...document.querySelectorAll('[role="heading"]')].some(
+                    (n) => n.getAttribute('aria-label') === want.heading && shown(n),
+                  )
+                : [...document.querySelectorAll('[role="alertdialog"]')].some(
+                    (n) => (n.textContent ?? '').includes(want.alert) && shown(n),
+                  );
+            if (found) done(performance.now());
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      target.drawn,
+    );
+    const { x, y } = (await box.jsonValue())!;
+    await page.mouse.click(x, y);
+    const drawnAt = await drawn;
+    const tapAt = await page.evaluate(() => (window as unknown as { __marks: { tap: number } }).__marks.tap);
+    return drawnAt - tapAt;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * Exports the blank app as orvo's web build is made (tree-shaken, with precompressed copies that
  * the same server sends), installing its own locked dependencies first if needed: built any
  * other way, it would flatter every ratio against it.
@@ -467,10 +558,11 @@ async function main() {
   const orvoOrigin = `http://127.0.0.1:${orvoPort}`;
   let orvoDist = process.env.BENCH_DIST;
   if (!orvoDist) {
-    orvoDist = '/tmp/orvo-bench-load-dist';
+    // A folder of this run's own: another run on the same machine must not build over it.
+    orvoDist = mkdtempSync(join(tmpdir(), 'orvo-bench-load-dist-'));
     await exportWeb(orvoDist, { ...localSettings(orvoOrigin), EXPO_PUBLIC_E2E_ROUTES: '1' });
   }
-  const blankDist = process.env.BENCH_BLANK_DIST ?? '/tmp/orvo-bench-blank-dist';
+  const blankDist = process.env.BENCH_BLANK_DIST ?? mkdtempSync(join(tmpdir(), 'orvo-bench-blank-dist-'));
   if (!process.env.BENCH_BLANK_DIST) await exportBlank(blankDist);
 
   const targets: Served[] = [
@@ -494,7 +586,7 @@ async function main() {
     );
     const at1: Record<Target, LoadFigures[]> = { orvo: [], blank: [] };
     const at4: Record<Target, LoadFigures[]> = { orvo: [], blank: [] };
-    for (let i = 0; i < (process.env.BENCH_ONLY === 'lists' ? 0 : RUNS); i += 1) {
+    for (let i = 0; i < (ONLY && ONLY !== 'loads' ? 0 : RUNS); i += 1) {
       const order = i % 2 === 0 ? targets : [...targets].reverse();
       process.stdout.write(`run ${i + 1}/${RUNS} …\r`);
       for (const served of order) at1[served.target].push(await measureLoad(browser, served, 1, false));
@@ -548,7 +640,9 @@ async function main() {
     // the rounds shows a load whose script ran before its first paint.
     const spread = (runs: LoadFigures[]) =>
       `${ms(m(runs, 'fcp'))} (${ms(Math.min(...runs.map((r) => r.fcp)))}–${ms(Math.max(...runs.map((r) => r.fcp)))})`;
-    const worstRound = Math.max(...at4.orvo.map((r, i) => ratio(r.fcp, at4.blank[i]?.fcp ?? NaN)));
+    const worstRound = at4.orvo.length
+      ? Math.max(...at4.orvo.map((r, i) => ratio(r.fcp, at4.blank[i]?.fcp ?? NaN)))
+      : NaN;
     add(
       'first contentful paint, 4× CPU (least–most)',
       spread(at4.orvo),
@@ -578,16 +672,37 @@ async function main() {
     add('that tap to the exhibitors list drawn, 4×', ms(m(at4.orvo, 'tapToNext')), '—', NaN);
 
     const orvo = targets[0];
+    // A tap on each entry the moment it is drawn, on slow 4G at 4×: the entries interleaved.
+    const taps = new Map(DASHBOARD_ENTRIES.map((e) => [e.entry, [] as number[]]));
+    for (let i = 0; i < (ONLY && ONLY !== 'taps' ? 0 : RUNS); i += 1) {
+      process.stdout.write(`taps ${i + 1}/${RUNS} …\r`);
+      for (const target of DASHBOARD_ENTRIES)
+        taps.get(target.entry)!.push(await measureEntryTap(browser, orvo, target));
+    }
+    for (const [entry, runs] of taps) {
+      if (!runs.length) continue;
+      const tapped = median(runs);
+      add(
+        `tap on "${entry}" once drawn to its screen, slow 4G, 4×`,
+        `${ms(tapped)} (${ms(Math.min(...runs))}–${ms(Math.max(...runs))})`,
+        '—',
+        NaN,
+        '≤ 500 ms',
+        verdict(tapped <= 500),
+      );
+    }
+
     const lists: Record<string, ListFigures[]> = { many: [], sample: [] };
     const many = manyExhibitors(LIST_RECORDS);
     const sample = JSON.parse(readFileSync(join(SAMPLE_DIR, 'exhibitors.json'), 'utf8')) as {
       trade_name: string;
     }[];
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < (ONLY && ONLY !== 'lists' ? 0 : RUNS); i += 1) {
       lists.many.push(await measureList(browser, orvo, many));
       lists.sample.push(await measureList(browser, orvo, sample));
     }
     for (const [name, runs] of Object.entries(lists)) {
+      if (!runs.length) continue;
       const label =
         name === 'many' ? `${LIST_RECORDS.toLocaleString('en')} exhibitors` : "the service's exhibitors";
       const goals = name === 'many';

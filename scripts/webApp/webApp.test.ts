@@ -35,9 +35,9 @@ const EXPORT_INDEX = `<!doctype html>
 `;
 
 const SPLASH_PICTURES = [
-  'assets/theme/assets/images/header_bg.4d82f7b16b5e9264bdc2ffb7694e5b7a.jpg',
-  'assets/theme/assets/images/login_logo.0cd82def770bd58834fce3b5f3e65a37.png',
-  'assets/theme/assets/images/icon.22c4ef652392c2a077ce5926062ed97c.png',
+  'assets/theme/assets/images/header_bg.4d82f7b16b5e9264bdc2ffb7694e5b7a.webp',
+  'assets/theme/assets/images/login_logo.0cd82def770bd58834fce3b5f3e65a37.webp',
+  'assets/theme/assets/images/icon.22c4ef652392c2a077ce5926062ed97c.webp',
 ];
 
 /** A small web build in the shape `expo export` writes, with the files every kind of rule meets. */
