@@ -16,7 +16,9 @@
  *                                                Lighthouse's Chromium (default: any free one)
  *   BENCH_LIGHTHOUSE_KEEP=/tmp/lh                keeps each Lighthouse run (<port>-<n>) for
  *                                                bench/lighthouse/lantern.mjs
- *   BENCH_ONLY=loads|taps|lists                  one part of the page figures alone
+ *   BENCH_ONLY=loads|taps|lists|lighthouse       one part of the figures alone
+ *   --h2                                         both apps over HTTP/2 with TLS (a certificate
+ *                                                made for the run), as a host serves them
  */
 import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,6 +26,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync, constants as zlib } from 'node:zlib';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { SAMPLE_DIR, startServer, type RunningServer } from '../server/index';
+import { selfSignedCertificate } from '../server/tls';
 import {
   CHROMIUM_FLAGS,
   CHROMIUM_PATH,
@@ -37,8 +40,13 @@ import { precompressExport } from './webExport/precompress';
 import { manyExhibitors, runLighthouse } from './benchSupport';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE === '1' || process.argv.includes('--lighthouse');
-/** One part of the page figures alone (loads, taps or lists); Lighthouse still runs when asked. */
+const LIGHTHOUSE =
+  process.env.BENCH_LIGHTHOUSE === '1' ||
+  process.argv.includes('--lighthouse') ||
+  process.env.BENCH_ONLY === 'lighthouse';
+/** Both apps served over HTTP/2 with TLS, as a host would serve them, instead of HTTP/1.1. */
+const H2 = process.argv.includes('--h2');
+/** One part of the figures alone (loads, taps, lists or lighthouse); Lighthouse runs too when asked. */
 const ONLY = process.env.BENCH_ONLY;
 const BLANK_APP = resolve(__dirname, '..', 'bench', 'blank-app');
 const VIEWPORT = { width: 390, height: 844 };
@@ -116,7 +124,8 @@ interface Served {
 
 /** A fresh page with the cache off, the CPU slowed `rate` times, and the network counted. */
 async function openPage(browser: Browser, rate: number) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // The certificate of an --h2 run is the run's own.
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: H2 });
   const page = await context.newPage();
   await page.addInitScript(PAGE_HOOKS);
   const cdp: CDPSession = await context.newCDPSession(page);
@@ -555,7 +564,10 @@ function printTable(rows: Row[]): void {
 async function main() {
   if (!existsSync(CHROMIUM_PATH)) throw new Error(`Chromium was not found at ${CHROMIUM_PATH}`);
   const orvoPort = Number(process.env.BENCH_PORT) || (await freePort());
-  const orvoOrigin = `http://127.0.0.1:${orvoPort}`;
+  // Over HTTP/2, as a host serves the build: a certificate of this run's own, which the browsers
+  // are told to take.
+  const tls = H2 ? selfSignedCertificate() : undefined;
+  const orvoOrigin = `${H2 ? 'https' : 'http'}://127.0.0.1:${orvoPort}`;
   let orvoDist = process.env.BENCH_DIST;
   if (!orvoDist) {
     // A folder of this run's own: another run on the same machine must not build over it.
@@ -570,19 +582,20 @@ async function main() {
       target: 'orvo',
       origin: orvoOrigin,
       dist: orvoDist,
-      server: await startServer({ port: orvoPort, webDir: orvoDist, quiet: true }),
+      server: await startServer({ port: orvoPort, webDir: orvoDist, quiet: true, tls }),
     },
   ];
   const blankServer = await startServer({
     port: Number(process.env.BENCH_BLANK_PORT) || 0,
     webDir: blankDist,
     quiet: true,
+    tls,
   });
   targets.push({ target: 'blank', origin: blankServer.origin, dist: blankDist, server: blankServer });
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_FLAGS });
   try {
     console.log(
-      `Chromium ${browser.version()}, ${VIEWPORT.width} × ${VIEWPORT.height}, cache off, ${RUNS} interleaved runs (medians)`,
+      `Chromium ${browser.version()}, ${VIEWPORT.width} × ${VIEWPORT.height}, cache off, ${RUNS} interleaved runs (medians), ${H2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}`,
     );
     const at1: Record<Target, LoadFigures[]> = { orvo: [], blank: [] };
     const at4: Record<Target, LoadFigures[]> = { orvo: [], blank: [] };
@@ -764,14 +777,16 @@ async function main() {
         CHROMIUM_PATH,
         RUNS,
         process.env.BENCH_LIGHTHOUSE_PORT,
+        H2,
       );
+      const scoreGoal = H2 ? 95 : 92;
       add(
-        'Lighthouse mobile performance, splash to dashboard',
+        `Lighthouse mobile performance, splash to dashboard${H2 ? ', HTTP/2' : ''}`,
         String(lo.score),
         String(lb.score),
         NaN,
-        '≥ 90',
-        verdict(lo.score >= 90),
+        `≥ ${scoreGoal}`,
+        verdict(lo.score >= scoreGoal),
       );
       const lhFcp = ratio(lo.fcp, lb.fcp);
       add(
@@ -782,8 +797,22 @@ async function main() {
         '≤ 1.0×',
         verdict(lhFcp <= 1),
       );
-      add("Lighthouse's largest contentful paint, slow 4G", ms(lo.lcp), ms(lb.lcp), ratio(lo.lcp, lb.lcp));
-      add("Lighthouse's total blocking time", ms(lo.tbt), ms(lb.tbt), NaN);
+      add(
+        "Lighthouse's largest contentful paint, slow 4G",
+        ms(lo.lcp),
+        ms(lb.lcp),
+        ratio(lo.lcp, lb.lcp),
+        '≤ 3,300 ms',
+        verdict(lo.lcp <= 3300),
+      );
+      add(
+        "Lighthouse's total blocking time",
+        ms(lo.tbt),
+        ms(lb.tbt),
+        NaN,
+        '≤ 100 ms',
+        verdict(lo.tbt <= 100),
+      );
       add(
         "Lighthouse's speed index",
         ms(lo.speedIndex),

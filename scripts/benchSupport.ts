@@ -151,6 +151,7 @@ async function lighthouseOnce(
   chromiumPath: string,
   keepAs: string,
   debuggingPort?: string,
+  ownCertificate = false,
 ): Promise<LighthouseFigures | string> {
   const cli = join(LIGHTHOUSE_DIR, 'node_modules', 'lighthouse', 'cli', 'index.js');
   const dir = mkdtempSync(join(tmpdir(), 'orvo-lighthouse-'));
@@ -162,6 +163,8 @@ async function lighthouseOnce(
     '--disable-sync',
     '--no-first-run',
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    // An HTTP/2 run's certificate is made for the run, and signed by nobody.
+    ...(ownCertificate ? ['--ignore-certificate-errors'] : []),
   ];
   try {
     const code = await run(
@@ -251,6 +254,7 @@ export async function runLighthouse(
   chromiumPath: string,
   runs: number,
   debuggingPort?: string,
+  ownCertificate = false,
 ): Promise<LighthouseFigures[]> {
   if (!existsSync(join(LIGHTHOUSE_DIR, 'node_modules', 'lighthouse'))) {
     const code = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: LIGHTHOUSE_DIR });
@@ -264,7 +268,7 @@ export async function runLighthouse(
       const origin = origins[n];
       for (let attempt = 1; ; attempt += 1) {
         const keepAs = `${new URL(origin).port}-${i + 1}${attempt > 1 ? `-attempt${attempt}` : ''}`;
-        const result = await lighthouseOnce(origin, chromiumPath, keepAs, debuggingPort);
+        const result = await lighthouseOnce(origin, chromiumPath, keepAs, debuggingPort, ownCertificate);
         if (typeof result !== 'string') {
           seen[n].push(result);
           break;

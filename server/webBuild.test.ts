@@ -2,9 +2,12 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { connect } from 'node:http2';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompressExport } from '../scripts/webExport/precompress';
 import { HASHED_CACHE, UNHASHED_CACHE } from './webBuild';
+import { startServer, type RunningServer } from './index';
+import { selfSignedCertificate } from './tls';
 import { request } from '../test/http';
 import { withEventService } from '../test/eventService';
 
@@ -134,4 +137,49 @@ describe('serving the web build', () => {
       expect(decodedBody(answer.body, encoding).equals(files['index.html'])).toBe(true);
     },
   );
+});
+
+describe('served over HTTP/2 with a certificate', () => {
+  const tls = selfSignedCertificate();
+  let running: RunningServer;
+  beforeAll(async () => {
+    running = await startServer({ port: 0, webDir, quiet: true, tls });
+  });
+  afterAll(() => running.close());
+
+  /** One request over HTTP/2, trusting the certificate the server was started with. */
+  const h2 = (path: string, headers: Record<string, string> = {}) =>
+    new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+      const session = connect(running.origin, { ca: tls.cert });
+      session.on('error', fail);
+      const stream = session.request({ ':path': path, ...headers });
+      const chunks: Buffer[] = [];
+      let answer: Record<string, unknown> = {};
+      stream.on('response', (h) => (answer = h));
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
+        session.close();
+        done({ headers: answer, body: Buffer.concat(chunks) });
+      });
+      stream.on('error', fail);
+    });
+
+  test.each<[string, string, string | undefined, string | null, Buffer]>([
+    ['a bundle in brotli', `/${BUNDLE}`, 'br', 'br', files[BUNDLE]],
+    ['a route of the app, answered with index.html', '/ExhibitorsMain', 'gzip', 'gzip', files['index.html']],
+    [
+      'the event service beside it',
+      '/production/p18_event_app/Service/architect_list_view',
+      undefined,
+      null,
+      Buffer.alloc(0),
+    ],
+  ])('%s', async (_name, path, accept, encoding, body) => {
+    expect(running.origin).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+    const answer = await h2(path, accept ? { 'accept-encoding': accept } : {});
+    expect(answer.headers[':status']).toBe(200);
+    expect(answer.headers['content-encoding'] ?? null).toBe(encoding);
+    if (body.length) expect(decodedBody(answer.body, encoding).equals(body)).toBe(true);
+    else expect(Array.isArray(JSON.parse(answer.body.toString('utf8')))).toBe(true);
+  });
 });
