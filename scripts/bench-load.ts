@@ -440,21 +440,20 @@ const SLOW_4G = {
 };
 
 /** Each entry of the dashboard, and what shows once the screen it opens is drawn. */
-const DASHBOARD_ENTRIES: { entry: string; drawn: { heading: string } | { alert: string } }[] = [
+const DASHBOARD_ENTRIES: { entry: string; drawn: { heading: string } }[] = [
   { entry: 'Map', drawn: { heading: 'Map' } },
   { entry: 'Architects panels', drawn: { heading: 'Architects panels' } },
   { entry: 'Trade Exhibitors', drawn: { heading: 'Trade Exhibitors' } },
   { entry: 'Public Discussion Forum', drawn: { heading: 'Presentations' } },
   { entry: 'Pellan  2022', drawn: { heading: 'Legal' } },
   { entry: 'Publications', drawn: { heading: 'Publication' } },
-  // The conference has no screen yet: its entry answers with an alert.
-  { entry: 'Conference', drawn: { alert: 'Under Developing' } },
+  // The conference's entry opens the video channel outside the guide: no screen of ours to draw.
 ];
 
 /**
  * A tap on a dashboard entry the moment the entry is drawn (brought into view first, where the
  * dashboard holds it below the fold), on slow 4G with the CPU slowed 4×: from the tap to the
- * screen it opens drawn (its title, or its alert), in ms. What the splash asked for is still on
+ * screen it opens drawn (its title), in ms. What the splash asked for is still on
  * its way then, and must not stand in the tap's way.
  */
 async function measureEntryTap(
@@ -489,14 +488,10 @@ async function measureEntryTap(
         new Promise<number>((done) => {
           const shown = (n: Element) => n.getBoundingClientRect().width > 0;
           const check = () => {
-            const found =
-              'heading' in want
-                ? [...document.querySelectorAll('[role="heading"]')].some(
-                    (n) => n.getAttribute('aria-label') === want.heading && shown(n),
-                  )
-                : [...document.querySelectorAll('[role="alertdialog"]')].some(
-                    (n) => (n.textContent ?? '').includes(want.alert) && shown(n),
-                  );
+            // react-native-web draws a heading as an <h1>, its role implied.
+            const found = [...document.querySelectorAll('[role="heading"],h1,h2,h3,h4,h5,h6')].some(
+              (n) => (n.getAttribute('aria-label') ?? n.textContent?.trim()) === want.heading && shown(n),
+            );
             if (found) done(performance.now());
             else requestAnimationFrame(check);
           };
@@ -506,7 +501,12 @@ async function measureEntryTap(
     );
     const { x, y } = (await box.jsonValue())!;
     await page.mouse.click(x, y);
-    const drawnAt = await drawn;
+    const drawnAt = await Promise.race([
+      drawn,
+      new Promise<never>((_, fail) =>
+        setTimeout(() => fail(new Error(`A tap on "${target.entry}" drew nothing in 60 s`)), 60000),
+      ),
+    ]);
     const tapAt = await page.evaluate(() => (window as unknown as { __marks: { tap: number } }).__marks.tap);
     return drawnAt - tapAt;
   } finally {
