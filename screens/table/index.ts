@@ -70,6 +70,11 @@ const route =
   <E extends ScreenEntry>(entry: E) =>
     entry as E & { readonly params: P };
 
+/** A screen the dashboard opens, from the one chunk of them all (./dashboardScreens). */
+const dashboardScreen = async (name: keyof typeof import('./dashboardScreens')): Promise<ScreenModule> => ({
+  default: (await import('./dashboardScreens'))[name],
+});
+
 export const screenTable = {
   /** `address`: on the web, the address the app was opened on, which the splash gives way to. */
   Login: route<{ address?: string } | undefined>()({ start: LoginContainer }),
@@ -88,7 +93,7 @@ export const screenTable = {
   }),
   /** `stall`: the code of a stall to open the map on (screens/MainMap `openMapOnStall`). */
   MainMap: route<{ stall?: string } | undefined>()({
-    load: (): Promise<ScreenModule> => import('../MainMap/container'),
+    load: () => dashboardScreen('MainMap'),
     slice: MainMap,
     fromDashboard: true,
   }),
@@ -97,7 +102,7 @@ export const screenTable = {
     slice: Test,
   }),
   Publication: route()({
-    load: (): Promise<ScreenModule> => import('../Publication/container'),
+    load: () => dashboardScreen('Publication'),
     fromDashboard: true,
   }),
   /** `page`: which of the publications the web view shows (screens/Publication). */
@@ -109,18 +114,18 @@ export const screenTable = {
     }),
   }),
   Pellan2020: route()({
-    load: (): Promise<ScreenModule> => import('../Pellan2020/container'),
+    load: () => dashboardScreen('Pellan2020'),
     slice: Pellan2020,
     fromDashboard: true,
   }),
   PresentationMain: route()({
-    load: (): Promise<ScreenModule> => import('../PresentationMain/container'),
+    load: () => dashboardScreen('PresentationMain'),
     slice: PresentationMain,
     fromDashboard: true,
   }),
   /** `id`: the exhibitor's id, the one the profile request sends. */
   ExhibitorSingle: route<{ from: ExhibitorWayIn; id?: string } | undefined>()({
-    load: (): Promise<ScreenModule> => import('../ExhibitorSingle/container'),
+    load: () => dashboardScreen('ExhibitorSingle'),
     slice: ExhibitorSingle,
     fromDashboard: true,
     addressing: (address) => ({ rebuild: address.rebuildExhibitor, selection: address.exhibitorSelection }),
@@ -130,7 +135,7 @@ export const screenTable = {
     slice: ExhibitorSearch,
   }),
   ExhibitorsMain: route()({
-    load: (): Promise<ScreenModule> => import('../ExhibitorsMain/container'),
+    load: () => dashboardScreen('ExhibitorsMain'),
     slice: ExhibitorsMain,
     fromDashboard: true,
   }),
@@ -139,7 +144,7 @@ export const screenTable = {
     slice: SearchArchi,
   }),
   ArchiProfileMain: route()({
-    load: (): Promise<ScreenModule> => import('../ArchiProfileMain/container'),
+    load: () => dashboardScreen('ArchiProfileMain'),
     slice: ArchiProfileMain,
     fromDashboard: true,
   }),
