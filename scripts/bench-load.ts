@@ -615,74 +615,77 @@ async function main() {
     let lcpElements: string[] = [];
     let longTasks: string[] = [];
 
-    const jsGzip = ratio(m(at1.orvo, 'jsGzip'), m(at1.blank, 'jsGzip'));
-    add(
-      'JS before the first screen, gzip',
-      kb(m(at1.orvo, 'jsGzip')),
-      kb(m(at1.blank, 'jsGzip')),
-      jsGzip,
-      '≤ 2.0×',
-      verdict(jsGzip <= 2),
-    );
-    add(
-      'JS before the first screen, raw',
-      kb(m(at1.orvo, 'jsRaw')),
-      kb(m(at1.blank, 'jsRaw')),
-      ratio(m(at1.orvo, 'jsRaw'), m(at1.blank, 'jsRaw')),
-    );
-    add(
-      'scripts before the first screen',
-      String(m(at1.orvo, 'scripts')),
-      String(m(at1.blank, 'scripts')),
-      NaN,
-    );
-    add(
-      'bytes sent at start-up',
-      kb(m(at1.orvo, 'startBytes')),
-      kb(m(at1.blank, 'startBytes')),
-      ratio(m(at1.orvo, 'startBytes'), m(at1.blank, 'startBytes')),
-    );
-    add(
-      'first contentful paint, 1× CPU',
-      ms(m(at1.orvo, 'fcp')),
-      ms(m(at1.blank, 'fcp')),
-      ratio(m(at1.orvo, 'fcp'), m(at1.blank, 'fcp')),
-    );
-    // The page paints the splash itself, before any script: ahead of a blank app, which waits
-    // for its script to draw anything. In every round, not only in the median: the spread of
-    // the rounds shows a load whose script ran before its first paint.
-    const spread = (runs: LoadFigures[]) =>
-      `${ms(m(runs, 'fcp'))} (${ms(Math.min(...runs.map((r) => r.fcp)))}–${ms(Math.max(...runs.map((r) => r.fcp)))})`;
-    const worstRound = at4.orvo.length
-      ? Math.max(...at4.orvo.map((r, i) => ratio(r.fcp, at4.blank[i]?.fcp ?? NaN)))
-      : NaN;
-    add(
-      'first contentful paint, 4× CPU (least–most)',
-      spread(at4.orvo),
-      spread(at4.blank),
-      worstRound,
-      '≤ 0.7× each round',
-      verdict(worstRound <= 0.7),
-    );
-    const paintedFirst = (runs: LoadFigures[]) => runs.filter((r) => r.fcp < r.scriptRun).length;
-    add(
-      "loads painted before the app's first script ran, 1× and 4×",
-      `${paintedFirst([...at1.orvo, ...at4.orvo])} of ${at1.orvo.length + at4.orvo.length}`,
-      `${paintedFirst([...at1.blank, ...at4.blank])} of ${at1.blank.length + at4.blank.length}`,
-      NaN,
-      'all',
-      verdict(paintedFirst([...at1.orvo, ...at4.orvo]) === at1.orvo.length + at4.orvo.length),
-    );
-    const tap = m(at4.orvo, 'tapAfterSplash');
-    add(
-      "dashboard's first tap handled after the splash, 4×",
-      ms(tap),
-      '—',
-      NaN,
-      '≤ 200 ms',
-      verdict(tap <= 200),
-    );
-    add('that tap to the exhibitors list drawn, 4×', ms(m(at4.orvo, 'tapToNext')), '—', NaN);
+    // The page figures, when they were measured (BENCH_ONLY may leave them out).
+    if (at1.orvo.length) {
+      const jsGzip = ratio(m(at1.orvo, 'jsGzip'), m(at1.blank, 'jsGzip'));
+      add(
+        'JS before the first screen, gzip',
+        kb(m(at1.orvo, 'jsGzip')),
+        kb(m(at1.blank, 'jsGzip')),
+        jsGzip,
+        '≤ 2.0×',
+        verdict(jsGzip <= 2),
+      );
+      add(
+        'JS before the first screen, raw',
+        kb(m(at1.orvo, 'jsRaw')),
+        kb(m(at1.blank, 'jsRaw')),
+        ratio(m(at1.orvo, 'jsRaw'), m(at1.blank, 'jsRaw')),
+      );
+      add(
+        'scripts before the first screen',
+        String(m(at1.orvo, 'scripts')),
+        String(m(at1.blank, 'scripts')),
+        NaN,
+      );
+      add(
+        'bytes sent at start-up',
+        kb(m(at1.orvo, 'startBytes')),
+        kb(m(at1.blank, 'startBytes')),
+        ratio(m(at1.orvo, 'startBytes'), m(at1.blank, 'startBytes')),
+      );
+      add(
+        'first contentful paint, 1× CPU',
+        ms(m(at1.orvo, 'fcp')),
+        ms(m(at1.blank, 'fcp')),
+        ratio(m(at1.orvo, 'fcp'), m(at1.blank, 'fcp')),
+      );
+      // The page paints the splash itself, before any script: ahead of a blank app, which waits
+      // for its script to draw anything. In every round, not only in the median: the spread of
+      // the rounds shows a load whose script ran before its first paint.
+      const spread = (runs: LoadFigures[]) =>
+        `${ms(m(runs, 'fcp'))} (${ms(Math.min(...runs.map((r) => r.fcp)))}–${ms(Math.max(...runs.map((r) => r.fcp)))})`;
+      const worstRound = at4.orvo.length
+        ? Math.max(...at4.orvo.map((r, i) => ratio(r.fcp, at4.blank[i]?.fcp ?? NaN)))
+        : NaN;
+      add(
+        'first contentful paint, 4× CPU (least–most)',
+        spread(at4.orvo),
+        spread(at4.blank),
+        worstRound,
+        '≤ 0.7× each round',
+        verdict(worstRound <= 0.7),
+      );
+      const paintedFirst = (runs: LoadFigures[]) => runs.filter((r) => r.fcp < r.scriptRun).length;
+      add(
+        "loads painted before the app's first script ran, 1× and 4×",
+        `${paintedFirst([...at1.orvo, ...at4.orvo])} of ${at1.orvo.length + at4.orvo.length}`,
+        `${paintedFirst([...at1.blank, ...at4.blank])} of ${at1.blank.length + at4.blank.length}`,
+        NaN,
+        'all',
+        verdict(paintedFirst([...at1.orvo, ...at4.orvo]) === at1.orvo.length + at4.orvo.length),
+      );
+      const tap = m(at4.orvo, 'tapAfterSplash');
+      add(
+        "dashboard's first tap handled after the splash, 4×",
+        ms(tap),
+        '—',
+        NaN,
+        '≤ 200 ms',
+        verdict(tap <= 200),
+      );
+      add('that tap to the exhibitors list drawn, 4×', ms(m(at4.orvo, 'tapToNext')), '—', NaN);
+    }
 
     const orvo = targets[0];
     // A tap on each entry the moment it is drawn, on slow 4G at 4×: the entries interleaved.
