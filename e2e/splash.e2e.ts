@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect } from './support';
@@ -120,6 +122,61 @@ for (const viewport of [
   });
 }
 
+/** The phones' file of each of the web build's splash pictures, in the source tree. */
+const PHONE_PICTURES: Record<string, string> = {
+  header_bg: 'header_bg.jpg',
+  icon: 'icon.png',
+  login_logo: 'login_logo.png',
+};
+
+test("the splash the web build paints with its own pictures looks as it does with the phones' pictures", async ({
+  browser,
+  baseURL,
+}) => {
+  const viewport = { width: 390, height: 844 };
+  const shoot = async (phones: boolean) => {
+    const context = await browser.newContext({ viewport, baseURL });
+    const page = await context.newPage();
+    const swapped: string[] = [];
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.route('**/assets/theme/assets/images/*.webp', async (route) => {
+      const stem = /\/([a-z_]+)\.[0-9a-f]{32}\.webp$/.exec(route.request().url())?.[1] ?? '';
+      if (!phones || !PHONE_PICTURES[stem]) return route.continue();
+      swapped.push(stem);
+      const file = PHONE_PICTURES[stem];
+      return route.fulfill({
+        body: readFileSync(join('theme', 'assets', 'images', file)),
+        contentType: file.endsWith('.jpg') ? 'image/jpeg' : 'image/png',
+      });
+    });
+    await page.goto('/');
+    await pagePainted(page);
+    const frame = await settledScreenshot(page);
+    await context.close();
+    return { frame, swapped };
+  };
+  const web = await shoot(false);
+  const phones = await shoot(true);
+  // Every picture of the splash was one of the web build's, and each was swapped.
+  expect(phones.swapped.sort()).toEqual(Object.keys(PHONE_PICTURES).sort());
+  const [a, b] = await Promise.all(
+    [web.frame, phones.frame].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })),
+  );
+  expect([a.info.width, a.info.height]).toEqual([b.info.width, b.info.height]);
+  let sum = 0;
+  let far = 0;
+  for (let i = 0; i < a.data.length; i += 1) {
+    const d = Math.abs(a.data[i] - b.data[i]);
+    sum += d;
+    if (d > SAME_TO_THE_EYE) far += 1;
+  }
+  // Within a level or so on average. Two lossy encodings of one picture part a little more at a
+  // few of its sharp edges (a JPEG's blocks, a WebP's), and nowhere else: a shifted or missing
+  // logo, a darker ground, would be thousands of such values.
+  expect(sum / a.data.length).toBeLessThan(1.5);
+  expect(far / a.data.length).toBeLessThan(0.001);
+});
+
 test("the splash counts its 2.5 s from the page's first paint, not from the arrival of the app's script", async ({
   page,
 }) => {
@@ -151,6 +208,45 @@ test("the splash counts its 2.5 s from the page's first paint, not from the arri
   // from then on it shows for only what was left of them.
   expect(dashboard - painted).toBeGreaterThanOrEqual(2500);
   expect(dashboard - scriptArrived).toBeLessThan(2500);
+});
+
+test("on every load, even at a slow phone's CPU with the bundle at hand, the splash is painted before any of the app's code runs", async ({
+  browser,
+  baseURL,
+}) => {
+  for (let load = 0; load < 5; load += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL });
+    const page = await context.newPage();
+    // A classic script's load event follows its evaluation: Expo's runtime, a few lines, is the
+    // first of the app's scripts to run.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __scriptRun?: number };
+      document.addEventListener(
+        'load',
+        (event) => {
+          const target = event.target as HTMLScriptElement | null;
+          if (
+            w.__scriptRun === undefined &&
+            target?.tagName === 'SCRIPT' &&
+            /\/__expo-metro-runtime-/.test(target.src)
+          )
+            w.__scriptRun = performance.now();
+        },
+        true,
+      );
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    await expect(page.getByText('Trade Exhibitors').first()).toBeVisible({ timeout: 15_000 });
+    const { painted, scriptRun } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      scriptRun: (window as unknown as { __scriptRun: number }).__scriptRun,
+    }));
+    expect(painted).toBeGreaterThan(0);
+    expect(painted).toBeLessThan(scriptRun);
+    await context.close();
+  }
 });
 
 test('offline, the service worker opens the page with the same splash painted before any script', async ({

@@ -16,17 +16,38 @@
  *                                                Lighthouse's Chromium (default: any free one)
  *   BENCH_LIGHTHOUSE_KEEP=/tmp/lh                keeps each Lighthouse run (<port>-<n>) for
  *                                                bench/lighthouse/lantern.mjs
+ *   BENCH_ONLY=loads|taps|lists|lighthouse       one part of the figures alone
+ *   --h2                                         both apps over HTTP/2 with TLS (a certificate
+ *                                                made for the run), as a host serves them
  */
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync, constants as zlib } from 'node:zlib';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { SAMPLE_DIR, startServer, type RunningServer } from '../server/index';
-import { CHROMIUM_FLAGS, CHROMIUM_PATH, exportWeb, freePort, localSettings, run } from './lib';
+import { selfSignedCertificate } from '../server/tls';
+import {
+  CHROMIUM_FLAGS,
+  CHROMIUM_PATH,
+  WEB_EXPORT_ENV,
+  exportWeb,
+  freePort,
+  localSettings,
+  run,
+} from './lib';
+import { precompressExport } from './webExport/precompress';
 import { manyExhibitors, runLighthouse } from './benchSupport';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE === '1' || process.argv.includes('--lighthouse');
+const LIGHTHOUSE =
+  process.env.BENCH_LIGHTHOUSE === '1' ||
+  process.argv.includes('--lighthouse') ||
+  process.env.BENCH_ONLY === 'lighthouse';
+/** Both apps served over HTTP/2 with TLS, as a host would serve them, instead of HTTP/1.1. */
+const H2 = process.argv.includes('--h2');
+/** One part of the figures alone (loads, taps, lists or lighthouse); Lighthouse runs too when asked. */
+const ONLY = process.env.BENCH_ONLY;
 const BLANK_APP = resolve(__dirname, '..', 'bench', 'blank-app');
 const VIEWPORT = { width: 390, height: 844 };
 /** The splash's and the blank app's first text: the first screen is up once it is drawn. */
@@ -77,6 +98,12 @@ const PAGE_HOOKS = `(() => {
   };
   new MutationObserver(watch).observe(document, { subtree: true, childList: true, characterData: true });
   window.addEventListener('click', () => { if (marks.tap === undefined) marks.tap = performance.now(); }, true);
+  // A classic script's load event follows its evaluation: the first of the app's scripts (Expo's
+  // runtime, a few lines) loaded is when the app's own code starts to run.
+  document.addEventListener('load', (event) => {
+    const src = event.target && event.target.tagName === 'SCRIPT' ? event.target.src : '';
+    if (marks.scriptRun === undefined && /\\/(__expo-metro-runtime|index)-[0-9a-f]+\\.js$/.test(src)) marks.scriptRun = performance.now();
+  }, true);
   const original = window.fetch.bind(window);
   window.fetch = async (...args) => {
     const response = await original(...args);
@@ -97,7 +124,8 @@ interface Served {
 
 /** A fresh page with the cache off, the CPU slowed `rate` times, and the network counted. */
 async function openPage(browser: Browser, rate: number) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // The certificate of an --h2 run is the run's own.
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: H2 });
   const page = await context.newPage();
   await page.addInitScript(PAGE_HOOKS);
   const cdp: CDPSession = await context.newCDPSession(page);
@@ -113,6 +141,8 @@ async function openPage(browser: Browser, rate: number) {
 
 interface LoadFigures {
   fcp: number;
+  /** When the app's first script had run, in the page's clock. */
+  scriptRun: number;
   jsRaw: number;
   jsGzip: number;
   scripts: number;
@@ -170,6 +200,14 @@ async function measureLoad(
           read();
         }),
     );
+    await page.waitForFunction(
+      () => (window as unknown as { __marks: { scriptRun?: number } }).__marks.scriptRun !== undefined,
+      null,
+      { polling: 'raf', timeout: 60000 },
+    );
+    const scriptRun = await page.evaluate(
+      () => (window as unknown as { __marks: { scriptRun: number } }).__marks.scriptRun,
+    );
     let tapAfterSplash: number | undefined;
     let tapToNext: number | undefined;
     if (tap) {
@@ -206,6 +244,7 @@ async function measureLoad(
     }
     return {
       fcp,
+      scriptRun,
       jsRaw,
       jsGzip,
       scripts: new Set(scripts).size,
@@ -388,7 +427,98 @@ async function measureList(
   }
 }
 
-/** Exports the blank app, installing its own locked dependencies first if needed. */
+/**
+ * DevTools' "Slow 4G" (the network Lighthouse's mobile figures simulate): 150 ms of round trip
+ * and 1.6 Mbit/s down, 750 kbit/s up, with DevTools' own factors for a throttle applied per
+ * request rather than per packet.
+ */
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+
+/** Each entry of the dashboard, and what shows once the screen it opens is drawn. */
+const DASHBOARD_ENTRIES: { entry: string; drawn: { heading: string } }[] = [
+  { entry: 'Map', drawn: { heading: 'Map' } },
+  { entry: 'Architects panels', drawn: { heading: 'Architects panels' } },
+  { entry: 'Trade Exhibitors', drawn: { heading: 'Trade Exhibitors' } },
+  { entry: 'Public Discussion Forum', drawn: { heading: 'Presentations' } },
+  { entry: 'Pellan  2022', drawn: { heading: 'Legal' } },
+  { entry: 'Publications', drawn: { heading: 'Publication' } },
+  // The conference's entry opens the video channel outside the guide: no screen of ours to draw.
+];
+
+/**
+ * A tap on a dashboard entry the moment the entry is drawn (brought into view first, where the
+ * dashboard holds it below the fold), on slow 4G with the CPU slowed 4×: from the tap to the
+ * screen it opens drawn (its title), in ms. What the splash asked for is still on
+ * its way then, and must not stand in the tap's way.
+ */
+async function measureEntryTap(
+  browser: Browser,
+  served: Served,
+  target: (typeof DASHBOARD_ENTRIES)[number],
+): Promise<number> {
+  const { context, page } = await openPage(browser, 4);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await page.goto(`${served.origin}/`);
+    const box = await page.waitForFunction(
+      (name) => {
+        const node = [...document.querySelectorAll('[aria-label]')].find(
+          (n) => n.getAttribute('aria-label') === name && n.getAttribute('role') === 'button',
+        );
+        let rect = node?.getBoundingClientRect();
+        if (!node || !rect || rect.width === 0) return null;
+        if (rect.top < 0 || rect.bottom > window.innerHeight) {
+          node.scrollIntoView({ block: 'center' });
+          rect = node.getBoundingClientRect();
+        }
+        return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+      },
+      target.entry,
+      { polling: 'raf', timeout: 120000 },
+    );
+    const drawn = page.evaluate(
+      (want) =>
+        new Promise<number>((done) => {
+          const shown = (n: Element) => n.getBoundingClientRect().width > 0;
+          const check = () => {
+            // react-native-web draws a heading as an <h1>, its role implied.
+            const found = [...document.querySelectorAll('[role="heading"],h1,h2,h3,h4,h5,h6')].some(
+              (n) => (n.getAttribute('aria-label') ?? n.textContent?.trim()) === want.heading && shown(n),
+            );
+            if (found) done(performance.now());
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      target.drawn,
+    );
+    const { x, y } = (await box.jsonValue())!;
+    await page.mouse.click(x, y);
+    const drawnAt = await Promise.race([
+      drawn,
+      new Promise<never>((_, fail) =>
+        setTimeout(() => fail(new Error(`A tap on "${target.entry}" drew nothing in 60 s`)), 60000),
+      ),
+    ]);
+    const tapAt = await page.evaluate(() => (window as unknown as { __marks: { tap: number } }).__marks.tap);
+    return drawnAt - tapAt;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Exports the blank app as orvo's web build is made (tree-shaken, with precompressed copies that
+ * the same server sends), installing its own locked dependencies first if needed: built any
+ * other way, it would flatter every ratio against it.
+ */
 async function exportBlank(outDir: string): Promise<void> {
   if (!existsSync(join(BLANK_APP, 'node_modules', 'expo'))) {
     const code = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BLANK_APP });
@@ -396,9 +526,10 @@ async function exportBlank(outDir: string): Promise<void> {
   }
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: BLANK_APP,
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...WEB_EXPORT_ENV, CI: '1' },
   });
   if (code !== 0) throw new Error(`The blank app's export failed with exit code ${code}`);
+  precompressExport(outDir);
 }
 
 const kb = (bytes: number) => `${Math.round(bytes).toLocaleString('en')} B`;
@@ -433,13 +564,17 @@ function printTable(rows: Row[]): void {
 async function main() {
   if (!existsSync(CHROMIUM_PATH)) throw new Error(`Chromium was not found at ${CHROMIUM_PATH}`);
   const orvoPort = Number(process.env.BENCH_PORT) || (await freePort());
-  const orvoOrigin = `http://127.0.0.1:${orvoPort}`;
+  // Over HTTP/2, as a host serves the build: a certificate of this run's own, which the browsers
+  // are told to take.
+  const tls = H2 ? selfSignedCertificate() : undefined;
+  const orvoOrigin = `${H2 ? 'https' : 'http'}://127.0.0.1:${orvoPort}`;
   let orvoDist = process.env.BENCH_DIST;
   if (!orvoDist) {
-    orvoDist = '/tmp/orvo-bench-load-dist';
+    // A folder of this run's own: another run on the same machine must not build over it.
+    orvoDist = mkdtempSync(join(tmpdir(), 'orvo-bench-load-dist-'));
     await exportWeb(orvoDist, { ...localSettings(orvoOrigin), EXPO_PUBLIC_E2E_ROUTES: '1' });
   }
-  const blankDist = process.env.BENCH_BLANK_DIST ?? '/tmp/orvo-bench-blank-dist';
+  const blankDist = process.env.BENCH_BLANK_DIST ?? mkdtempSync(join(tmpdir(), 'orvo-bench-blank-dist-'));
   if (!process.env.BENCH_BLANK_DIST) await exportBlank(blankDist);
 
   const targets: Served[] = [
@@ -447,23 +582,24 @@ async function main() {
       target: 'orvo',
       origin: orvoOrigin,
       dist: orvoDist,
-      server: await startServer({ port: orvoPort, webDir: orvoDist, quiet: true }),
+      server: await startServer({ port: orvoPort, webDir: orvoDist, quiet: true, tls }),
     },
   ];
   const blankServer = await startServer({
     port: Number(process.env.BENCH_BLANK_PORT) || 0,
     webDir: blankDist,
     quiet: true,
+    tls,
   });
   targets.push({ target: 'blank', origin: blankServer.origin, dist: blankDist, server: blankServer });
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_FLAGS });
   try {
     console.log(
-      `Chromium ${browser.version()}, ${VIEWPORT.width} × ${VIEWPORT.height}, cache off, ${RUNS} interleaved runs (medians)`,
+      `Chromium ${browser.version()}, ${VIEWPORT.width} × ${VIEWPORT.height}, cache off, ${RUNS} interleaved runs (medians), ${H2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}`,
     );
     const at1: Record<Target, LoadFigures[]> = { orvo: [], blank: [] };
     const at4: Record<Target, LoadFigures[]> = { orvo: [], blank: [] };
-    for (let i = 0; i < (process.env.BENCH_ONLY === 'lists' ? 0 : RUNS); i += 1) {
+    for (let i = 0; i < (ONLY && ONLY !== 'loads' ? 0 : RUNS); i += 1) {
       const order = i % 2 === 0 ? targets : [...targets].reverse();
       process.stdout.write(`run ${i + 1}/${RUNS} …\r`);
       for (const served of order) at1[served.target].push(await measureLoad(browser, served, 1, false));
@@ -479,72 +615,110 @@ async function main() {
     let lcpElements: string[] = [];
     let longTasks: string[] = [];
 
-    const jsGzip = ratio(m(at1.orvo, 'jsGzip'), m(at1.blank, 'jsGzip'));
-    add(
-      'JS before the first screen, gzip',
-      kb(m(at1.orvo, 'jsGzip')),
-      kb(m(at1.blank, 'jsGzip')),
-      jsGzip,
-      '≤ 2.0×',
-      verdict(jsGzip <= 2),
-    );
-    add(
-      'JS before the first screen, raw',
-      kb(m(at1.orvo, 'jsRaw')),
-      kb(m(at1.blank, 'jsRaw')),
-      ratio(m(at1.orvo, 'jsRaw'), m(at1.blank, 'jsRaw')),
-    );
-    add(
-      'scripts before the first screen',
-      String(m(at1.orvo, 'scripts')),
-      String(m(at1.blank, 'scripts')),
-      NaN,
-    );
-    add(
-      'bytes sent at start-up',
-      kb(m(at1.orvo, 'startBytes')),
-      kb(m(at1.blank, 'startBytes')),
-      ratio(m(at1.orvo, 'startBytes'), m(at1.blank, 'startBytes')),
-    );
-    add(
-      'first contentful paint, 1× CPU',
-      ms(m(at1.orvo, 'fcp')),
-      ms(m(at1.blank, 'fcp')),
-      ratio(m(at1.orvo, 'fcp'), m(at1.blank, 'fcp')),
-    );
-    // The page paints the splash itself, before any script: ahead of a blank app, which waits
-    // for its script to draw anything.
-    const fcp4 = ratio(m(at4.orvo, 'fcp'), m(at4.blank, 'fcp'));
-    add(
-      'first contentful paint, 4× CPU',
-      ms(m(at4.orvo, 'fcp')),
-      ms(m(at4.blank, 'fcp')),
-      fcp4,
-      '≤ 0.7×',
-      verdict(fcp4 <= 0.7),
-    );
-    const tap = m(at4.orvo, 'tapAfterSplash');
-    add(
-      "dashboard's first tap handled after the splash, 4×",
-      ms(tap),
-      '—',
-      NaN,
-      '≤ 200 ms',
-      verdict(tap <= 200),
-    );
-    add('that tap to the exhibitors list drawn, 4×', ms(m(at4.orvo, 'tapToNext')), '—', NaN);
+    // The page figures, when they were measured (BENCH_ONLY may leave them out).
+    if (at1.orvo.length) {
+      const jsGzip = ratio(m(at1.orvo, 'jsGzip'), m(at1.blank, 'jsGzip'));
+      add(
+        'JS before the first screen, gzip',
+        kb(m(at1.orvo, 'jsGzip')),
+        kb(m(at1.blank, 'jsGzip')),
+        jsGzip,
+        '≤ 2.0×',
+        verdict(jsGzip <= 2),
+      );
+      add(
+        'JS before the first screen, raw',
+        kb(m(at1.orvo, 'jsRaw')),
+        kb(m(at1.blank, 'jsRaw')),
+        ratio(m(at1.orvo, 'jsRaw'), m(at1.blank, 'jsRaw')),
+      );
+      add(
+        'scripts before the first screen',
+        String(m(at1.orvo, 'scripts')),
+        String(m(at1.blank, 'scripts')),
+        NaN,
+      );
+      add(
+        'bytes sent at start-up',
+        kb(m(at1.orvo, 'startBytes')),
+        kb(m(at1.blank, 'startBytes')),
+        ratio(m(at1.orvo, 'startBytes'), m(at1.blank, 'startBytes')),
+      );
+      add(
+        'first contentful paint, 1× CPU',
+        ms(m(at1.orvo, 'fcp')),
+        ms(m(at1.blank, 'fcp')),
+        ratio(m(at1.orvo, 'fcp'), m(at1.blank, 'fcp')),
+      );
+      // The page paints the splash itself, before any script: ahead of a blank app, which waits
+      // for its script to draw anything. In every round, not only in the median: the spread of
+      // the rounds shows a load whose script ran before its first paint.
+      const spread = (runs: LoadFigures[]) =>
+        `${ms(m(runs, 'fcp'))} (${ms(Math.min(...runs.map((r) => r.fcp)))}–${ms(Math.max(...runs.map((r) => r.fcp)))})`;
+      const worstRound = at4.orvo.length
+        ? Math.max(...at4.orvo.map((r, i) => ratio(r.fcp, at4.blank[i]?.fcp ?? NaN)))
+        : NaN;
+      add(
+        'first contentful paint, 4× CPU (least–most)',
+        spread(at4.orvo),
+        spread(at4.blank),
+        worstRound,
+        '≤ 0.7× each round',
+        verdict(worstRound <= 0.7),
+      );
+      const paintedFirst = (runs: LoadFigures[]) => runs.filter((r) => r.fcp < r.scriptRun).length;
+      add(
+        "loads painted before the app's first script ran, 1× and 4×",
+        `${paintedFirst([...at1.orvo, ...at4.orvo])} of ${at1.orvo.length + at4.orvo.length}`,
+        `${paintedFirst([...at1.blank, ...at4.blank])} of ${at1.blank.length + at4.blank.length}`,
+        NaN,
+        'all',
+        verdict(paintedFirst([...at1.orvo, ...at4.orvo]) === at1.orvo.length + at4.orvo.length),
+      );
+      const tap = m(at4.orvo, 'tapAfterSplash');
+      add(
+        "dashboard's first tap handled after the splash, 4×",
+        ms(tap),
+        '—',
+        NaN,
+        '≤ 200 ms',
+        verdict(tap <= 200),
+      );
+      add('that tap to the exhibitors list drawn, 4×', ms(m(at4.orvo, 'tapToNext')), '—', NaN);
+    }
 
     const orvo = targets[0];
+    // A tap on each entry the moment it is drawn, on slow 4G at 4×: the entries interleaved.
+    const taps = new Map(DASHBOARD_ENTRIES.map((e) => [e.entry, [] as number[]]));
+    for (let i = 0; i < (ONLY && ONLY !== 'taps' ? 0 : RUNS); i += 1) {
+      process.stdout.write(`taps ${i + 1}/${RUNS} …\r`);
+      for (const target of DASHBOARD_ENTRIES)
+        taps.get(target.entry)!.push(await measureEntryTap(browser, orvo, target));
+    }
+    for (const [entry, runs] of taps) {
+      if (!runs.length) continue;
+      const tapped = median(runs);
+      add(
+        `tap on "${entry}" once drawn to its screen, slow 4G, 4×`,
+        `${ms(tapped)} (${ms(Math.min(...runs))}–${ms(Math.max(...runs))})`,
+        '—',
+        NaN,
+        '≤ 500 ms',
+        verdict(tapped <= 500),
+      );
+    }
+
     const lists: Record<string, ListFigures[]> = { many: [], sample: [] };
     const many = manyExhibitors(LIST_RECORDS);
     const sample = JSON.parse(readFileSync(join(SAMPLE_DIR, 'exhibitors.json'), 'utf8')) as {
       trade_name: string;
     }[];
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < (ONLY && ONLY !== 'lists' ? 0 : RUNS); i += 1) {
       lists.many.push(await measureList(browser, orvo, many));
       lists.sample.push(await measureList(browser, orvo, sample));
     }
     for (const [name, runs] of Object.entries(lists)) {
+      if (!runs.length) continue;
       const label =
         name === 'many' ? `${LIST_RECORDS.toLocaleString('en')} exhibitors` : "the service's exhibitors";
       const goals = name === 'many';
@@ -601,18 +775,21 @@ async function main() {
     }
 
     if (LIGHTHOUSE) {
-      // Lighthouse's own runs: not interleaved, but each app is scored over as many runs.
-      const [lo, lb] = [
-        await runLighthouse(targets[0].origin, CHROMIUM_PATH, RUNS, process.env.BENCH_LIGHTHOUSE_PORT),
-        await runLighthouse(targets[1].origin, CHROMIUM_PATH, RUNS, process.env.BENCH_LIGHTHOUSE_PORT),
-      ];
+      const [lo, lb] = await runLighthouse(
+        targets.map((t) => t.origin),
+        CHROMIUM_PATH,
+        RUNS,
+        process.env.BENCH_LIGHTHOUSE_PORT,
+        H2,
+      );
+      const scoreGoal = H2 ? 95 : 92;
       add(
-        'Lighthouse mobile performance, splash to dashboard',
+        `Lighthouse mobile performance, splash to dashboard${H2 ? ', HTTP/2' : ''}`,
         String(lo.score),
         String(lb.score),
         NaN,
-        '≥ 90',
-        verdict(lo.score >= 90),
+        `≥ ${scoreGoal}`,
+        verdict(lo.score >= scoreGoal),
       );
       const lhFcp = ratio(lo.fcp, lb.fcp);
       add(
@@ -623,8 +800,22 @@ async function main() {
         '≤ 1.0×',
         verdict(lhFcp <= 1),
       );
-      add("Lighthouse's largest contentful paint, slow 4G", ms(lo.lcp), ms(lb.lcp), ratio(lo.lcp, lb.lcp));
-      add("Lighthouse's total blocking time", ms(lo.tbt), ms(lb.tbt), NaN);
+      add(
+        "Lighthouse's largest contentful paint, slow 4G",
+        ms(lo.lcp),
+        ms(lb.lcp),
+        ratio(lo.lcp, lb.lcp),
+        '≤ 3,300 ms',
+        verdict(lo.lcp <= 3300),
+      );
+      add(
+        "Lighthouse's total blocking time",
+        ms(lo.tbt),
+        ms(lb.tbt),
+        NaN,
+        '≤ 100 ms',
+        verdict(lo.tbt <= 100),
+      );
       add(
         "Lighthouse's speed index",
         ms(lo.speedIndex),

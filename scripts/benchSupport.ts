@@ -142,34 +142,31 @@ export function lcpElementOf(events: TraceEvent[]): string {
   return `${what}${box}, ${Number(data.size).toLocaleString('en')} px² at ${Math.round((last.ts - start) / 1000)} ms seen`;
 }
 
-/**
- * Lighthouse's mobile preset (simulated slow 4G, 4× CPU) on `origin`, `runs` times: the median
- * performance score, first and largest contentful paint, total blocking time and speed index,
- * and the largest contentful paint's element of the median run.
- */
-export async function runLighthouse(
+/** Attempts of one Lighthouse run before it is given up: a run that fails (NO_NAVSTART) runs again. */
+const LIGHTHOUSE_ATTEMPTS = 4;
+
+/** One Lighthouse run of `origin`, or why it failed (Lighthouse's own error code, or its exit code). */
+async function lighthouseOnce(
   origin: string,
   chromiumPath: string,
-  runs: number,
+  keepAs: string,
   debuggingPort?: string,
-): Promise<LighthouseFigures> {
-  if (!existsSync(join(LIGHTHOUSE_DIR, 'node_modules', 'lighthouse'))) {
-    const code = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: LIGHTHOUSE_DIR });
-    if (code !== 0) throw new Error(`Installing Lighthouse failed with exit code ${code}`);
-  }
+  ownCertificate = false,
+): Promise<LighthouseFigures | string> {
   const cli = join(LIGHTHOUSE_DIR, 'node_modules', 'lighthouse', 'cli', 'index.js');
-  const runsSeen: LighthouseFigures[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const dir = mkdtempSync(join(tmpdir(), 'orvo-lighthouse-'));
-    const out = join(dir, 'report.json');
-    const flags = [
-      '--headless=new',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ];
+  const dir = mkdtempSync(join(tmpdir(), 'orvo-lighthouse-'));
+  const out = join(dir, 'report.json');
+  const flags = [
+    '--headless=new',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    // An HTTP/2 run's certificate is made for the run, and signed by nobody.
+    ...(ownCertificate ? ['--ignore-certificate-errors'] : []),
+  ];
+  try {
     const code = await run(
       'node',
       [
@@ -189,39 +186,49 @@ export async function runLighthouse(
       ],
       { env: { ...process.env, CHROME_PATH: chromiumPath } },
     );
-    if (code === 0 && existsSync(out)) {
-      const report = JSON.parse(readFileSync(out, 'utf8')) as {
-        categories: { performance: { score: number } };
-        audits: Record<string, { numericValue?: number; details?: { items?: LongTask[] } }>;
-      };
-      const audit = (name: string) => report.audits[name]?.numericValue ?? NaN;
-      const tracePath = join(dir, 'report-0.trace.json');
-      const trace = existsSync(tracePath)
-        ? (JSON.parse(readFileSync(tracePath, 'utf8')) as { traceEvents: TraceEvent[] }).traceEvents
-        : [];
-      runsSeen.push({
-        score: Math.round(report.categories.performance.score * 100),
-        fcp: audit('first-contentful-paint'),
-        lcp: audit('largest-contentful-paint'),
-        tbt: audit('total-blocking-time'),
-        speedIndex: audit('speed-index'),
-        lcpElement: lcpElementOf(trace),
-        longTasks: longTasksOf(report.audits['long-tasks']?.details?.items ?? []),
-      });
-    }
+    if (code !== 0 || !existsSync(out)) return `exit code ${code}`;
+    const report = JSON.parse(readFileSync(out, 'utf8')) as {
+      runtimeError?: { code?: string };
+      categories: { performance: { score: number | null } };
+      audits: Record<string, { numericValue?: number; details?: { items?: LongTask[] } }>;
+    };
+    // A run Lighthouse could not score (no navigation seen, say) reports a null score.
+    const score = report.categories.performance.score;
+    if (report.runtimeError?.code || score === null) return report.runtimeError?.code ?? 'no score';
+    const audit = (name: string) => report.audits[name]?.numericValue ?? NaN;
+    const tracePath = join(dir, 'report-0.trace.json');
+    const trace = existsSync(tracePath)
+      ? (JSON.parse(readFileSync(tracePath, 'utf8')) as { traceEvents: TraceEvent[] }).traceEvents
+      : [];
+    return {
+      score: Math.round(score * 100),
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      speedIndex: audit('speed-index'),
+      lcpElement: lcpElementOf(trace),
+      longTasks: longTasksOf(report.audits['long-tasks']?.details?.items ?? []),
+    };
+  } finally {
     // Kept for bench/lighthouse/lantern.mjs, which says what the simulated largest paint waits for.
     if (KEEP_RUNS) {
       mkdirSync(KEEP_RUNS, { recursive: true });
-      cpSync(dir, join(KEEP_RUNS, `${new URL(origin).port}-${i + 1}`), { recursive: true });
+      cpSync(dir, join(KEEP_RUNS, keepAs), { recursive: true });
     }
     rmSync(dir, { recursive: true, force: true });
   }
-  const mid = (values: number[]) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-  };
+}
+
+/** The middle value (the upper of the two middle ones for an even count). */
+const middle = (values: number[]) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
+
+/** The medians of one app's Lighthouse runs, with the element and long tasks of the median run. */
+export function lighthouseMedians(runsSeen: LighthouseFigures[]): LighthouseFigures {
   const pick = (key: Exclude<keyof LighthouseFigures, 'lcpElement' | 'longTasks'>) =>
-    mid(runsSeen.map((r) => r[key]));
+    middle(runsSeen.map((r) => r[key]));
   // The element of the run whose score is the median.
   const median = runsSeen.find((r) => r.score === pick('score'));
   return {
@@ -233,4 +240,44 @@ export async function runLighthouse(
     lcpElement: median?.lcpElement ?? '—',
     longTasks: median?.longTasks ?? '—',
   };
+}
+
+/**
+ * Lighthouse's mobile preset (simulated slow 4G, 4× CPU) on each of `origins`, `runs` times,
+ * interleaved (a, b, b, a, …) so that the load of a shared machine falls on every app alike: per
+ * origin the median performance score, first and largest contentful paint, total blocking time
+ * and speed index, and the largest contentful paint's element of the median run. A run that
+ * fails is run again (up to a few times), never dropped, so every median is of `runs` runs.
+ */
+export async function runLighthouse(
+  origins: string[],
+  chromiumPath: string,
+  runs: number,
+  debuggingPort?: string,
+  ownCertificate = false,
+): Promise<LighthouseFigures[]> {
+  if (!existsSync(join(LIGHTHOUSE_DIR, 'node_modules', 'lighthouse'))) {
+    const code = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: LIGHTHOUSE_DIR });
+    if (code !== 0) throw new Error(`Installing Lighthouse failed with exit code ${code}`);
+  }
+  const seen: LighthouseFigures[][] = origins.map(() => []);
+  for (let i = 0; i < runs; i += 1) {
+    const order = origins.map((_, n) => n);
+    if (i % 2 === 1) order.reverse();
+    for (const n of order) {
+      const origin = origins[n];
+      for (let attempt = 1; ; attempt += 1) {
+        const keepAs = `${new URL(origin).port}-${i + 1}${attempt > 1 ? `-attempt${attempt}` : ''}`;
+        const result = await lighthouseOnce(origin, chromiumPath, keepAs, debuggingPort, ownCertificate);
+        if (typeof result !== 'string') {
+          seen[n].push(result);
+          break;
+        }
+        console.log(`Lighthouse run ${i + 1} of ${origin} failed (${result}), attempt ${attempt}`);
+        if (attempt >= LIGHTHOUSE_ATTEMPTS)
+          throw new Error(`Lighthouse failed ${attempt} times in a row on ${origin}: ${result}`);
+      }
+    }
+  }
+  return seen.map(lighthouseMedians);
 }

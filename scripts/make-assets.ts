@@ -1,6 +1,7 @@
 /**
  * Draws every picture of the image catalogue (theme/images.ts) from SVG with sharp and writes
- * them, with the looping loading animation, into theme/assets/images; and the web app's icons
+ * them, with the looping loading animation, into theme/assets/images (with the WebP copies the
+ * web build shows during the splash); and the web app's icons
  * into public/icons, which the web build serves as they are.
  * Run: npx tsx scripts/make-assets.ts
  */
@@ -9,11 +10,13 @@ import path from 'node:path';
 
 import { pointFontsAtAppFonts } from './assets/fonts';
 import { loadingDocument } from './assets/loading';
-import { pictures } from './assets/pictures';
+import { pictures, webFileOf } from './assets/pictures';
 import { appleTouchIcon, renderWebIcon, webIcons } from './assets/webIcons';
 
 const outDir = path.resolve(__dirname, '..', 'theme', 'assets', 'images');
 const iconDir = path.resolve(__dirname, '..', 'public', 'icons');
+/** The WebP quality of a lossy web copy: a third of the JPEG's bytes at a mean of under a level off. */
+const WEB_QUALITY = 82;
 
 async function main(): Promise<void> {
   pointFontsAtAppFonts();
@@ -28,6 +31,11 @@ async function main(): Promise<void> {
     } else {
       await img.png({ compressionLevel: 9 }).toFile(file);
     }
+    // From the phones' file, so the web build shows what the phones show, to a level or two.
+    if (pic.web)
+      await sharp(file)
+        .webp(pic.web === 'lossless' ? { lossless: true, effort: 6 } : { quality: WEB_QUALITY, effort: 6 })
+        .toFile(path.join(outDir, webFileOf(pic)));
   }
   writeFileSync(path.join(outDir, 'loading_blue.json'), JSON.stringify(loadingDocument()));
   console.log(`wrote ${pictures.length + 1} files to ${path.relative(process.cwd(), outDir)}`);

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { idKey, loadData, STALL_LAYER, type EventData } from './data';
 import { appHeaders, inlineStyleHashes, type AppSources } from './headers';
 import { indexPage, renderPage, sitePages } from './site';
@@ -43,10 +43,15 @@ export interface ServerOptions {
    * another at that address (a journey's faulty or altered service); its own base otherwise.
    */
   namedBase?: string;
+  /**
+   * A key and certificate (PEM): the server then speaks HTTP/2 over TLS (HTTP/1.1 too, to a
+   * client that offers nothing else), as a host does; plain HTTP/1.1 otherwise.
+   */
+  tls?: { key: string; cert: string };
 }
 
 export interface RunningServer {
-  /** http://127.0.0.1:PORT */
+  /** http://127.0.0.1:PORT (https:// with `tls`) */
   origin: string;
   /** origin + '/production/p18_event_app/' */
   base: string;
@@ -74,11 +79,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   // A slow answer must not hold up close(): its timer is dropped and its socket closed.
   const pending = new Set<NodeJS.Timeout>();
-  const app = Fastify({
-    logger: false,
-    forceCloseConnections: true,
-    rewriteUrl: (request) => withLiteralPercents(request.url ?? '/'),
-  });
+  // Typed as the HTTP/1.1 server either way: every part of ours uses what both kinds have.
+  const app = (
+    options.tls
+      ? Fastify({
+          logger: false,
+          forceCloseConnections: true,
+          rewriteUrl: (request) => withLiteralPercents(request.url ?? '/'),
+          http2: true,
+          https: { ...options.tls, allowHTTP1: true },
+        })
+      : Fastify({
+          logger: false,
+          forceCloseConnections: true,
+          rewriteUrl: (request) => withLiteralPercents(request.url ?? '/'),
+        })
+  ) as FastifyInstance;
   let data: EventData | undefined;
   const loaded = (): EventData => {
     if (!data) throw new Error('The data is read once the server listens');
@@ -239,7 +255,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   // Listening on every interface still has to name one address in the pictures it serves.
   const named =
     host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '[::1]' : host.includes(':') ? `[${host}]` : host;
-  const origin = `http://${named}:${port}`;
+  const origin = `${options.tls ? 'https' : 'http'}://${named}:${port}`;
   const base = origin + BASE_PATH;
   try {
     data = loadData(dataDir, options.namedBase ?? base);

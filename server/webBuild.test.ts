@@ -3,10 +3,13 @@ import { connect } from 'node:net';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { connect as connectH2 } from 'node:http2';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompressExport } from '../scripts/webExport/precompress';
 import { appHeaders } from './headers';
 import { HASHED_CACHE, UNHASHED_CACHE } from './webBuild';
+import { startServer, type RunningServer } from './index';
+import { selfSignedCertificate } from './tls';
 import { request } from '../test/http';
 import { withEventService } from '../test/eventService';
 
@@ -201,5 +204,50 @@ describe('what the server answers for an address that is no file of the build', 
     });
     expect(answer.startsWith(`HTTP/1.1 ${status} `)).toBe(true);
     expect(answer).not.toContain('<script>');
+  });
+});
+
+describe('served over HTTP/2 with a certificate', () => {
+  const tls = selfSignedCertificate();
+  let running: RunningServer;
+  beforeAll(async () => {
+    running = await startServer({ port: 0, webDir, quiet: true, tls });
+  });
+  afterAll(() => running.close());
+
+  /** One request over HTTP/2, trusting the certificate the server was started with. */
+  const h2 = (path: string, headers: Record<string, string> = {}) =>
+    new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+      const session = connectH2(running.origin, { ca: tls.cert });
+      session.on('error', fail);
+      const stream = session.request({ ':path': path, ...headers });
+      const chunks: Buffer[] = [];
+      let answer: Record<string, unknown> = {};
+      stream.on('response', (h) => (answer = h));
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
+        session.close();
+        done({ headers: answer, body: Buffer.concat(chunks) });
+      });
+      stream.on('error', fail);
+    });
+
+  test.each<[string, string, string | undefined, string | null, Buffer]>([
+    ['a bundle in brotli', `/${BUNDLE}`, 'br', 'br', files[BUNDLE]],
+    ['a route of the app, answered with index.html', '/ExhibitorsMain', 'gzip', 'gzip', files['index.html']],
+    [
+      'the event service beside it',
+      '/production/p18_event_app/Service/architect_list_view',
+      undefined,
+      null,
+      Buffer.alloc(0),
+    ],
+  ])('%s', async (_name, path, accept, encoding, body) => {
+    expect(running.origin).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+    const answer = await h2(path, accept ? { 'accept-encoding': accept } : {});
+    expect(answer.headers[':status']).toBe(200);
+    expect(answer.headers['content-encoding'] ?? null).toBe(encoding);
+    if (body.length) expect(decodedBody(answer.body, encoding).equals(body)).toBe(true);
+    else expect(Array.isArray(JSON.parse(answer.body.toString('utf8')))).toBe(true);
   });
 });

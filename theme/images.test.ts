@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -10,10 +10,13 @@ import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 
 import { loadingDocument } from '../scripts/assets/loading';
-import { pictures } from '../scripts/assets/pictures';
+import { pictures, webFileOf } from '../scripts/assets/pictures';
 
 const dir = path.join(__dirname, 'assets', 'images');
-const source = readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
+// The catalogue with its splash pictures, as the phones and as the web build read them.
+const source = ['images.ts', 'splashImages.ts', 'splashImages.web.ts']
+  .map((file) => readFileSync(path.join(__dirname, file), 'utf8'))
+  .join('\n');
 const required = [
   ...new Set([...source.matchAll(/require\('\.\/assets\/images\/([^']+)'\)/g)].map((m) => m[1])),
 ];
@@ -68,7 +71,8 @@ const hex = (h: string): [number, number, number] => {
 
 describe('image catalogue files', () => {
   it('draws exactly the pictures the catalogue requires, plus the animation', () => {
-    expect(required.filter((f) => !f.endsWith('.json')).sort()).toEqual(pictures.map((p) => p.file).sort());
+    const drawn = pictures.flatMap((p) => (p.web ? [p.file, webFileOf(p)] : [p.file]));
+    expect(required.filter((f) => !f.endsWith('.json')).sort()).toEqual(drawn.sort());
     expect(required).toContain('loading_blue.json');
   });
 
@@ -80,6 +84,39 @@ describe('image catalogue files', () => {
       expect(meta).toMatchObject({ format, width, height });
       // Icons are laid over pictures and coloured bars, so their ground must be see-through.
       if (format === 'png') expect(meta.hasAlpha).toBe(true);
+    },
+  );
+
+  // The web build's copies: the phones' picture at its size, to a level or two (a logo exactly),
+  // compared where it is seen, over the splash's dark ground.
+  test.each(pictures.filter((p) => p.web).map((p) => [webFileOf(p), p.file, p.web!] as const))(
+    '%s draws what %s draws (%s)',
+    async (web, file, kind) => {
+      const pixels = async (name: string) => {
+        const { data, info } = await sharp(path.join(dir, name))
+          .flatten({ background: '#2d2b74' })
+          .raw()
+          .toBuffer({ resolveWithObject: true });
+        return { data, info };
+      };
+      const [a, b] = [await pixels(web), await pixels(file)];
+      expect((await sharp(path.join(dir, web)).metadata()).format).toBe('webp');
+      expect([a.info.width, a.info.height]).toEqual([b.info.width, b.info.height]);
+      let sum = 0;
+      let far = 0;
+      for (let i = 0; i < a.data.length; i += 1) {
+        const d = Math.abs(a.data[i] - b.data[i]);
+        sum += d;
+        if (d > 16) far += 1;
+      }
+      const mean = sum / a.data.length;
+      if (kind === 'lossless') expect(mean).toBe(0);
+      else {
+        expect(mean).toBeLessThan(1.5);
+        expect(far / a.data.length).toBeLessThan(0.001);
+      }
+      // Smaller, or there would be no point.
+      expect(statSync(path.join(dir, web)).size).toBeLessThan(statSync(path.join(dir, file)).size);
     },
   );
 

@@ -1,13 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
+import { splashImages } from './splashImages';
 
 /**
  * Image catalogue: key to picture. The files live in theme/assets/images and are drawn by
- * scripts/make-assets.ts; several keys share one file on purpose.
+ * scripts/make-assets.ts; several keys share one file on purpose. The splash's pictures come
+ * from splashImages.ts, which the web build has in a lighter format.
  */
 export const images = {
-  header_bg: require('./assets/images/header_bg.jpg'),
-  orvoNew: require('./assets/images/icon.png'),
-  login_logo: require('./assets/images/login_logo.png'),
+  header_bg: splashImages.header_bg,
+  orvoNew: splashImages.orvoNew,
+  login_logo: splashImages.login_logo,
   mainimagetest: require('./assets/images/p22_1.jpg'),
   p22_1: require('./assets/images/p22_1.jpg'),
   p22_2: require('./assets/images/p22_2.jpg'),

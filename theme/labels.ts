@@ -51,6 +51,8 @@ export const labels = {
   // The line in the same place when a profile opened offline was never kept on the device.
   lblnotsavedyet: 'Not saved on this device yet',
   lblneedsconnection: 'needs a connection',
+  // The visitor's plan: its screen, and the control that opens it.
+  lblmyplan: 'My plan',
 } as const;
 
 export type LabelKey = keyof typeof labels;

@@ -1,7 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors, fonts } from '../../theme';
-
-export const MY_PLAN_BUTTON = 'My plan';
+import { colors, fonts, labels } from '../../theme';
 
 /**
  * The dashboard's way to the visitor's plan, in its header's left region: a white pill with the
@@ -13,14 +11,14 @@ export function MyPlanButton({ onPress }: { onPress: () => void }) {
       style={styles.area}
       onPress={() => onPress()}
       accessibilityRole="button"
-      aria-label={MY_PLAN_BUTTON}
+      aria-label={labels.lblmyplan}
       testID="my-plan-button"
     >
       <View style={styles.pill}>
         <Text style={styles.star} allowFontScaling={false} aria-hidden>
           {'\u2605'}
         </Text>
-        <Text style={styles.text}>{MY_PLAN_BUTTON}</Text>
+        <Text style={styles.text}>{labels.lblmyplan}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BackHeaderOnly, PlanStar, PrsentationTopBar } from '../../components';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, labels } from '../../theme';
 import type { PlanItem } from '../../services/plan';
 import type { ArchitectRow, ExhibitorRow, PlanGroups, PlanRow, TalkRow } from './rows';
 
-export const MY_PLAN = 'My plan';
 export const NO_LONGER_LISTED = 'No longer listed';
 export const SHARE_MY_PLAN = 'Share my plan';
 export const EMPTY_PLAN_TEXT =
@@ -93,7 +92,7 @@ export function MyPlanView(props: MyPlanViewProps) {
         <BackHeaderOnly onBackClick={props.onBack} />
       </View>
       <View style={styles.title}>
-        <PrsentationTopBar title={MY_PLAN} />
+        <PrsentationTopBar title={labels.lblmyplan} />
       </View>
       <View style={styles.body}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.bodyContent}>

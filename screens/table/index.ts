@@ -83,6 +83,11 @@ const route =
   <E extends ScreenEntry>(entry: E) =>
     entry as E & { readonly params: P };
 
+/** A screen the dashboard opens, from the one chunk of them all (./dashboardScreens). */
+const dashboardScreen = async (name: keyof typeof import('./dashboardScreens')): Promise<ScreenModule> => ({
+  default: (await import('./dashboardScreens'))[name],
+});
+
 export const screenTable = {
   /** `address`: on the web, the address the app was opened on, which the splash gives way to. */
   Login: route<{ address?: string } | undefined>()({ start: LoginContainer }),
@@ -101,7 +106,7 @@ export const screenTable = {
   }),
   /** `stall`: the code of a stall to open the map on (`openMapOnStall` in app/navigation.ts). */
   MainMap: route<{ stall?: string } | undefined>()({
-    load: (): Promise<ScreenModule> => import('../MainMap/container'),
+    load: () => dashboardScreen('MainMap'),
     slice: MainMap,
     fromDashboard: true,
     title: ({ stall }) =>
@@ -114,7 +119,7 @@ export const screenTable = {
     slice: Test,
   }),
   Publication: route()({
-    load: (): Promise<ScreenModule> => import('../Publication/container'),
+    load: () => dashboardScreen('Publication'),
     fromDashboard: true,
     title: PUBLICATION,
   }),
@@ -128,7 +133,7 @@ export const screenTable = {
     }),
   }),
   Pellan2020: route()({
-    load: (): Promise<ScreenModule> => import('../Pellan2020/container'),
+    load: () => dashboardScreen('Pellan2020'),
     slice: Pellan2020,
     fromDashboard: true,
     title: labels.lbllegal,
@@ -138,14 +143,14 @@ export const screenTable = {
    * search, the first without; `talk`: the place of the talk to bring into view.
    */
   PresentationMain: route<{ day?: number | string; talk?: number } | undefined>()({
-    load: (): Promise<ScreenModule> => import('../PresentationMain/container'),
+    load: () => dashboardScreen('PresentationMain'),
     slice: PresentationMain,
     fromDashboard: true,
     title: labels.lblpresetationMain,
   }),
   /** `id`: the exhibitor's id, the one the profile request sends. */
   ExhibitorSingle: route<{ from: ExhibitorWayIn; id?: string } | undefined>()({
-    load: (): Promise<ScreenModule> => import('../ExhibitorSingle/container'),
+    load: () => dashboardScreen('ExhibitorSingle'),
     slice: ExhibitorSingle,
     fromDashboard: true,
     addressing: async (address): Promise<Addressing> => ({
@@ -159,7 +164,7 @@ export const screenTable = {
     slice: ExhibitorSearch,
   }),
   ExhibitorsMain: route()({
-    load: (): Promise<ScreenModule> => import('../ExhibitorsMain/container'),
+    load: () => dashboardScreen('ExhibitorsMain'),
     slice: ExhibitorsMain,
     fromDashboard: true,
     title: labels.lblexi,
@@ -170,12 +175,13 @@ export const screenTable = {
   }),
   /** `q`: the text searched for, which the web app's address carries. */
   Search: route<{ q?: string } | undefined>()({
-    load: (): Promise<ScreenModule> => import('../Search/container'),
+    load: () => dashboardScreen('Search'),
     slice: Search,
     fromDashboard: true,
+    title: labels.lblsearch,
   }),
   ArchiProfileMain: route()({
-    load: (): Promise<ScreenModule> => import('../ArchiProfileMain/container'),
+    load: () => dashboardScreen('ArchiProfileMain'),
     slice: ArchiProfileMain,
     fromDashboard: true,
     title: labels.lblarchitecture,
@@ -192,9 +198,10 @@ export const screenTable = {
   }),
   /** The visitor's plan; `e`, `a`, `t`: the ids a shared link offers to add (app/linking.ts). */
   MyPlan: route<{ e?: string; a?: string; t?: string } | undefined>()({
-    load: (): Promise<ScreenModule> => import('../MyPlan/container'),
+    load: () => dashboardScreen('MyPlan'),
     slice: MyPlan,
     fromDashboard: true,
+    title: labels.lblmyplan,
   }),
   // The guide's own table has no route for the year chooser; the home chooser asks for it by name.
   ArchiYear: route()({

@@ -99,6 +99,7 @@ export const brandPictures: Picture[] = [
     width: 1080,
     height: 1920,
     format: 'jpeg',
+    web: 'lossy',
     svg: () =>
       svgDoc(
         1080,
@@ -146,6 +147,7 @@ export const brandPictures: Picture[] = [
     width: 512,
     height: 512,
     format: 'png',
+    web: 'lossless',
     svg: () =>
       svgDoc(
         512,
@@ -162,6 +164,7 @@ export const brandPictures: Picture[] = [
     width: 600,
     height: 280,
     format: 'png',
+    web: 'lossless',
     svg: () =>
       svgDoc(
         600,

@@ -13,3 +13,6 @@ export const pictures: Picture[] = [
   ...smallIcons,
   ...mapPins,
 ];
+
+/** The name of a picture's WebP copy for the web build: `header_bg.jpg` → `header_bg.webp`. */
+export const webFileOf = (picture: Picture): string => picture.file.replace(/\.[a-z]+$/, '.webp');

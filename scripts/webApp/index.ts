@@ -1,5 +1,6 @@
 import { LOCAL_SERVICE_ORIGIN } from '../../theme/settings';
 import { addWebAppManifest } from './manifest';
+import { addStarter } from './boot';
 import { addServiceWorker, type PrecacheReport } from './serviceWorker';
 import { addStaticSplash } from './splash';
 
@@ -14,7 +15,7 @@ export function serviceBaseOf(env: Record<string, string | undefined>): string {
 
 /**
  * Export step, right after `expo export` (and the fonts, when the build has them): paints the
- * splash from the page itself, makes the web build installable (manifest, icons linked from
+ * splash from the page itself and holds the app's scripts until it is painted, makes the web build installable (manifest, icons linked from
  * index.html) and able to open offline once opened (the service worker, which precaches the
  * page as written here). Steps that rewrite the build's files for serving (compression) come
  * after it.
@@ -24,6 +25,7 @@ export async function makeOfflineWebApp(
   env: Record<string, string | undefined>,
 ): Promise<PrecacheReport> {
   addStaticSplash(outDir);
+  addStarter(outDir);
   addWebAppManifest(outDir);
   return addServiceWorker(outDir, serviceBaseOf(env));
 }

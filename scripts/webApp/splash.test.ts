@@ -13,9 +13,9 @@ import { addStaticSplash, catalogueFile, splashCss, STATIC_SPLASH_ID } from './s
 
 const IMAGES = 'assets/theme/assets/images';
 const PICTURES = {
-  background: `${IMAGES}/header_bg.4d82f7b16b5e9264bdc2ffb7694e5b7a.jpg`,
-  loginLogo: `${IMAGES}/login_logo.0cd82def770bd58834fce3b5f3e65a37.png`,
-  orvoLogo: `${IMAGES}/icon.22c4ef652392c2a077ce5926062ed97c.png`,
+  background: `${IMAGES}/header_bg.4d82f7b16b5e9264bdc2ffb7694e5b7a.webp`,
+  loginLogo: `${IMAGES}/login_logo.0cd82def770bd58834fce3b5f3e65a37.webp`,
+  orvoLogo: `${IMAGES}/icon.22c4ef652392c2a077ce5926062ed97c.webp`,
 };
 const FONTS = {
   title: 'fonts/Montserrat-Bold.b84d84964f28a107a0a7.woff2',
@@ -64,12 +64,14 @@ describe("the page's own splash", () => {
     for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
   });
 
-  it('names the pictures the screen draws, from the catalogue', () => {
+  it('names the pictures the screen draws in the web build, from the catalogue', () => {
     expect(Object.values(splashPictures).map((key) => catalogueFile(key))).toEqual([
-      'header_bg.jpg',
-      'login_logo.png',
-      'icon.png',
+      'header_bg.webp',
+      'login_logo.webp',
+      'icon.webp',
     ]);
+    // A key the web build has no copy of is read from the catalogue itself.
+    expect(catalogueFile('p22_1')).toBe('p22_1.jpg');
     expect(() => catalogueFile('no_such_picture')).toThrow(/no picture under no_such_picture/);
   });
 
@@ -113,7 +115,7 @@ describe("the page's own splash", () => {
   it('refuses an export that lacks one of its pictures', () => {
     const dir = made();
     rmSync(join(dir, PICTURES.orvoLogo));
-    expect(() => addStaticSplash(dir)).toThrow(/no icon\.png \(orvoNew\)/);
+    expect(() => addStaticSplash(dir)).toThrow(/no icon\.webp \(orvoNew\)/);
   });
 
   it('escapes what could end its strings', () => {

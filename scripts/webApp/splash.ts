@@ -10,13 +10,20 @@ import {
 
 /** Where Expo's export puts the catalogue's pictures, under the address they are asked for. */
 const PICTURES = 'assets/theme/assets/images';
-const CATALOGUE = resolve(__dirname, '..', '..', 'theme', 'images.ts');
+const THEME = resolve(__dirname, '..', '..', 'theme');
+
+/**
+ * The image catalogue as the web build reads it: the web build's own splash pictures first
+ * (splashImages.web.ts), then the catalogue's other keys.
+ */
+const webCatalogue = () =>
+  ['splashImages.web.ts', 'images.ts'].map((file) => readFileSync(join(THEME, file), 'utf8')).join('\n');
 
 /** The id of the page's own splash; the app removes it once its own splash is drawn beneath. */
 export const STATIC_SPLASH_ID = 'orvo-splash';
 
-/** The file a catalogue key names (`header_bg` → `header_bg.jpg`), read from the catalogue itself. */
-export function catalogueFile(key: string, catalogue = readFileSync(CATALOGUE, 'utf8')): string {
+/** The file a catalogue key names in the web build (`header_bg` → `header_bg.webp`), read from the catalogue itself. */
+export function catalogueFile(key: string, catalogue = webCatalogue()): string {
   const found = new RegExp(`^\\s*${key}: require\\('\\./assets/images/([^']+)'\\)`, 'm').exec(catalogue);
   if (!found) throw new Error(`The image catalogue has no picture under ${key}`);
   return found[1];

@@ -14,6 +14,7 @@ import { appSources } from '../lib';
 import { colors } from '../../theme/colors';
 import { palette } from '../assets/palette';
 import { appleTouchIcon, renderWebIcon, WEB_ICON_PATH, webIcons } from '../assets/webIcons';
+import { starterCode } from './boot';
 import { makeOfflineWebApp, serviceBaseOf } from './index';
 import { addWebAppManifest, MANIFEST_FILE, webAppManifest } from './manifest';
 import { SERVICE_WORKER_FILE } from './serviceWorker';
@@ -36,9 +37,9 @@ const EXPORT_INDEX = `<!doctype html>
 `;
 
 const SPLASH_PICTURES = [
-  'assets/theme/assets/images/header_bg.4d82f7b16b5e9264bdc2ffb7694e5b7a.jpg',
-  'assets/theme/assets/images/login_logo.0cd82def770bd58834fce3b5f3e65a37.png',
-  'assets/theme/assets/images/icon.22c4ef652392c2a077ce5926062ed97c.png',
+  'assets/theme/assets/images/header_bg.4d82f7b16b5e9264bdc2ffb7694e5b7a.webp',
+  'assets/theme/assets/images/login_logo.0cd82def770bd58834fce3b5f3e65a37.webp',
+  'assets/theme/assets/images/icon.22c4ef652392c2a077ce5926062ed97c.webp',
 ];
 
 /** A small web build in the shape `expo export` writes, with the files every kind of rule meets. */
@@ -205,9 +206,15 @@ describe('export steps', () => {
   it('precaches every real file of the build with its revision, and no compressed twin', async () => {
     const report = await makeOfflineWebApp(dir, { EXPO_PUBLIC_NEW_URL: SERVICE });
     const list = precached(dir);
+    // The starter of the app's scripts, which the page needs offline as much as the bundle.
+    const starter = `_expo/static/js/web/boot-${createHash('sha256')
+      .update(starterCode(['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js']))
+      .digest('hex')
+      .slice(0, 32)}.js`;
     const real = [
       'index.html',
       MANIFEST_FILE,
+      starter,
       '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
       '_expo/static/js/web/webMap-fedcba9876543210fedcba9876543210.js',
       'assets/theme/assets/images/pin_on.38625f5c67bd29b8ca3b7282481810a0.png',
