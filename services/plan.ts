@@ -58,6 +58,10 @@ const KINDS: readonly PlanKind[] = ['exhibitor', 'architect', 'talk'];
 const isKind = (value: unknown): value is PlanKind => KINDS.some((kind) => kind === value);
 
 /** The key of one item: its kind and id. */
+/** The name a talk goes under in the plan: its topic, else its speaker. */
+export const talkPlanName = (talk: { topic: string; speaker: string }): string =>
+  talk.topic.trim() || talk.speaker.trim();
+
 export const planKey = (kind: PlanKind, id: string): string => `${kind}:${id}`;
 
 /** What the device holds under "plan", read: anything that is not an item is left out. */

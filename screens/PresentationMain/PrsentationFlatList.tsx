@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fonts, images } from '../../theme';
 import { PlanStar } from '../../components';
+import { talkPlanName } from '../../services/plan';
 import type { Talk } from '../../services/talkDecoder';
 import { RemotePicture } from '../../platform/RemotePicture';
 
@@ -15,7 +16,6 @@ export interface PrsentationFlatListProps {
 }
 
 /** The talk's name on its star: its topic, else its speaker. */
-export const talkStarName = (item: Talk): string => item.topic.trim() || item.speaker.trim();
 
 export const WATCH_VIDEO = 'Watch Video';
 
@@ -62,9 +62,9 @@ export function PrsentationFlatList({ item, onWatch, starred, onStar }: Prsentat
         <View style={styles.right}>
           <Text style={styles.text}>{`${start}-${end}`}</Text>
           {/* Under the time range, in the column's free height, so the row's texts keep their places. */}
-          {starred !== undefined && onStar && talkStarName(item) !== '' ? (
+          {starred !== undefined && onStar && talkPlanName(item) !== '' ? (
             <View style={styles.star}>
-              <PlanStar name={talkStarName(item)} starred={starred} onPress={onStar} />
+              <PlanStar name={talkPlanName(item)} starred={starred} onPress={onStar} />
             </View>
           ) : null}
         </View>

@@ -16,9 +16,8 @@ import {
 import { selectTalksOnShow } from '../../resources/talks';
 import { useMemo } from 'react';
 import { usePlanItems } from '../../app/plan';
-import { talkId } from '../../services/plan';
+import { talkId, talkPlanName } from '../../services/plan';
 import { onPlanStar } from '../shared/planStar';
-import { talkStarName } from './PrsentationFlatList';
 import { PresentationMainView } from './view';
 import { openSearch } from '../shared/openSearch';
 import { selectBannerOnShow } from '../../resources/banners';
@@ -56,7 +55,7 @@ export default function PresentationMainContainer() {
       onWatch={onWatchVideo}
       talkIds={talkIds}
       starred={starred}
-      onStar={(talk, id) => onPlanStar(inputs, { kind: 'talk', id, name: talkStarName(talk) })}
+      onStar={(talk, id) => onPlanStar(inputs, { kind: 'talk', id, name: talkPlanName(talk) })}
     />
   );
 }

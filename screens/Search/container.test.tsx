@@ -7,6 +7,8 @@ import { keptAnswersFor, startKeptAnswersAfresh } from '../../services/keptAnswe
 import { startEventService, withEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import { GROUP_TITLES, NOTHING_HINT, nothingFoundText } from './view';
+import { planItems } from '../../services/plan';
+import { choicesFor } from '../../services/visitorChoices';
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -90,6 +92,39 @@ describe('opened before any list was loaded', () => {
 
 describe('where a result leads', () => {
   const service = withEventService();
+
+  test("a result's star puts an exhibitor, an architect or a talk in the plan and takes it out, and leads nowhere", async () => {
+    const { stack, store } = await renderScreen('Search', { services: service.config, below: ['Test'] });
+    await fireEvent.changeText(field(), 'malabar');
+    await waitFor(() => expect(rows()).toContain('Malabar Stone Works, Material Suppliers'));
+    // A stall is held in the plan through its exhibitor: its row has no star of its own.
+    expect(screen.queryByRole('button', { name: 'Add F19 to my plan' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Malabar Stone Works to my plan' }));
+    await fireEvent.changeText(field(), 'ajay varghese');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add Ajay Varghese to my plan' }));
+    await fireEvent.changeText(field(), 'monsoon');
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Add Designing for the Monsoon City to my plan' }),
+    );
+    const kept = planItems(choicesFor(service.config));
+    expect(kept.map((item) => [item.kind, item.name])).toEqual([
+      ['exhibitor', 'Malabar Stone Works'],
+      ['architect', 'Ajay Varghese'],
+      ['talk', 'Designing for the Monsoon City'],
+    ]);
+    expect(kept[1].id).toBe(
+      String(
+        (store.getState().ArchiProfileMain.archilist as { name: string; architect_id: unknown }[]).find(
+          (architect) => architect.name === 'Ajay Varghese',
+        )?.architect_id,
+      ),
+    );
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Remove Designing for the Monsoon City from my plan' }),
+    );
+    expect(planItems(choicesFor(service.config))).toHaveLength(2);
+    expect(stack()).toEqual(['Test', 'Search']);
+  });
 
   test('a stall opens a map of its own on that stall', async () => {
     const { navigation, stack } = await renderScreen('Search', {

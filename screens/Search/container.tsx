@@ -7,7 +7,10 @@ import type { Architect } from '../../services/architectDecoder';
 import type { Exhibitor } from '../../services/exhibitorDecoder';
 import { countOf, findAll, pickSources, prepareIndexes, type StallFound, type TalkFound } from './findings';
 import * as logic from './logic';
-import { SearchView } from './view';
+import { SearchView, type Row, type RowStar } from './view';
+import { usePlanItems } from '../../app/plan';
+import { inPlan, type PlanItem } from '../../services/plan';
+import { onPlanStar } from '../shared/planStar';
 
 /** How long typing must pause before the screen reader is told the count. */
 export const ANNOUNCE_AFTER_MS = 700;
@@ -66,16 +69,28 @@ export default function SearchContainer() {
 
   const { searchText, navigation, setSingleArchiAction, setSingleExhibitorAction, setExhiOrAdAction } =
     inputs;
-  // The same handlers from one keystroke to the next, so the rows on show are not drawn again.
+  const planned = usePlanItems();
+  const { services } = inputs;
+  // The same handlers from one keystroke to the next, so the rows on show are not drawn again
+  // (a star pressed draws them again, with its new state).
   const actions = useMemo(() => {
     const selecting = { navigation, setSingleArchiAction, setSingleExhibitorAction, setExhiOrAdAction };
+    const star = (item: PlanItem | null): RowStar | null =>
+      item === null || item.name === ''
+        ? null
+        : {
+            name: item.name,
+            starred: inPlan(planned, item.kind, item.id),
+            onPress: () => onPlanStar({ services }, item),
+          };
     return {
       onStall: (found: StallFound) => logic.onStall(selecting, found),
       onExhibitor: (found: Exhibitor) => logic.onExhibitor(selecting, found),
       onArchitect: (found: Architect) => logic.onArchitect(selecting, found),
       onTalk: (found: TalkFound) => logic.onTalk(selecting, found),
+      starOf: (row: Row) => star(logic.planItemOf(row)),
     };
-  }, [navigation, setSingleArchiAction, setSingleExhibitorAction, setExhiOrAdAction]);
+  }, [navigation, setSingleArchiAction, setSingleExhibitorAction, setExhiOrAdAction, planned, services]);
   useEffect(() => {
     const timer = setTimeout(() => logic.followAddress({ navigation }, searchText), ADDRESS_AFTER_MS);
     return () => clearTimeout(timer);

@@ -4,9 +4,11 @@ import { defineScreen, type ScreenInputs } from '../../app/screen';
 import type { Architect } from '../../services/architectDecoder';
 import type { Exhibitor } from '../../services/exhibitorDecoder';
 import { openMapOnStall } from '../../app/navigation';
+import { planId, talkId, talkPlanName, type PlanItem } from '../../services/plan';
 import { MAX_QUERY_LENGTH, type StallFound, type TalkFound } from './findings';
 
 import { Search } from './slice';
+import type { Row } from './view';
 
 /** The search's own text, and the lists it goes through, as their screens store them. */
 export const searchShape = defineScreen({
@@ -95,4 +97,31 @@ export function onArchitect(inputs: ResultInputs, architect: Architect): void {
  */
 export function onTalk(inputs: ResultInputs, { tab, place }: TalkFound): void {
   inputs.navigation.push('PresentationMain', { day: tab, talk: place });
+}
+
+/**
+ * What a result puts in the visitor's plan: an exhibitor, an architect or a talk, by the ids the
+ * plan keeps them by, under the name the row shows; none for a stall, which the plan holds
+ * through its exhibitor.
+ */
+export function planItemOf(row: Row): PlanItem | null {
+  switch (row.group) {
+    case 'exhibitors': {
+      const exhibitor = row.found;
+      const id = planId(exhibitor.id);
+      return id === null ? null : { kind: 'exhibitor', id, name: exhibitor.tradeName.trim() };
+    }
+    case 'architects': {
+      const architect = row.found;
+      const id = planId(architect.id);
+      const name = (architect.name ?? '').trim() || architect.tradeName.trim();
+      return id === null ? null : { kind: 'architect', id, name };
+    }
+    case 'talks': {
+      const { talk, date } = row.found;
+      return { kind: 'talk', id: talkId(date, talk), name: talkPlanName(talk) };
+    }
+    default:
+      return null;
+  }
 }

@@ -11,7 +11,7 @@ import {
   type SectionListData,
   type ViewProps,
 } from 'react-native';
-import { BackButtonImage, growToTextHeight, savedWhen } from '../../components';
+import { BackButtonImage, growToTextHeight, PlanStar, savedWhen } from '../../components';
 import type { Architect } from '../../services/architectDecoder';
 import type { Exhibitor } from '../../services/exhibitorDecoder';
 import { colors, fonts } from '../../theme';
@@ -56,7 +56,7 @@ export function talkWhen({ talk, date }: TalkFound): string {
 }
 
 type Group = 'stalls' | 'exhibitors' | 'architects' | 'talks';
-type Row =
+export type Row =
   | { group: 'stalls'; found: StallFound }
   | { group: 'exhibitors'; found: Exhibitor }
   | { group: 'architects'; found: Architect }
@@ -109,18 +109,43 @@ function sectionsOf(findings: Findings): Section[] {
  * One result: a button at least 60 high, its lines left-aligned, a rule under it. Its name is
  * what it shows, read in order, so a speech-input user can say what they see.
  */
-function ResultRow({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+function ResultRow({
+  onPress,
+  star,
+  children,
+}: {
+  onPress: () => void;
+  star: RowStar | null;
+  children: ReactNode;
+}) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID="search-row"
-    >
-      <View style={styles.rowBody}>{children}</View>
+    <View>
+      <View style={styles.rowLine}>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.row, styles.rowMain, pressed && styles.pressed]}
+          testID="search-row"
+        >
+          <View style={styles.rowBody}>{children}</View>
+        </Pressable>
+        {/* Beside the row, not in it: a control inside a button is no control of its own. */}
+        {star !== null ? (
+          <View style={styles.starCell}>
+            <PlanStar name={star.name} starred={star.starred} onPress={star.onPress} />
+          </View>
+        ) : null}
+      </View>
       <View style={styles.rule} />
-    </Pressable>
+    </View>
   );
+}
+
+/** The star of the visitor's plan beside a result that the plan can hold. */
+export interface RowStar {
+  name: string;
+  starred: boolean;
+  onPress: () => void;
 }
 
 /** What a result leads to, one handler per group; the same functions from one keystroke to the next. */
@@ -129,6 +154,8 @@ export interface ResultActions {
   onExhibitor: (found: Exhibitor) => void;
   onArchitect: (found: Architect) => void;
   onTalk: (found: TalkFound) => void;
+  /** The plan's star of an exhibitor, an architect or a talk; null for a stall or an unnamed record. */
+  starOf: (row: Row) => RowStar | null;
 }
 
 /** One result, drawn again only when its record or its handlers change. */
@@ -137,7 +164,7 @@ const Result = memo(function Result({ item, actions }: { item: Row; actions: Res
     case 'stalls': {
       const { stall } = item.found;
       return (
-        <ResultRow onPress={() => actions.onStall(item.found)}>
+        <ResultRow onPress={() => actions.onStall(item.found)} star={actions.starOf(item)}>
           <View style={styles.stallLine}>
             <View style={styles.codeBox}>
               <Text style={styles.code}>{stall.code.trim()}</Text>
@@ -149,7 +176,7 @@ const Result = memo(function Result({ item, actions }: { item: Row; actions: Res
     }
     case 'exhibitors':
       return (
-        <ResultRow onPress={() => actions.onExhibitor(item.found)}>
+        <ResultRow onPress={() => actions.onExhibitor(item.found)} star={actions.starOf(item)}>
           <Text style={styles.lead}>{item.found.tradeName}</Text>
           {item.found.category !== '' ? <Text style={styles.second}>{item.found.category}</Text> : null}
         </ResultRow>
@@ -157,7 +184,7 @@ const Result = memo(function Result({ item, actions }: { item: Row; actions: Res
     case 'architects': {
       const { tradeName, name } = item.found;
       return (
-        <ResultRow onPress={() => actions.onArchitect(item.found)}>
+        <ResultRow onPress={() => actions.onArchitect(item.found)} star={actions.starOf(item)}>
           <Text style={styles.lead}>{tradeName}</Text>
           {name && name !== tradeName ? <Text style={styles.second}>{name}</Text> : null}
         </ResultRow>
@@ -166,7 +193,7 @@ const Result = memo(function Result({ item, actions }: { item: Row; actions: Res
     case 'talks': {
       const { talk } = item.found;
       return (
-        <ResultRow onPress={() => actions.onTalk(item.found)}>
+        <ResultRow onPress={() => actions.onTalk(item.found)} star={actions.starOf(item)}>
           <Text style={styles.lead}>{talk.topic}</Text>
           <Text style={styles.second}>{talk.speaker}</Text>
           <Text style={styles.when}>{talkWhen(item.found)}</Text>
@@ -348,7 +375,10 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 4,
   },
+  rowLine: { flexDirection: 'row', alignItems: 'center' },
   row: { minHeight: 60, paddingHorizontal: 16, justifyContent: 'center' },
+  rowMain: { flex: 1 },
+  starCell: { paddingRight: 8 },
   rowBody: { paddingVertical: 8 },
   pressed: { opacity: 0.6 },
   rule: { height: 2, backgroundColor: colors.blue_one },
