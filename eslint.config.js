@@ -1,6 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const { APP_FOLDERS } = require('./layers.cjs');
+const { APP_FOLDERS, LAYERS } = require('./layers.cjs');
 
 /** The files of the given app folders (all of them by default), from the one list of layers.cjs. */
 const inFolders = (folders = APP_FOLDERS) => `{${folders.join(',')}}/**/*.{ts,tsx}`;
@@ -97,6 +97,24 @@ const STORE_WIRING = [
   },
 ];
 
+/**
+ * Imports read bottom layer first: the platform's and the packages' modules, then the app's own
+ * layers in the order of layers.cjs, then the module's own folder. Within a group, as written.
+ */
+const LAYER_ORDER = {
+  groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+  pathGroups: LAYERS.flatMap((layer) =>
+    layer.folders.map((folder) => ({
+      pattern: `{../,../../,../../../}${folder}{,/**}`,
+      group: 'parent',
+      position: 'before',
+    })),
+  ),
+  pathGroupsExcludedImportTypes: ['builtin', 'external'],
+  distinctGroup: false,
+  'newlines-between': 'ignore',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -111,6 +129,10 @@ module.exports = defineConfig([
       'reports/*',
       'bench/*',
     ],
+  },
+  {
+    files: [inFolders(), 'index.ts'],
+    rules: { 'import/order': ['error', LAYER_ORDER] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { Platform, UIManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAppFonts } from '../theme/loadFonts';
+import { buildServiceConfig } from '../services/config';
+import { SystemAlertHost } from '../platform/systemAlert';
+import { fillListsOver, restoreKeptAnswers } from '../screens/table';
 import { appStore } from './appStore';
 import { AppNavigator } from './Navigator';
-import { useAppFonts } from '../theme/loadFonts';
-import { SystemAlertHost } from '../platform/systemAlert';
 import { preloadDashboardScreens, warmUpScreens } from './registry';
 import { ServiceConfigContext } from './serviceConfig';
-import { buildServiceConfig } from '../services/config';
-import { fillListsOver, restoreKeptAnswers } from '../screens/table';
 import { FillListsContext } from './fillLists';
 
 /**

@@ -1,5 +1,5 @@
-import { withPageDocument } from '../test/pageDocument';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { withPageDocument } from '../test/pageDocument';
 import { TAKEOVER_AT_THE_LATEST_MS, WebRoot } from './WebRoot';
 
 // The web root runs beside the web's page splash.

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../test/renderScreen';
-import { withEventService } from '../test/eventService';
-import { CommonState } from './commonState';
-import { createAppStore } from './store';
 import { ArchiProfileMain } from '../screens/ArchiProfileMain/slice';
 import { ExhibitorsMain } from '../screens/ExhibitorsMain/slice';
 import { SPLASH_MS } from '../screens/Login/logic';
 import { PUBLICATION_ADDRESSES } from '../screens/Publication/logic';
+import { renderScreen } from '../test/renderScreen';
+import { withEventService } from '../test/eventService';
+import { CommonState } from './commonState';
+import { createAppStore } from './store';
 
 // The profiles request their records from a service of our own, with its sample data.
 const service = withEventService();

@@ -2,13 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { CommonState, type CommonStateFields } from './commonState';
-import { addressPart, isPublicationPage, type PublicationPage } from './linking';
-import type { AppStore, RootState } from './store';
 import { decodeArchitect, decodeArchitects } from '../services/architectDecoder';
 import { decodeExhibitor, decodeExhibitors } from '../services/exhibitorDecoder';
 import { isRecord } from '../services/readers';
 import type { ServiceRecord } from '../services/types';
+import type { AppStore, RootState } from './store';
+import { addressPart, isPublicationPage, type PublicationPage } from './linking';
+import { CommonState, type CommonStateFields } from './commonState';
 
 type Params = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
-import { defineSlice } from './sliceFactory';
 import { shippedBanners } from '../data/eventExport';
 import type { ServiceRecord } from '../services/types';
+import { defineSlice } from './sliceFactory';
 
 /** What screens hand to one another: the chosen records, the web address, the banners. */
 export interface CommonStateFields {

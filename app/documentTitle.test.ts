@@ -1,10 +1,10 @@
+import { ExhibitorSingle } from '../screens/ExhibitorSingle/slice';
+import { exhibitorTitle } from '../screens/ExhibitorSingle/title';
+import { architectTitle } from '../screens/SingleArchi/title';
 import { documentTitle, documentTitleOptions } from './documentTitle';
 import { registry } from './registry';
 import { createAppStore } from './store';
 import { CommonState } from './commonState';
-import { ExhibitorSingle } from '../screens/ExhibitorSingle/slice';
-import { exhibitorTitle } from '../screens/ExhibitorSingle/title';
-import { architectTitle } from '../screens/SingleArchi/title';
 
 const titleOf = (name: string, params?: object) =>
   documentTitle(registry.find((route) => route.name === name)!.title(params));

@@ -3,12 +3,12 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createAppStore } from './store';
-import { REFRESH_SPACING_MS, useRefreshOnReconnect } from './refreshOnReconnect';
-import { restoreKeptAnswers } from '../screens/table';
 import { startKeptAnswersAfresh } from '../services/keptAnswers';
+import { restoreKeptAnswers } from '../screens/table';
 import { startEventService } from '../test/eventService';
 import { renderScreen } from '../test/renderScreen';
+import { REFRESH_SPACING_MS, useRefreshOnReconnect } from './refreshOnReconnect';
+import { createAppStore } from './store';
 
 /** What the device says of its connection, to every listener the app has added. */
 function connection(usable: boolean): void {

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { WebRoot } from './WebRoot';
 import { inDomNode } from '../platform/domRoot';
+import { WebRoot } from './WebRoot';
 
 export const APP_NAME = 'orvo';
 

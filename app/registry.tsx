@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
+import { screenTable, type ScreenEntry, type ScreenModule } from '../screens/table';
 import type { RouteName } from './navigation';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { screenTable, type ScreenEntry, type ScreenModule } from '../screens/table';
 
 /**
  * A screen opened for one record (app/addressSelection): its code and the code that rebuilds its

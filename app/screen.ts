@@ -1,6 +1,6 @@
+import type { ServiceConfig } from '../services/config';
 import type { Nav } from './navigation';
 import type { RootState } from './store';
-import type { ServiceConfig } from '../services/config';
 import type { FillLists } from './fillLists';
 
 /** An action creator a screen binds: values in, a plain action out. */

@@ -1,6 +1,6 @@
+import { labels } from '../theme/labels';
 import { createAppStore } from './store';
 import { CommonState } from './commonState';
-import { labels } from '../theme/labels';
 
 const keys = [
   'CommonState',

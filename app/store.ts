@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { CommonState } from './commonState';
 import { screenTable, type ScreenTable } from '../screens/table';
+import { CommonState } from './commonState';
 
 /** The routes whose entry in the screen table has a slice, and that slice. */
 type SliceOfRoute = {

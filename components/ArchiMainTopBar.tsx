@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ScreenTitle } from './ScreenTitle';
 import { colors, fonts } from '../theme';
+import { ScreenTitle } from './ScreenTitle';
 
 export interface ArchiMainTopBarProps {
   title: string;

@@ -1,5 +1,5 @@
-import { BannerFrame, type BannerFrameProps } from './BannerFrame';
 import { colors } from '../theme';
+import { BannerFrame, type BannerFrameProps } from './BannerFrame';
 
 export type BannerPageProps = Omit<BannerFrameProps, 'header' | 'backgroundColor'>;
 

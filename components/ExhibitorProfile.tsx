@@ -7,12 +7,12 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import { trace } from '../log/trace';
+import { colors, fonts, images, labels, onEventHost } from '../theme';
+import { RemotePicture } from '../platform/RemotePicture';
 import { BackHeader } from './headers';
 import { NAME_LINES } from './FlatText';
 import { ScreenTitle } from './ScreenTitle';
-import { colors, fonts, images, labels, onEventHost } from '../theme';
-import { trace } from '../log/trace';
-import { RemotePicture } from '../platform/RemotePicture';
 
 export interface ImageSliderProps {
   /** A picture path on the event host. */

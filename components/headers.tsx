@@ -1,9 +1,9 @@
 import type { ComponentRef, ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { images } from '../theme';
+import { useArrivalFocus } from '../platform/arrivalFocus';
 import { PictureFill } from './PictureFill';
 import { BackButtonImage } from './BackButtonImage';
-import { useArrivalFocus } from '../platform/arrivalFocus';
 import { noRing } from './noRing';
 import { SearchControl } from './SearchControl';
 

@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { images, labels } from '../theme';
 import { decodeExhibitor } from '../services/exhibitorDecoder';
 import { selectBannerOnShow } from '../resources/banners';
+import { pictureUri, pictureFit } from '../test/pictures';
 import {
   AdBanner,
   AlertModel,
@@ -19,7 +20,6 @@ import {
   TextInput,
   YearSelectButton,
 } from './index';
-import { pictureUri, pictureFit } from '../test/pictures';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

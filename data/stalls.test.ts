@@ -1,5 +1,5 @@
-import { generateStalls, stallFeatures } from '../scripts/make-stalls';
 import { settings } from '../theme/settings';
+import { generateStalls, stallFeatures } from '../scripts/make-stalls';
 import { shippedStalls } from './stalls';
 import { venuePlan } from './venue';
 

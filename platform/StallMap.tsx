@@ -1,5 +1,6 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { traceWarning } from '../log/trace';
 import { images, settings } from '../theme';
 import {
   CAMERA_EASE_MS,
@@ -20,7 +21,6 @@ import {
   placeOfSymbol,
   stallCollection,
 } from './stallMap/symbols';
-import { traceWarning } from '../log/trace';
 
 type MapboxModule = typeof import('@rnmapbox/maps');
 

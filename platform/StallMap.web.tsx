@@ -1,10 +1,10 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
+import { traceWarning } from '../log/trace';
 import { colors, images } from '../theme';
 import type { StallMapProps, SwitchOffTelemetry } from './StallMap.types';
 import type { WebStallMap } from './stallMap/webMap';
-import { traceWarning } from '../log/trace';
 
 /** The address of a catalogue picture as the web build serves it. */
 function pictureUrl(source: unknown): string {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import YoutubePlayer from 'react-native-youtube-iframe';
-import type { VideoPlayerProps } from './VideoPlayer.types';
-import { asVideoId, describeValue } from '../services/videoId';
 import { traceWarning } from '../log/trace';
+import { asVideoId, describeValue } from '../services/videoId';
+import type { VideoPlayerProps } from './VideoPlayer.types';
 import { useNetworkUsable } from './network';
 import { VideoNeedsConnection } from './VideoNeedsConnection';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { VideoPlayerProps } from './VideoPlayer.types';
-import { asVideoId, describeValue, type VideoId } from '../services/videoId';
 import { traceWarning } from '../log/trace';
+import { asVideoId, describeValue, type VideoId } from '../services/videoId';
+import type { VideoPlayerProps } from './VideoPlayer.types';
 
 import { EMBED_ORIGIN } from './embedOrigin';
 import { useNetworkUsable } from './network';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { traceWarning } from '../log/trace';
 import { decideNavigation } from './navigationRule';
 import { openAddress } from './openAddress';
 import type { WebPageProps } from './WebPage.types';
-import { traceWarning } from '../log/trace';
 
 /** Blank documents of a page's own frames hand nothing to the system; iOS asks about them too. */
 const FRAME_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);

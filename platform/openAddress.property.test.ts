@@ -1,10 +1,10 @@
 import { domainToASCII } from 'node:url';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
-import { openAddress } from './openAddress';
+import { traceWarning } from '../log/trace';
 import { isDiallable, isOneMailAddress, vouchedAddress } from '../services/addresses';
 import { mailAddress, phoneAddress } from '../screens/shared/contactAddress';
-import { traceWarning } from '../log/trace';
+import { openAddress } from './openAddress';
 
 /** Pieces that change what an address does when they slip through: schemes, codes, separators. */
 const hostilePieces = [

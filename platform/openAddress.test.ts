@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
-import { openAddress } from './openAddress';
-import { addressKind } from '../services/addresses';
-import { decideNavigation } from './navigationRule';
 import { traceWarning } from '../log/trace';
+import { addressKind } from '../services/addresses';
+import { openAddress } from './openAddress';
+import { decideNavigation } from './navigationRule';
 
 describe('the address gate', () => {
   let openURL: jest.SpyInstance;

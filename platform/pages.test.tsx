@@ -2,12 +2,12 @@
 /* eslint-disable import/no-duplicates */
 import { Linking } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { traceWarning } from '../log/trace';
+import { asVideoId, type VideoId } from '../services/videoId';
 import { HAND_OVER_INTERVAL_MS, WebPage, navigationGate } from './WebPage';
 import { WebPage as WebPageOnWeb } from './WebPage.web';
 import { VideoPlayer as VideoPlayerOnWeb, embedAddress } from './VideoPlayer.web';
 import { VideoPlayer } from './VideoPlayer';
-import { asVideoId, type VideoId } from '../services/videoId';
-import { traceWarning } from '../log/trace';
 
 /** The <iframe> elements drawn by the web adapters. */
 const frames = () => screen.container.queryAll((node) => node.type === 'iframe');

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
-import { settings } from '../theme';
 import { traceWarning } from '../log/trace';
+import { settings } from '../theme';
 import type { SharePlan } from './sharePlan.types';
 
 /** The phones: the link goes to the system's share sheet, and only with a web app to open it. */

@@ -1,5 +1,5 @@
-import { settings } from '../theme';
 import { traceWarning } from '../log/trace';
+import { settings } from '../theme';
 import type { SharePlan } from './sharePlan.types';
 
 /**

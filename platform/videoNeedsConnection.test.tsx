@@ -3,11 +3,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { VideoId } from '../services/videoId';
 import { VideoPlayer } from './VideoPlayer';
 import { VideoPlayer as VideoPlayerOnWeb } from './VideoPlayer.web';
 import type { VideoPlayerProps } from './VideoPlayer.types';
 import { COMES_BACK, NEEDS_CONNECTION } from './VideoNeedsConnection';
-import type { VideoId } from '../services/videoId';
 
 const id = 'dQw4w9WgXcQ' as VideoId;
 

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { CommonState } from '../app/commonState';
 import { shippedBanners } from '../data/eventExport';
 import { decodeBanner } from '../services/bannerDecoder';
+import { CommonState } from '../app/commonState';
 import { withEventService } from '../test/eventService';
 import { renderScreen } from '../test/renderScreen';
-import { selectBannerOnShow } from './banners';
 import { pictureUri } from '../test/pictures';
+import { selectBannerOnShow } from './banners';
 
 // The decoder as it is, watched: every reading of a banner goes through it.
 jest.mock('../services/bannerDecoder', () => {

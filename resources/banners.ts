@@ -1,7 +1,7 @@
 import { createSelector, weakMapMemoize } from '@reduxjs/toolkit';
-import type { CommonStateFields } from '../app/commonState';
 import { advertisementOf, decodeBanner, type Banner } from '../services/bannerDecoder';
 import { decodeEach, type Decoded } from '../services/readers';
+import type { CommonStateFields } from '../app/commonState';
 import { reportDropped } from './records';
 
 /**

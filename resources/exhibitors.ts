@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { groupByFirstCharacter } from '../app/grouping';
+import { labels } from '../theme';
 import { decodeExhibitor, decodeExhibitors, type Exhibitor } from '../services/exhibitorDecoder';
 import { readGroups, type Decoded } from '../services/readers';
 import type { Groups } from '../services/types';
-import { labels } from '../theme';
+import { groupByFirstCharacter } from '../app/grouping';
 
 /**
  * The exhibitors, read once: the list screen stores the service's answer as it came

@@ -3,11 +3,11 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { shippedStalls } from '../data/stalls';
+import { PATHS } from '../services/eventService';
+import { decodeStalls } from '../services/stallDecoder';
 import type { FaultMode, ServerOptions } from '../server/index';
 import { startEventService, withEventService, type TestEventService } from '../test/eventService';
-import { PATHS } from '../services/eventService';
 import { loadStalls } from './stalls';
-import { decodeStalls } from '../services/stallDecoder';
 
 describe('the stall layer from the local event service', () => {
   const service = withEventService();

@@ -1,8 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { shippedStalls } from '../data/stalls';
 import type { ServiceConfig } from '../services/config';
 import { fetchStallLayer, PATHS } from '../services/eventService';
-import { shippedStalls } from '../data/stalls';
-import { loadResource } from './load';
 import type { Decoded } from '../services/readers';
 import {
   decodeStall,
@@ -11,6 +10,7 @@ import {
   isUsableStallLayer,
   type Stall,
 } from '../services/stallDecoder';
+import { loadResource } from './load';
 import { reportDropped } from './records';
 
 /**

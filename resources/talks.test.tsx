@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { traceWarning } from '../log/trace';
+import { decodeTalk, decodeTalks } from '../services/talkDecoder';
 import { createAppStore } from '../app/store';
+import { PresentationMain } from '../screens/PresentationMain/slice';
 import { renderScreen } from '../test/renderScreen';
 import { exportWith, serveExport, talk } from '../test/eventExport';
-import { decodeTalk, decodeTalks } from '../services/talkDecoder';
-import { traceWarning } from '../log/trace';
-import { PresentationMain } from '../screens/PresentationMain/slice';
 import { selectTalksOnShow } from './talks';
 
 // The decoders as they are, watched: every reading of a talk goes through one of them.

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { serviceConfigAt, withEventService } from '../test/eventService';
 import { createServer } from 'node:http';
+import { serviceConfigAt, withEventService } from '../test/eventService';
 import type { ServiceConfig } from './config';
 import { RequestTimeout, requestJson } from './http';
 import {

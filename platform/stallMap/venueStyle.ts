@@ -1,6 +1,6 @@
 import type { StyleSpecification } from 'maplibre-gl';
-import { venuePlan } from '../../data/venue';
 import { colors } from '../../theme';
+import { venuePlan } from '../../data/venue';
 
 /**
  * The web map's own style: the exhibition ground drawn from our venue plan, so the map reads as

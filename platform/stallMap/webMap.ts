@@ -4,6 +4,7 @@
  */
 import { Map as MapLibreMap, NavigationControl, setWorkerUrl } from 'maplibre-gl';
 import type { GeoJSONSource, MapLayerMouseEvent, SymbolLayerSpecification } from 'maplibre-gl';
+import { fonts } from '../../theme/fonts';
 import type { Stall } from '../../services/stallDecoder';
 import { CAMERA_EASE_MS, CAMERA_HEADING, CAMERA_PITCH, PIN_SIZE } from '../StallMap.types';
 import {
@@ -17,7 +18,6 @@ import {
   placeOfSymbol,
   stallCollection,
 } from './symbols';
-import { fonts } from '../../theme/fonts';
 import { venueStyle } from './venueStyle';
 
 /** maplibre's worker and stylesheet, copied into public/ so they are served by us, offline too. */

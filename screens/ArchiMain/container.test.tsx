@@ -1,16 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Alert, Image, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { trace } from '../../log/trace';
+import { labels } from '../../theme';
+import { shippedBanners } from '../../data/eventExport';
 import type { RouteName } from '../../app/navigation';
 import { createAppStore } from '../../app/store';
-import { shippedBanners } from '../../data/eventExport';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
-import { labels } from '../../theme';
-import { BANNER_PERIOD_MS, channelAddress } from './logic';
-import { trace } from '../../log/trace';
-import { preloadPictures } from './container';
 import { pictureUri } from '../../test/pictures';
+import { BANNER_PERIOD_MS, channelAddress } from './logic';
+import { preloadPictures } from './container';
 
 // The sections and the profile talk to a local event service of this file's own, never to
 // whatever may listen at the default address; its event export does not answer, as offline, so

@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
+import { selectBannerOnShow } from '../../resources/banners';
+import { openSearch } from '../shared/openSearch';
 import {
   archiMainShape,
   close,
@@ -20,8 +22,6 @@ import {
   type BannerTimer,
 } from './logic';
 import { ArchiMainView, entries, type DashboardEntry } from './view';
-import { selectBannerOnShow } from '../../resources/banners';
-import { openSearch } from '../shared/openSearch';
 
 const HANDLERS: Record<DashboardEntry, (inputs: ArchiMainInputs) => void> = {
   map: onMainMapClick,

@@ -1,13 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { shippedBanners } from '../../data/eventExport';
+import type { ServiceConfig } from '../../services/config';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
-import { shippedBanners } from '../../data/eventExport';
 import { withEventService } from '../../test/eventService';
-import { getBanners } from './logic';
-import type { ServiceConfig } from '../../services/config';
 import { inputsOver } from '../../test/archiMainInputs';
+import { getBanners } from './logic';
 
 /**
  * A data folder whose event export is exactly `document` (written as text, so HTML works too),

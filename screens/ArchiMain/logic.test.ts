@@ -1,7 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Linking } from 'react-native';
+import { trace, traceWarning } from '../../log/trace';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
+import { selectBanners, usableBanners } from '../../resources/banners';
+import { inputsOver } from '../../test/archiMainInputs';
 import { ArchiMain } from './slice';
 import {
   BANNER_PERIOD_MS,
@@ -14,9 +17,6 @@ import {
   rotateBanner,
   startUp,
 } from './logic';
-import { selectBanners, usableBanners } from '../../resources/banners';
-import { inputsOver } from '../../test/archiMainInputs';
-import { trace, traceWarning } from '../../log/trace';
 
 const banner = (n: number, type = 1, exhiId: unknown = 2) => ({
   banner_image: `http://127.0.0.1/uploads/orvo/${n}.jpg`,

@@ -1,16 +1,16 @@
-import { CommonState } from '../../app/commonState';
-import { defineScreen, type ScreenInputs } from '../../app/screen';
-import { isConnected } from '../../platform/network';
-import { openAddress } from '../../platform/openAddress';
+import { trace } from '../../log/trace';
+import { settings } from '../../theme';
 import type { Banner } from '../../services/bannerDecoder';
 import { fetchEventExport } from '../../services/eventService';
-import { settings } from '../../theme';
-import { trace } from '../../log/trace';
-import { ArchiMain } from './slice';
+import { isConnected } from '../../platform/network';
+import { openAddress } from '../../platform/openAddress';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { addressPart } from '../../app/linking';
 import { hasUsableBanners, usableBanners } from '../../resources/banners';
 import { bannersOf } from '../../resources/eventExport';
 import { loadResource } from '../../resources/load';
-import { addressPart } from '../../app/linking';
+import { ArchiMain } from './slice';
 
 /** How often the banner on show is drawn anew. */
 export const BANNER_PERIOD_MS = 10000;

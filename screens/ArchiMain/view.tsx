@@ -1,8 +1,8 @@
 import { useDeferredValue } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AdBanner, HomeMainItem, MainHeader } from '../../components';
 import { colors, images, labels } from '../../theme';
 import type { Banner } from '../../services/bannerDecoder';
+import { AdBanner, HomeMainItem, MainHeader } from '../../components';
 import { MyPlanButton } from './MyPlanButton';
 
 /** What each entry of the dashboard opens. */

@@ -1,16 +1,16 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { trace } from '../../log/trace';
+import { labels } from '../../theme';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
-import { labels } from '../../theme';
+import { FAILURE_TEXTS } from '../../resources/records';
 import { withEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import type { ServerOptions } from '../../server/index';
-import { ArchiProfileMain } from './slice';
 import { architectData } from '../../test/serviceData';
-import { trace } from '../../log/trace';
-import { FAILURE_TEXTS } from '../../resources/records';
 import { pictureUri } from '../../test/pictures';
+import { ArchiProfileMain } from './slice';
 
 const architects = [
   { architect_id: 11, name: 'Bo', trade_name: 'Bo Studio' },

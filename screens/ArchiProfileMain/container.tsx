@@ -2,10 +2,10 @@ import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
 import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
 import { selectArchitectGroups } from '../../resources/architects';
+import { selectBannerOnShow } from '../../resources/banners';
+import { openSearch } from '../shared/openSearch';
 import { archiProfileMainShape, getArchitectureListView, onBack, onSingleArchiClick, startUp } from './logic';
 import { ArchiProfileMainView } from './view';
-import { openSearch } from '../shared/openSearch';
-import { selectBannerOnShow } from '../../resources/banners';
 
 export default function ArchiProfileMainContainer() {
   const inputs = useScreen(archiProfileMainShape);

@@ -1,15 +1,15 @@
+import { trace } from '../../log/trace';
+import { fetchArchitectList } from '../../services/eventService';
+import type { Architect } from '../../services/architectDecoder';
+import { systemAlert } from '../../platform/systemAlert';
 import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { groupByFirstCharacter } from '../../app/grouping';
-import { systemAlert } from '../../platform/systemAlert';
-import { fetchArchitectList } from '../../services/eventService';
-import type { Architect } from '../../services/architectDecoder';
+import { addressPart } from '../../app/linking';
 import { alertOf, reportDropped } from '../../resources/records';
 import { loadResource } from '../../resources/load';
-import { trace } from '../../log/trace';
-import { ArchiProfileMain } from './slice';
 import { isUsableArchitectList, selectArchitects } from '../../resources/architects';
-import { addressPart } from '../../app/linking';
+import { ArchiProfileMain } from './slice';
 
 /** The architects list's own slice, the shared banner fields, and the selection it hands on. */
 export const archiProfileMainShape = defineScreen({

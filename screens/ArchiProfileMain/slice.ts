@@ -1,5 +1,5 @@
-import { defineSlice } from '../../app/sliceFactory';
 import type { Groups } from '../../services/types';
+import { defineSlice } from '../../app/sliceFactory';
 
 export interface ArchiProfileMainState {
   /** The list request is outstanding; the list region shows the loading animation. */

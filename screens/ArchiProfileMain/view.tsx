@@ -1,11 +1,11 @@
-import { ArchiMainTopBar, SavedNotice } from '../../components';
-import type { KeptNotice } from '../../services/keptAnswers';
 import { labels } from '../../theme';
-import { CentredLoading, DirectoryFrame } from '../shared/DirectoryFrame';
-import { GroupedList } from '../shared/GroupedList';
+import type { KeptNotice } from '../../services/keptAnswers';
 import type { Architect } from '../../services/architectDecoder';
 import type { Groups } from '../../services/types';
 import type { Banner } from '../../services/bannerDecoder';
+import { ArchiMainTopBar, SavedNotice } from '../../components';
+import { CentredLoading, DirectoryFrame } from '../shared/DirectoryFrame';
+import { GroupedList } from '../shared/GroupedList';
 
 export interface ArchiProfileMainViewProps {
   loadingstatus: boolean;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { labels, settings } from '../../theme';
 import type { RouteName } from '../../app/navigation';
 import { createAppStore } from '../../app/store';
 import { withEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
-import { labels, settings } from '../../theme';
 
 // The dashboard beneath fetches its banners on start-up; it talks to the local event service.
 const service = withEventService();

@@ -1,6 +1,6 @@
+import { labels } from '../../theme';
 import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
-import { labels } from '../../theme';
 import { ArchiYear } from './slice';
 
 export const archiYearShape = defineScreen({

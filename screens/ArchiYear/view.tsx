@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { YearSelectButton } from '../../components';
 import { colors, images, labels } from '../../theme';
+import { YearSelectButton } from '../../components';
 
 export interface ArchiYearViewProps {
   pressYear2018: () => void;

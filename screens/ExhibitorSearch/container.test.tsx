@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { trace } from '../../log/trace';
 import { renderScreen } from '../../test/renderScreen';
 import { storeWith } from '../../test/exhibitors';
-import { trace } from '../../log/trace';
 
 const features = [
   { id: 1, trade_name: 'Brickworks Ltd' },

@@ -1,11 +1,11 @@
+import { trace } from '../../log/trace';
+import type { Exhibitor } from '../../services/exhibitorDecoder';
 import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
-import type { Exhibitor } from '../../services/exhibitorDecoder';
+import { addressPart } from '../../app/linking';
 import { selectExhibitors } from '../../resources/exhibitors';
 import { nameContains } from '../../resources/records';
-import { trace } from '../../log/trace';
 import { ExhibitorSearch } from './slice';
-import { addressPart } from '../../app/linking';
 
 /** The search's own slice, and the exhibitors list's copy of the answer, which it searches. */
 export const exhibitorSearchShape = defineScreen({

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../test/renderScreen';
-import { withEventService } from '../../test/eventService';
-import { EXHIBITORS_DATA, storeWith } from '../../test/exhibitors';
 import { choicesFor } from '../../services/visitorChoices';
 import { planItems } from '../../services/plan';
 import type { CommonState } from '../../app/commonState';
+import { renderScreen } from '../../test/renderScreen';
+import { withEventService } from '../../test/eventService';
+import { EXHIBITORS_DATA, storeWith } from '../../test/exhibitors';
 
 type Common = Partial<typeof CommonState.initialState>;
 

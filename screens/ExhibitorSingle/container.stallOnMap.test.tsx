@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shippedStalls } from '../../data/stalls';
+import type { ServiceConfig } from '../../services/config';
 import type { ExhibitorWayIn } from '../../app/navigation';
 import { withEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import { EXHIBITORS_DATA, storeWith } from '../../test/exhibitors';
-import type { ServiceConfig } from '../../services/config';
 
 const stallAt = (code: string) => shippedStalls.find((f) => f.properties.name === code)!;
 const control = () => screen.queryByTestId('stall-on-map');

@@ -1,12 +1,12 @@
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { trace } from '../../log/trace';
+import { labels } from '../../theme';
+import { CommonState } from '../../app/commonState';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
 import type { FaultMode } from '../../server/index';
-import { CommonState } from '../../app/commonState';
-import { labels } from '../../theme';
 import { EXHIBITORS_DATA, recordActions, storeWith } from '../../test/exhibitors';
-import { trace } from '../../log/trace';
 import { pictureUri } from '../../test/pictures';
 
 const loading = () => screen.queryByTestId('loading-animation');

@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
+import type { ExhibitorWayIn } from '../../app/navigation';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
 import type { FaultMode } from '../../server/index';
 import { EXHIBITORS_DATA, storeWith } from '../../test/exhibitors';
-import type { ExhibitorWayIn } from '../../app/navigation';
 
 const NOT_SAVED = 'Not saved on this device yet · needs a connection';
 

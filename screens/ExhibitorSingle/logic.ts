@@ -1,19 +1,18 @@
-import type { ExhibitorWayIn } from '../../app/navigation';
-import { defineScreen, type ScreenInputs } from '../../app/screen';
-import { decodeExhibitor, decodeExhibitorProfile, exhibitorProfileOf } from '../../services/exhibitorDecoder';
-import { fetchExhibitorProfile } from '../../services/eventService';
-import { openAddress } from '../../platform/openAddress';
-import { systemAlert } from '../../platform/systemAlert';
-import { labels } from '../../theme';
-import { phoneAddress } from '../shared/contactAddress';
-import { SERVICE_ERROR_TEXT } from '../../resources/records';
-import { loadStalls } from '../../resources/stalls';
-import { openMapOnStall } from '../../app/navigation';
 import { trace } from '../../log/trace';
+import { labels } from '../../theme';
+import { fetchExhibitorProfile } from '../../services/eventService';
+import { decodeExhibitor, decodeExhibitorProfile, exhibitorProfileOf } from '../../services/exhibitorDecoder';
 import { profileName } from '../../services/keptAnswers';
 import type { ServiceRecord } from '../../services/types';
+import { systemAlert } from '../../platform/systemAlert';
+import { openAddress } from '../../platform/openAddress';
+import { openMapOnStall, type ExhibitorWayIn } from '../../app/navigation';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { loadStalls } from '../../resources/stalls';
+import { SERVICE_ERROR_TEXT } from '../../resources/records';
 import { loadResource, sliceTicket } from '../../resources/load';
 import { isUsableExhibitorProfile } from '../../resources/profiles';
+import { phoneAddress } from '../shared/contactAddress';
 import { ExhibitorSingle } from './slice';
 
 /** The profile's own slice and what the list, the map or a banner chose before opening it. */

@@ -1,5 +1,5 @@
-import { defineSlice } from '../../app/sliceFactory';
 import type { ServiceRecord } from '../../services/types';
+import { defineSlice } from '../../app/sliceFactory';
 
 export interface ExhibitorSingleState {
   /** False while the profile request runs (and after an error answer); true once it has ended. */

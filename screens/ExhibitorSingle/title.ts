@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../app/store';
 import { decodeExhibitor, decodeExhibitorProfile } from '../../services/exhibitorDecoder';
+import type { RootState } from '../../app/store';
 
 const profileTradeName = createSelector(
   [(state: RootState) => state.ExhibitorSingle.exhibitorfeature],

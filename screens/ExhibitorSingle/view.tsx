@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { colors, fonts, labels } from '../../theme';
+import type { KeptNotice } from '../../services/keptAnswers';
+import { RemotePicture } from '../../platform/RemotePicture';
 import {
   AlertModel,
   ImageSlider,
@@ -12,10 +15,7 @@ import {
   WebTransPerant,
   WhiteWedge,
 } from '../../components';
-import { colors, fonts, labels } from '../../theme';
-import type { KeptNotice } from '../../services/keptAnswers';
 import type { ProfileOnShow } from './profile';
-import { RemotePicture } from '../../platform/RemotePicture';
 
 export interface ExhibitorSingleViewProps {
   status: boolean;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { decodeExhibitor, decodeExhibitors } from '../../services/exhibitorDecoder';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
 import { EXHIBITORS_DATA } from '../../test/exhibitors';
-import { decodeExhibitor, decodeExhibitors } from '../../services/exhibitorDecoder';
 
 // The decoders as they are, watched: every reading of an exhibitor goes through one of them.
 jest.mock('../../services/exhibitorDecoder', () => {

@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { trace } from '../../log/trace';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
 import type { FaultMode } from '../../server/index';
 import { EXHIBITORS_DATA, dataWithList, recordActions, storeWith } from '../../test/exhibitors';
-import { trace } from '../../log/trace';
 
 const shownNames = () => screen.queryAllByTestId('row-name').map((n) => n.props.children);
 /** The group keys on screen, top to bottom. */

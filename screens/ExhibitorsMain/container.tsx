@@ -2,10 +2,10 @@ import { useScreen, useStartUp } from '../../app/hooks';
 import { useKeptNotice } from '../../app/keptNotice';
 import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
 import { selectGroupsOnShow } from '../../resources/exhibitors';
+import { selectBannerOnShow } from '../../resources/banners';
+import { openSearch } from '../shared/openSearch';
 import * as logic from './logic';
 import { ExhibitorsMainView } from './view';
-import { openSearch } from '../shared/openSearch';
-import { selectBannerOnShow } from '../../resources/banners';
 
 export default function ExhibitorsMainContainer() {
   const inputs = useScreen(logic.exhibitorsMainShape);

@@ -1,15 +1,15 @@
-import { CommonState } from '../../app/commonState';
-import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { trace } from '../../log/trace';
 import { fetchExhibitorList } from '../../services/eventService';
 import type { Exhibitor } from '../../services/exhibitorDecoder';
-import { groupOf, isUsableExhibitorList, selectExhibitors } from '../../resources/exhibitors';
 import type { ExhibitorRecord, Groups } from '../../services/types';
 import { systemAlert } from '../../platform/systemAlert';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { addressPart } from '../../app/linking';
+import { groupOf, isUsableExhibitorList, selectExhibitors } from '../../resources/exhibitors';
 import { reportDropped, SERVICE_ERROR_TEXT } from '../../resources/records';
-import { trace } from '../../log/trace';
 import { loadResource } from '../../resources/load';
 import { ExhibitorsMain } from './slice';
-import { addressPart } from '../../app/linking';
 
 /** The exhibitors list's own slice, the shared banner fields, and the selection it hands on. */
 export const exhibitorsMainShape = defineScreen({

@@ -1,5 +1,5 @@
-import { defineSlice } from '../../app/sliceFactory';
 import type { ExhibitorRecord, Groups } from '../../services/types';
+import { defineSlice } from '../../app/sliceFactory';
 
 export interface ExhibitorsMainState {
   /** Busy: from the start of the list request until its answer is handled. */

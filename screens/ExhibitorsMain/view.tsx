@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { ExhibitorMainTopBar, ExhibitorTabList, growToTextHeight, SavedNotice } from '../../components';
-import type { KeptNotice } from '../../services/keptAnswers';
 import { labels } from '../../theme';
+import type { KeptNotice } from '../../services/keptAnswers';
 import type { Exhibitor } from '../../services/exhibitorDecoder';
 import type { Groups } from '../../services/types';
+import type { Banner } from '../../services/bannerDecoder';
+import { ExhibitorMainTopBar, ExhibitorTabList, growToTextHeight, SavedNotice } from '../../components';
 import { CentredLoading, DirectoryFrame } from '../shared/DirectoryFrame';
 import { GroupedList } from '../shared/GroupedList';
-import type { Banner } from '../../services/bannerDecoder';
 
 export interface ExhibitorsMainViewProps {
   status: boolean;

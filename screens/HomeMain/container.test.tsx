@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { labels } from '../../theme';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
 import { renderScreen } from '../../test/renderScreen';
-import { labels } from '../../theme';
 import { SWIPE_MS } from './logic';
 
 const online = { isConnected: true };

@@ -1,7 +1,7 @@
-import { CommonState } from '../../app/commonState';
-import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { isConnected } from '../../platform/network';
 import { systemAlert } from '../../platform/systemAlert';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { HomeMain } from './slice';
 
 /** The home chooser's own flags and the shared banner index it steps. */

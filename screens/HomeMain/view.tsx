@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AlertModel, ArchiOrEvent } from '../../components';
 import { colors, images, labels } from '../../theme';
+import { AlertModel, ArchiOrEvent } from '../../components';
 
 export interface HomeMainViewProps {
   alertStatus: boolean;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../test/renderScreen';
 import { registry } from '../../app/registry';
+import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
 import { SPLASH_MS } from './logic';
 

@@ -1,5 +1,5 @@
-import { withPageDocument } from '../../test/pageDocument';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { withPageDocument } from '../../test/pageDocument';
 import { LoginView } from './view';
 import { useSplashHandover } from './splashHandover';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { PictureFill } from '../../components/PictureFill';
 import { images } from '../../theme';
+import { PictureFill } from '../../components/PictureFill';
 import { splashLayout, splashPictures, splashRegions, splashSubtitle, splashTitle } from './splashLayout';
 
 interface LoginViewProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { InfoIcon, growToTextHeight } from '../../components';
-import type { Stall } from '../../services/stallDecoder';
 import { colors, fonts, images, labels } from '../../theme';
+import type { Stall } from '../../services/stallDecoder';
+import { InfoIcon, growToTextHeight } from '../../components';
 
 export interface MapButtonProps {
   item: Stall;

@@ -1,9 +1,9 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shippedStalls } from '../../data/stalls';
+import { pinExpression } from '../../platform/stallMap/symbols';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
-import { pinExpression } from '../../platform/stallMap/symbols';
 
 // The native map view cannot draw under jest (it waits for a layout and native handles that
 // never come): a stand-in of the library whose parts draw their children at once and keep their

@@ -1,9 +1,9 @@
 import { Alert, Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shippedStalls } from '../../data/stalls';
+import { decodeStall, decodeStalls } from '../../services/stallDecoder';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
-import { decodeStall, decodeStalls } from '../../services/stallDecoder';
 
 // The decoders as they are, watched: every reading of a stall goes through one of them.
 jest.mock('../../services/stallDecoder', () => {

@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import { Alert, Linking } from 'react-native';
 import { createRef } from 'react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { settings } from '../../theme';
 import { shippedStalls } from '../../data/stalls';
+import type { ServiceConfig } from '../../services/config';
+import { decodeStalls } from '../../services/stallDecoder';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
-import type { ServiceConfig } from '../../services/config';
-import { settings } from '../../theme';
-import { decodeStalls } from '../../services/stallDecoder';
 import { MainMapView } from './view';
 
 const tradeNames = () => screen.queryAllByTestId('stall-trade-name').map((n) => n.props.children);

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import type { StallMapHandle } from '../../platform/StallMap.types';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { Stall } from '../../services/stallDecoder';
+import type { StallMapHandle } from '../../platform/StallMap.types';
+import { switchOffMapTelemetry } from '../../platform/StallMap';
 import { useScreen, useStartUp } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
-import { switchOffMapTelemetry } from '../../platform/StallMap';
-import type { Stall } from '../../services/stallDecoder';
 import { selectStalls } from '../../resources/stalls';
+import { openSearch } from '../shared/openSearch';
 import {
   OnClickCallItem,
   OnClickInfoItem,
@@ -19,7 +20,6 @@ import {
   type MainMapInputs,
 } from './logic';
 import { MainMapView } from './view';
-import { openSearch } from '../shared/openSearch';
 
 /**
  * After the next frame: a frame callback runs before that frame is drawn, and a task queued from

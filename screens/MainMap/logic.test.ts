@@ -3,10 +3,11 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Linking } from 'react-native';
-import { shippedStalls, type StallFeature } from '../../data/stalls';
-import { withEventService } from '../../test/eventService';
-import { buildServiceConfig } from '../../services/config';
+import { trace, traceWarning } from '../../log/trace';
 import { settings } from '../../theme';
+import { shippedStalls, type StallFeature } from '../../data/stalls';
+import { buildServiceConfig } from '../../services/config';
+import { withEventService } from '../../test/eventService';
 import {
   OnClickCallItem,
   OnClickInfoItem,
@@ -18,7 +19,6 @@ import {
   userStateTouch,
   type MainMapInputs,
 } from './logic';
-import { trace, traceWarning } from '../../log/trace';
 
 jest.mock('../../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,13 +1,13 @@
-import { CommonState } from '../../app/commonState';
-import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { trace } from '../../log/trace';
+import { labels, settings } from '../../theme';
 import { openAddress } from '../../platform/openAddress';
 import { systemAlert } from '../../platform/systemAlert';
-import { labels, settings } from '../../theme';
-import { phoneAddress } from '../shared/contactAddress';
-import { loadStalls, placeOfCode, stallOfEntry } from '../../resources/stalls';
-import { MainMap } from './slice';
-import { trace } from '../../log/trace';
+import { CommonState } from '../../app/commonState';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { addressPart } from '../../app/linking';
+import { loadStalls, placeOfCode, stallOfEntry } from '../../resources/stalls';
+import { phoneAddress } from '../shared/contactAddress';
+import { MainMap } from './slice';
 
 /** Zoom level of the opening camera and of every move to a stall. */
 export const STALL_ZOOM = 19;

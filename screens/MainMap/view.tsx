@@ -1,10 +1,10 @@
 import { useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { BackHeaderOnly, LoadingAnimation, growToTextHeight } from '../../components';
+import { colors, labels } from '../../theme';
+import { isLonLat, type Stall } from '../../services/stallDecoder';
 import { StallMap } from '../../platform/StallMap';
 import type { StallMapHandle } from '../../platform/StallMap.types';
-import { isLonLat, type Stall } from '../../services/stallDecoder';
-import { colors, labels } from '../../theme';
+import { BackHeaderOnly, LoadingAnimation, growToTextHeight } from '../../components';
 import { MapButton } from './MapButton';
 
 export interface MainMapViewProps {

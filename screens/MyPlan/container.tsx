@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { planKey } from '../../services/plan';
 import { useScreen, useStartUp } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { usePlanItems } from '../../app/plan';
-import { planKey } from '../../services/plan';
 import { selectArchitects } from '../../resources/architects';
 import { selectExhibitors } from '../../resources/exhibitors';
 import { selectStalls } from '../../resources/stalls';

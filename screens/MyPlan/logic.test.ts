@@ -1,7 +1,7 @@
-import { createAppStore } from '../../app/store';
-import { inputsOver } from '../../test/screenInputs';
 import { addPlanItems, planItems, type PlanItem } from '../../services/plan';
 import { choicesFor } from '../../services/visitorChoices';
+import { createAppStore } from '../../app/store';
+import { inputsOver } from '../../test/screenInputs';
 import { myPlanShape, onAddOffered, onDismissOffered, planLink, startUp } from './logic';
 
 const mine: PlanItem = { kind: 'talk', id: '20220225-1430-x1', name: 'Monsoon City' };

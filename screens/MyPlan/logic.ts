@@ -1,6 +1,3 @@
-import { CommonState } from '../../app/commonState';
-import { addressPart } from '../../app/linking';
-import { defineScreen, type ScreenInputs } from '../../app/screen';
 import {
   addPlanItems,
   readShare,
@@ -11,6 +8,9 @@ import {
 } from '../../services/plan';
 import { choicesFor } from '../../services/visitorChoices';
 import { sharePlan } from '../../platform/sharePlan';
+import { CommonState } from '../../app/commonState';
+import { addressPart } from '../../app/linking';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { openMapOnStall } from '../../app/navigation';
 import { sayWhenNotKept } from '../shared/planStar';
 import { namesNow, type ArchitectRow, type ExhibitorRow, type PlanGroups, type TalkRow } from './rows';

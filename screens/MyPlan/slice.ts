@@ -1,5 +1,5 @@
-import { defineSlice } from '../../app/sliceFactory';
 import type { PlanItem } from '../../services/plan';
+import { defineSlice } from '../../app/sliceFactory';
 
 export interface MyPlanState {
   /** True while the lists the rows are named from are being fetched. */

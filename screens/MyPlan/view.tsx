@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { BackHeaderOnly, PlanStar, PrsentationTopBar } from '../../components';
 import { colors, fonts, labels } from '../../theme';
 import type { PlanItem } from '../../services/plan';
+import { BackHeaderOnly, PlanStar, PrsentationTopBar } from '../../components';
 import type { ArchitectRow, ExhibitorRow, PlanGroups, PlanRow, TalkRow } from './rows';
 
 export const NO_LONGER_LISTED = 'No longer listed';

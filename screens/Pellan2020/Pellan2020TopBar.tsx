@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { ScreenTitle, growToTextWidth } from '../../components';
 import { colors, fonts, images } from '../../theme';
+import { ScreenTitle, growToTextWidth } from '../../components';
 
 export interface Pellan2020TopBarProps {
   title: string;

@@ -1,7 +1,7 @@
 import { useScreen, useStartUp } from '../../app/hooks';
+import { selectBannerOnShow } from '../../resources/banners';
 import { onBack, pellan2020Shape, startUp } from '../shared/legalPage';
 import { Pellan2020View } from './view';
-import { selectBannerOnShow } from '../../resources/banners';
 
 export default function Pellan2020Container() {
   const inputs = useScreen(pellan2020Shape);

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { BannerPage, growToTextHeight } from '../../components';
 import { colors, fonts, labels, type LabelKey } from '../../theme';
-import { Pellan2020TopBar } from './Pellan2020TopBar';
 import type { Banner } from '../../services/bannerDecoder';
+import { BannerPage, growToTextHeight } from '../../components';
+import { Pellan2020TopBar } from './Pellan2020TopBar';
 
 /** The five lines of the notice, in order, each with its font. */
 const LINES: { key: LabelKey; style: TextStyle }[] = [

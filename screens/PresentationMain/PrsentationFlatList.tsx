@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fonts, images } from '../../theme';
-import { PlanStar } from '../../components';
 import { talkPlanName } from '../../services/plan';
 import type { Talk } from '../../services/talkDecoder';
 import { RemotePicture } from '../../platform/RemotePicture';
+import { PlanStar } from '../../components';
 
 export interface PrsentationFlatListProps {
   /** One talk of the export document, as the schedule reads it. */

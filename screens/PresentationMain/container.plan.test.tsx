@@ -1,13 +1,13 @@
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { PLAN_NOT_KEPT_TEXT } from '../shared/planStar';
-import { createAppStore } from '../../app/store';
-import { renderScreen } from '../../test/renderScreen';
-import { exportWith, serveExport, talk } from '../../test/eventExport';
 import { choicesFor } from '../../services/visitorChoices';
 import { planItems, talkId } from '../../services/plan';
 import { decodeTalk } from '../../services/talkDecoder';
+import { createAppStore } from '../../app/store';
+import { PLAN_NOT_KEPT_TEXT } from '../shared/planStar';
+import { renderScreen } from '../../test/renderScreen';
+import { exportWith, serveExport, talk } from '../../test/eventExport';
 
 const day25 = [talk('Laterite homes'), talk('Lime plaster')];
 const day26 = [talk('Courtyards', { session_start_time: '12:30' })];

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { settings } from '../../theme';
+import type { ServiceConfig } from '../../services/config';
 import { createAppStore } from '../../app/store';
 import { renderScreen } from '../../test/renderScreen';
-import type { ServiceConfig } from '../../services/config';
-import { settings } from '../../theme';
-import { PresentationMain } from './slice';
 import { exportWith, serveExport, talk } from '../../test/eventExport';
+import { PresentationMain } from './slice';
 import { WATCH_VIDEO } from './PrsentationFlatList';
 
 const day25 = [

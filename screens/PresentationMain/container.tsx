@@ -1,8 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { talkId, talkPlanName } from '../../services/plan';
 import { useScreen, useStartUp } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { useKeptNotice } from '../../app/keptNotice';
 import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
+import { usePlanItems } from '../../app/plan';
+import { selectTalksOnShow } from '../../resources/talks';
+import { selectBannerOnShow } from '../../resources/banners';
+import { onPlanStar } from '../shared/planStar';
+import { openSearch } from '../shared/openSearch';
 import {
   dateOfTab,
   getSpeakers,
@@ -13,14 +20,7 @@ import {
   startUp,
   tabOfDay,
 } from './logic';
-import { selectTalksOnShow } from '../../resources/talks';
-import { useMemo } from 'react';
-import { usePlanItems } from '../../app/plan';
-import { talkId, talkPlanName } from '../../services/plan';
-import { onPlanStar } from '../shared/planStar';
 import { PresentationMainView } from './view';
-import { openSearch } from '../shared/openSearch';
-import { selectBannerOnShow } from '../../resources/banners';
 
 export default function PresentationMainContainer() {
   const route = useRoute<RouteProp<RootStackParamList, 'PresentationMain'>>();

@@ -1,13 +1,13 @@
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { Linking } from 'react-native';
-import { createAppStore } from '../../app/store';
+import { trace, traceWarning } from '../../log/trace';
 import { settings } from '../../theme';
-import { PresentationMain } from './slice';
-import { getSpeakers, onWatchVideo, portraitOf, setOnTabClick, videoIdOf, watchAddress } from './logic';
+import { createAppStore } from '../../app/store';
+import { selectTalksOnShow } from '../../resources/talks';
 import { exportWith, serveExport, talk } from '../../test/eventExport';
 import type { FaultMode } from '../../server/index';
-import { trace, traceWarning } from '../../log/trace';
-import { selectTalksOnShow } from '../../resources/talks';
+import { PresentationMain } from './slice';
+import { getSpeakers, onWatchVideo, portraitOf, setOnTabClick, videoIdOf, watchAddress } from './logic';
 
 const OLD = [talk('kept from the earlier opening')] as never[];
 

@@ -1,14 +1,14 @@
-import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { trace } from '../../log/trace';
+import { settings } from '../../theme';
+import type { ServiceRecord } from '../../services/types';
+import { sessionDaysOf, speakerSessionOf, talksOfDay } from '../../services/talkDecoder';
 import { fetchEventExport } from '../../services/eventService';
 import { openAddress } from '../../platform/openAddress';
-import { settings } from '../../theme';
-import { sessionDaysOf, speakerSessionOf, talksOfDay } from '../../services/talkDecoder';
-import type { ServiceRecord } from '../../services/types';
-import { PresentationMain, type PresentationMainState } from './slice';
-import { trace } from '../../log/trace';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { DAY_DATES, hasUsableTalks, reportDroppedTalks, type DayField } from '../../resources/talks';
 import { talksOf } from '../../resources/eventExport';
 import { loadResource } from '../../resources/load';
+import { PresentationMain, type PresentationMainState } from './slice';
 
 type Speakers = PresentationMainState['speaker_session22'];
 

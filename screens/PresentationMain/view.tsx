@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BannerPage, LoadingAnimation, PrsentationTopBar, SavedNotice } from '../../components';
-import type { KeptNotice } from '../../services/keptAnswers';
 import { labels } from '../../theme';
+import type { KeptNotice } from '../../services/keptAnswers';
 import type { Talk } from '../../services/talkDecoder';
+import type { Banner } from '../../services/bannerDecoder';
+import { BannerPage, LoadingAnimation, PrsentationTopBar, SavedNotice } from '../../components';
 import { PresenationTab } from './PresenationTab';
 import { PrsentationFlatList } from './PrsentationFlatList';
-import type { Banner } from '../../services/bannerDecoder';
 
 const keyOfPosition = (_item: Talk, index: number) => String(index);
 

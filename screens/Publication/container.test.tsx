@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { labels, settings } from '../../theme';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
 import { renderScreen } from '../../test/renderScreen';
-import { labels, settings } from '../../theme';
 import { Pellan2020 } from '../shared/legalPage';
-import { PUBLICATION_ADDRESSES } from './logic';
 import { webViews } from '../../test/webViews';
 import { pictureUri } from '../../test/pictures';
+import { PUBLICATION_ADDRESSES } from './logic';
 
 /** A store as an earlier visit may have left it: a page address and a status still set. */
 function storeWithEarlierVisit() {

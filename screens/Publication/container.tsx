@@ -1,7 +1,7 @@
 import { useScreen, useStartUp } from '../../app/hooks';
+import { selectBannerOnShow } from '../../resources/banners';
 import { onBack, onBooks, onEJournal, onLumeno, publicationShape, startUp, theArtical } from './logic';
 import { PublicationView, type PublicationEntry } from './view';
-import { selectBannerOnShow } from '../../resources/banners';
 
 const HANDLERS = { journal: theArtical, periodical: onLumeno, books: onBooks, eJournal: onEJournal } as const;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { BannerPage, PrsentationTopBar } from '../../components';
 import { settings } from '../../theme';
-import { Pellan2020LinkYear } from './Pellan2020LinkYear';
 import type { Banner } from '../../services/bannerDecoder';
+import { BannerPage, PrsentationTopBar } from '../../components';
+import { Pellan2020LinkYear } from './Pellan2020LinkYear';
 
 export const PUBLICATION_TITLE = 'Publication';
 

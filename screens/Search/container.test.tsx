@@ -1,14 +1,14 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { createAppStore } from '../../app/store';
 import { shippedStalls } from '../../data/stalls';
 import { fetchArchitectList, fetchEventExport, fetchExhibitorList } from '../../services/eventService';
 import { keptAnswersFor, startKeptAnswersAfresh } from '../../services/keptAnswers';
+import { planItems } from '../../services/plan';
+import { choicesFor } from '../../services/visitorChoices';
+import { createAppStore } from '../../app/store';
 import { startEventService, withEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import { GROUP_TITLES, NOTHING_HINT, nothingFoundText } from './view';
-import { planItems } from '../../services/plan';
-import { choicesFor } from '../../services/visitorChoices';
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useScreen, useStartUp } from '../../app/hooks';
-import type { RootStackParamList } from '../../app/navigation';
 import { keptAnswersFor, type KeptDocument } from '../../services/keptAnswers';
 import type { Architect } from '../../services/architectDecoder';
 import type { Exhibitor } from '../../services/exhibitorDecoder';
+import { inPlan, type PlanItem } from '../../services/plan';
+import { useScreen, useStartUp } from '../../app/hooks';
+import type { RootStackParamList } from '../../app/navigation';
+import { usePlanItems } from '../../app/plan';
+import { onPlanStar } from '../shared/planStar';
 import { countOf, findAll, pickSources, prepareIndexes, type StallFound, type TalkFound } from './findings';
 import * as logic from './logic';
 import { SearchView, type Row, type RowStar } from './view';
-import { usePlanItems } from '../../app/plan';
-import { inPlan, type PlanItem } from '../../services/plan';
-import { onPlanStar } from '../shared/planStar';
 
 /** How long typing must pause before the screen reader is told the count. */
 export const ANNOUNCE_AFTER_MS = 700;

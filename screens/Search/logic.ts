@@ -1,10 +1,10 @@
+import type { Architect } from '../../services/architectDecoder';
+import type { Exhibitor } from '../../services/exhibitorDecoder';
+import { planId, talkId, talkPlanName, type PlanItem } from '../../services/plan';
 import { CommonState } from '../../app/commonState';
 import { addressPart } from '../../app/linking';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
-import type { Architect } from '../../services/architectDecoder';
-import type { Exhibitor } from '../../services/exhibitorDecoder';
 import { openMapOnStall } from '../../app/navigation';
-import { planId, talkId, talkPlanName, type PlanItem } from '../../services/plan';
 import { MAX_QUERY_LENGTH, type StallFound, type TalkFound } from './findings';
 
 import { Search } from './slice';

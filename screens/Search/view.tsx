@@ -11,10 +11,10 @@ import {
   type SectionListData,
   type ViewProps,
 } from 'react-native';
-import { BackButtonImage, growToTextHeight, PlanStar, savedWhen } from '../../components';
+import { colors, fonts } from '../../theme';
 import type { Architect } from '../../services/architectDecoder';
 import type { Exhibitor } from '../../services/exhibitorDecoder';
-import { colors, fonts } from '../../theme';
+import { BackButtonImage, growToTextHeight, PlanStar, savedWhen } from '../../components';
 import { MAX_QUERY_LENGTH, type Findings, type StallFound, type TalkFound } from './findings';
 
 // The texts of the search, the system's own.

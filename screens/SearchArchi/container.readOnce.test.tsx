@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { decodeArchitect, decodeArchitects } from '../../services/architectDecoder';
 import { renderScreen } from '../../test/renderScreen';
 import { withEventService } from '../../test/eventService';
 import { architectData } from '../../test/serviceData';
-import { decodeArchitect, decodeArchitects } from '../../services/architectDecoder';
 
 // The decoders as they are, watched: every reading of an architect goes through one of them.
 jest.mock('../../services/architectDecoder', () => {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { trace } from '../../log/trace';
 import { createAppStore } from '../../app/store';
 import { renderScreen } from '../../test/renderScreen';
 import { ArchiProfileMain } from '../ArchiProfileMain/slice';
 import { matchingArchitects } from './logic';
 import { SearchArchi } from './slice';
-import { trace } from '../../log/trace';
 
 const named = (name: unknown, trade_name = `${String(name)} Studio`) => ({ name, trade_name });
 const names = (records: { name?: unknown }[]) => records.map((r) => r.name);

@@ -1,11 +1,11 @@
+import { trace } from '../../log/trace';
+import type { Architect } from '../../services/architectDecoder';
 import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
-import type { Architect } from '../../services/architectDecoder';
+import { addressPart } from '../../app/linking';
 import { selectArchitects } from '../../resources/architects';
 import { nameContains } from '../../resources/records';
-import { trace } from '../../log/trace';
 import { SearchArchi } from './slice';
-import { addressPart } from '../../app/linking';
 
 /** The search's own slice, and the architects list's copy of the answer, which it searches. */
 export const searchArchiShape = defineScreen({

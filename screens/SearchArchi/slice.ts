@@ -1,5 +1,5 @@
-import { defineSlice } from '../../app/sliceFactory';
 import { trace } from '../../log/trace';
+import { defineSlice } from '../../app/sliceFactory';
 
 export interface SearchArchiState {
   status: string;

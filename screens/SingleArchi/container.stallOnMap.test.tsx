@@ -2,13 +2,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ServiceConfig } from '../../services/config';
+import type { ServiceRecord } from '../../services/types';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
 import { withEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import { architectData } from '../../test/serviceData';
-import type { ServiceConfig } from '../../services/config';
-import type { ServiceRecord } from '../../services/types';
 
 const point = (x: number) => ({ type: 'Point', coordinates: [76.2846 + x / 10000, 9.9706] });
 const trade = { id: 1, name: 'F01', type: 'trade', trade_name: 'Alpha Tiles' };

@@ -1,21 +1,21 @@
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { trace, traceWarning } from '../../log/trace';
+import { labels } from '../../theme';
+import type { ServiceConfig } from '../../services/config';
+import type { ServiceRecord } from '../../services/types';
+import { architectProfileOf as profileOf } from '../../services/architectDecoder';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
+import { FAILURE_TEXTS } from '../../resources/records';
 import { withEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
-import type { ServiceConfig } from '../../services/config';
 import type { ServerOptions } from '../../server/index';
-import type { ServiceRecord } from '../../services/types';
-import { labels } from '../../theme';
 import { architectData } from '../../test/serviceData';
 import { mailAddress } from '../shared/contactAddress';
-import { architectProfileOf as profileOf } from '../../services/architectDecoder';
+import { pictureUri } from '../../test/pictures';
 import { SingleArchi, type ProfileOwner } from './slice';
 import { ownProfile } from './logic';
-import { trace, traceWarning } from '../../log/trace';
-import { FAILURE_TEXTS } from '../../resources/records';
-import { pictureUri } from '../../test/pictures';
 
 const profiles: Record<string, ServiceRecord> = {
   21: {

@@ -1,12 +1,15 @@
 import { useMemo, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { profileName } from '../../services/keptAnswers';
+import { decodeArchitect, decodeArchitectProfile } from '../../services/architectDecoder';
+import { inPlan, planId } from '../../services/plan';
+import { useNetworkUsable } from '../../platform/network';
 import { useScreen, useStartUp } from '../../app/hooks';
 import { useHasKeptCopy, useKeptNotice } from '../../app/keptNotice';
 import { useRefreshOnReconnect } from '../../app/refreshOnReconnect';
-import { useNetworkUsable } from '../../platform/network';
-import { profileName } from '../../services/keptAnswers';
 import type { RootStackParamList } from '../../app/navigation';
-import { decodeArchitect, decodeArchitectProfile } from '../../services/architectDecoder';
+import { usePlanItems } from '../../app/plan';
+import { onPlanStar } from '../shared/planStar';
 import {
   onBack,
   onCall,
@@ -25,9 +28,6 @@ import {
   videoIdOf,
 } from './logic';
 import { SingleArchiView } from './view';
-import { usePlanItems } from '../../app/plan';
-import { inPlan, planId } from '../../services/plan';
-import { onPlanStar } from '../shared/planStar';
 
 export default function SingleArchiContainer() {
   const inputs = useScreen(singleArchiShape);

@@ -1,14 +1,14 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Alert } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ServiceConfig } from '../../services/config';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
+import { FAILURE_TEXTS } from '../../resources/records';
 import { withEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import { architectData } from '../../test/serviceData';
 import { pictureUri } from '../../test/pictures';
-import type { ServiceConfig } from '../../services/config';
-import { FAILURE_TEXTS } from '../../resources/records';
 
 const NOT_SAVED = 'Not saved on this device yet · needs a connection';
 const ana = { architect_id: 21, name: 'Ana Rao', trade_name: 'Rao Studio' };

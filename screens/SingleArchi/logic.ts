@@ -1,6 +1,5 @@
-import { defineScreen, type ScreenInputs } from '../../app/screen';
-import { openAddress } from '../../platform/openAddress';
-import { systemAlert } from '../../platform/systemAlert';
+import { trace } from '../../log/trace';
+import { labels, onEventHost } from '../../theme';
 import type { VideoId } from '../../services/videoId';
 import {
   architectProfileOf,
@@ -10,18 +9,19 @@ import {
   type ArchitectProfile,
 } from '../../services/architectDecoder';
 import { fetchArchitectProfile } from '../../services/eventService';
-import { loadStalls } from '../../resources/stalls';
-import { openMapOnStall } from '../../app/navigation';
-import { stallOfProfile } from '../../resources/stallOfProfile';
-import { SingleArchi } from './slice';
-import { labels, onEventHost } from '../../theme';
-import { mailAddress, phoneAddress } from '../shared/contactAddress';
-import { alertOf } from '../../resources/records';
-import { loadResource, sliceTicket } from '../../resources/load';
-import { trace } from '../../log/trace';
 import type { ServiceRecord } from '../../services/types';
 import { profileName } from '../../services/keptAnswers';
+import { openAddress } from '../../platform/openAddress';
+import { systemAlert } from '../../platform/systemAlert';
+import { defineScreen, type ScreenInputs } from '../../app/screen';
+import { openMapOnStall } from '../../app/navigation';
+import { loadStalls } from '../../resources/stalls';
+import { stallOfProfile } from '../../resources/stallOfProfile';
+import { alertOf } from '../../resources/records';
+import { loadResource, sliceTicket } from '../../resources/load';
 import { isUsableArchitectProfile } from '../../resources/profiles';
+import { mailAddress, phoneAddress } from '../shared/contactAddress';
+import { SingleArchi } from './slice';
 
 /**
  * The profile's own slice and the selected architect (or a stall's properties when the map

@@ -1,5 +1,5 @@
-import { defineSlice } from '../../app/sliceFactory';
 import type { ServiceRecord } from '../../services/types';
+import { defineSlice } from '../../app/sliceFactory';
 
 export interface SingleArchiState {
   /** The profile record received last. */

@@ -1,5 +1,5 @@
-import type { RootState } from '../../app/store';
 import { decodeArchitect } from '../../services/architectDecoder';
+import type { RootState } from '../../app/store';
 import { titleOf } from './logic';
 
 /** The architect's name for the page title: the one its title band shows. */

@@ -1,5 +1,10 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
+import { colors, fonts, labels, settings } from '../../theme';
+import type { KeptNotice } from '../../services/keptAnswers';
+import type { VideoId } from '../../services/videoId';
+import { VideoPlayer } from '../../platform/VideoPlayer';
+import { RemotePicture } from '../../platform/RemotePicture';
 import {
   AlertModel,
   ArchiMainTopBar,
@@ -8,12 +13,7 @@ import {
   SavedNotice,
   StallOnMap,
 } from '../../components';
-import type { KeptNotice } from '../../services/keptAnswers';
-import { VideoPlayer } from '../../platform/VideoPlayer';
-import { colors, fonts, labels, settings } from '../../theme';
-import type { VideoId } from '../../services/videoId';
 import { SocialBar } from './SocialBar';
-import { RemotePicture } from '../../platform/RemotePicture';
 
 /** The panel's zoom: half to one and a half times its fitted size, in half steps, from 1. */
 export const PANEL_ZOOM = { minZoom: 0.5, maxZoom: 1.5, initialZoom: 1, zoomStep: 0.5 } as const;

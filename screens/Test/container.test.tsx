@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { createAppStore } from '../../app/store';
-import { shippedBanners } from '../../data/eventExport';
-import { renderScreen } from '../../test/renderScreen';
 import { trace } from '../../log/trace';
+import { shippedBanners } from '../../data/eventExport';
+import { createAppStore } from '../../app/store';
+import { renderScreen } from '../../test/renderScreen';
 
 describe('the test screen', () => {
   afterEach(() => jest.mocked(trace).mockClear());

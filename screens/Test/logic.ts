@@ -1,8 +1,8 @@
+import { trace } from '../../log/trace';
+import { shippedBanners } from '../../data/eventExport';
 import { CommonState } from '../../app/commonState';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { Test } from './slice';
-import { shippedBanners } from '../../data/eventExport';
-import { trace } from '../../log/trace';
 
 export const testShape = defineScreen({
   select: (state) => ({ status: state.Test.status, adobj: state.CommonState.adobj }),

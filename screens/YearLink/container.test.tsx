@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
+import { traceWarning } from '../../log/trace';
 import { CommonState } from '../../app/commonState';
 import { createAppStore } from '../../app/store';
 import { renderScreen } from '../../test/renderScreen';
-import { YearLink } from './slice';
 import { webViews } from '../../test/webViews';
-import { traceWarning } from '../../log/trace';
+import { YearLink } from './slice';
 
 function storeWithLink(link: string) {
   const store = createAppStore();

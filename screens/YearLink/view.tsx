@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BackHeaderOnly } from '../../components';
 import { colors } from '../../theme';
+import { BackHeaderOnly } from '../../components';
 import { WebViewClass } from './WebViewClass';
 
 export interface YearLinkViewProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BannerFrame, LoadingAnimation, type BannerFrameProps } from '../../components';
 import { colors } from '../../theme';
+import { BannerFrame, LoadingAnimation, type BannerFrameProps } from '../../components';
 
 export type DirectoryFrameProps = Omit<BannerFrameProps, 'header' | 'bodyShare' | 'backgroundColor'>;
 

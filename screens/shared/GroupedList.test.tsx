@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { CLOSING_LINE_HEIGHT, GroupedList, ROW_HEIGHT, rowsOf } from './GroupedList';
-import { itemLayout } from '../../platform/knownHeights';
 import type { Groups } from '../../services/types';
+import { itemLayout } from '../../platform/knownHeights';
+import { CLOSING_LINE_HEIGHT, GroupedList, ROW_HEIGHT, rowsOf } from './GroupedList';
 
 const groupsOf = (...sizes: number[]): Groups<{ id: string; tradeName: string }> =>
   sizes.map((size, g) => ({

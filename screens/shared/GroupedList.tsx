@@ -1,9 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FlatText } from '../../components';
 import { colors, fonts } from '../../theme';
 import type { Groups } from '../../services/types';
 import { KnownHeightList } from '../../platform/KnownHeightList';
+import { FlatText } from '../../components';
 
 /** One line of a grouped list: a record, with its group's key on the group's first line. */
 export interface GroupRow<T> {

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SearchFlatList, SearchHederImg } from '../../components';
 import { colors } from '../../theme';
+import { SearchFlatList, SearchHederImg } from '../../components';
 
 /** A result row: a decoded record with the name its row shows. */
 export interface SearchResult {

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import { createAppStore } from '../../app/store';
 import * as eventService from '../../services/eventService';
 import { keptAnswersFor } from '../../services/keptAnswers';
+import { createAppStore } from '../../app/store';
 import { withEventService } from '../../test/eventService';
 import { fillListsOver } from './fillLists';
 

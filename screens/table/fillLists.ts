@@ -1,8 +1,8 @@
 import { bindActionCreators } from '@reduxjs/toolkit';
-import type { FillLists, ListName } from '../../app/fillLists';
-import type { AppStore } from '../../app/store';
 import type { ServiceConfig } from '../../services/config';
 import { keptAnswersFor } from '../../services/keptAnswers';
+import type { FillLists, ListName } from '../../app/fillLists';
+import type { AppStore } from '../../app/store';
 import { getArchitectureListView } from '../ArchiProfileMain/logic';
 import { ArchiProfileMain } from '../ArchiProfileMain/slice';
 import { getHomeText } from '../ExhibitorsMain/logic';

@@ -11,8 +11,10 @@
  */
 import type { ComponentType, ReactElement } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { labels } from '../../theme';
 import type { Addressing } from '../../app/addressSelection';
 import type { ExhibitorWayIn } from '../../app/navigation';
+import { stallOnMapText } from '../../components/StallOnMap';
 import LoginContainer from '../Login/container';
 import ArchiMainContainer, { preloadDashboardPictures } from '../ArchiMain/container';
 import { ArchiMain } from '../ArchiMain/slice';
@@ -32,8 +34,6 @@ import { Search } from '../Search/slice';
 import { SingleArchi } from '../SingleArchi/slice';
 import { Test } from '../Test/slice';
 import { YearLink } from '../YearLink/slice';
-import { stallOnMapText } from '../../components/StallOnMap';
-import { labels } from '../../theme';
 
 export { restoreKeptAnswers } from './restoreKept';
 export { fillListsOver } from './fillLists';

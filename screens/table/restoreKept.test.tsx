@@ -1,18 +1,18 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from '../../app/store';
-import { restoreKeptAnswers } from './restoreKept';
-import { bannersOf } from '../../resources/eventExport';
-import { FAILURE_TEXTS } from '../../resources/records';
 import { shippedBanners } from '../../data/eventExport';
 import { shippedStalls } from '../../data/stalls';
 import { fetchEventExport } from '../../services/eventService';
 import { keptAnswersFor, startKeptAnswersAfresh } from '../../services/keptAnswers';
-import { loadStalls } from '../../resources/stalls';
-import { startEventService, type TestEventService } from '../../test/eventService';
-import { renderScreen } from '../../test/renderScreen';
+import { createAppStore, type AppStore } from '../../app/store';
 import type { RouteName } from '../../app/navigation';
+import { loadStalls } from '../../resources/stalls';
+import { FAILURE_TEXTS } from '../../resources/records';
+import { bannersOf } from '../../resources/eventExport';
+import { renderScreen } from '../../test/renderScreen';
+import { startEventService, type TestEventService } from '../../test/eventService';
 import { pictureUri } from '../../test/pictures';
+import { restoreKeptAnswers } from './restoreKept';
 
 const NOTICE = /^Saved on \d{1,2} [A-Z][a-z]{2} at \d\d:\d\d · no connection$/;
 const shownNames = () => screen.queryAllByTestId('row-name').map((n) => n.props.children);

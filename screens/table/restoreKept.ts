@@ -1,9 +1,9 @@
 import { bindActionCreators } from '@reduxjs/toolkit';
-import { CommonState } from '../../app/commonState';
-import type { AppStore } from '../../app/store';
 import type { ServiceConfig } from '../../services/config';
 import { keptAnswersFor } from '../../services/keptAnswers';
 import { featuresOf } from '../../services/stallDecoder';
+import type { AppStore } from '../../app/store';
+import { CommonState } from '../../app/commonState';
 import { restoreKept } from '../../resources/restoreKept';
 import { restoreKeptBanners } from '../ArchiMain/logic';
 import { restoreKeptList as restoreArchitects } from '../ArchiProfileMain/logic';

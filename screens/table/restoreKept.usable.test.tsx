@@ -1,21 +1,21 @@
-import { Alert } from 'react-native';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { Alert } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
+import { shippedBanners } from '../../data/eventExport';
+import { shippedStalls } from '../../data/stalls';
+import { startKeptAnswersAfresh } from '../../services/keptAnswers';
 import { CommonState } from '../../app/commonState';
 import type { RouteName } from '../../app/navigation';
 import { createAppStore, type AppStore } from '../../app/store';
-import { shippedBanners } from '../../data/eventExport';
-import { shippedStalls } from '../../data/stalls';
+import { FAILURE_TEXTS } from '../../resources/records';
+import { loadStalls } from '../../resources/stalls';
 import { SAMPLE_DIR } from '../../server/index';
 import { STALL_LAYER } from '../../server/data';
-import { startKeptAnswersAfresh } from '../../services/keptAnswers';
 import { startEventService, type TestEventService } from '../../test/eventService';
 import { renderScreen } from '../../test/renderScreen';
 import { restoreKeptAnswers } from './restoreKept';
-import { FAILURE_TEXTS } from '../../resources/records';
-import { loadStalls } from '../../resources/stalls';
 
 /**
  * A stand-in service that answers well first and then once badly, then a restart without any
