@@ -1,3 +1,4 @@
+import { refusingStorages, rejected } from '../test/refusingStorages';
 import { KeptAnswers, profileName, scopePrefix } from './keptAnswers';
 import type { KeptStorage } from './keptStorage.types';
 
@@ -177,17 +178,7 @@ describe('the cap', () => {
 });
 
 describe('a storage that is refused', () => {
-  const rejected = () =>
-    Promise.reject(new DOMException('The quota has been exceeded', 'QuotaExceededError'));
-  const thrown = () => {
-    throw new DOMException('The operation is insecure', 'SecurityError');
-  };
-  const hanging = () => new Promise<never>(() => undefined);
-  const refusals: [string, KeptStorage][] = [
-    ['rejects every call', { readAll: rejected, write: rejected, remove: rejected }],
-    ['throws where it is called', { readAll: thrown, write: thrown, remove: thrown }],
-    ['never answers', { readAll: hanging, write: hanging, remove: hanging }],
-  ];
+  const refusals = refusingStorages();
 
   test.each(refusals)('one that %s keeps nothing, claims nothing and throws nothing', async (_, storage) => {
     const kept = new KeptAnswers(storage, BASE, { timeLimitMs: 20 });

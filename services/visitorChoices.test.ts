@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { refusingStorages, rejected } from '../test/refusingStorages';
 import { KeptAnswers } from './keptAnswers';
 import { chosenStorage, keptStorage } from './keptStorage';
 import type { KeptStorage } from './keptStorage.types';
@@ -86,16 +87,8 @@ describe('the plan on the device (AsyncStorage)', () => {
 });
 
 describe('a storage that refuses', () => {
-  const rejected = () =>
-    Promise.reject(new DOMException('The quota has been exceeded', 'QuotaExceededError'));
-  const thrown = () => {
-    throw new DOMException('The operation is insecure', 'SecurityError');
-  };
-  const hanging = () => new Promise<never>(() => undefined);
   const refusals: [string, KeptStorage][] = [
-    ['rejects every call', { readAll: rejected, write: rejected, remove: rejected }],
-    ['throws where it is called', { readAll: thrown, write: thrown, remove: thrown }],
-    ['never answers', { readAll: hanging, write: hanging, remove: hanging }],
+    ...refusingStorages(),
     ['reads but refuses to write', { ...chosenStorage, write: rejected }],
   ];
 
