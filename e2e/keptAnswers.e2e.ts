@@ -125,32 +125,40 @@ test('after one visit, a restart with no network opens what was seen, says when 
   expect(errors).toEqual([]);
 });
 
-test('back online, the screen on top loads again with no tap, and a list beneath when it comes back on top', async ({
-  page,
-}) => {
-  await firstVisit(page);
-  await reloadOffline(page);
-  await entry(page, 'Trade Exhibitors').click();
-  await expect(notice(page)).toHaveText(NOTICE);
-  await page.getByText('Amrutha Concrete Blocks').click();
-  await expect(page.getByTestId('category-row').first()).toBeVisible();
-  await expect(notice(page)).toHaveText(NOTICE);
+test.describe('back online, the screen on top loads again with no tap, and a list beneath when it comes back on top', () => {
+  for (const size of [
+    { name: '390x844', width: 390, height: 844 },
+    { name: '320x568', width: 320, height: 568 },
+  ]) {
+    test(`at ${size.name}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await firstVisit(page);
+      await reloadOffline(page);
+      await entry(page, 'Trade Exhibitors').click();
+      await expect(notice(page)).toHaveText(NOTICE);
+      await page.getByText('Amrutha Concrete Blocks').click();
+      await expect(page.getByTestId('category-row').first()).toBeVisible();
+      await expect(notice(page)).toHaveText(NOTICE);
 
-  // The network comes back; the visitor taps nothing.
-  await page.context().setOffline(false);
-  const loads = page.waitForRequest((request) => request.url().includes('Service/exhibitor_profile_view'));
-  await page.clock.runFor(1000);
-  await loads;
-  await expect(notice(page)).toHaveCount(0, { timeout: 5000 });
-  await expect(page.getByTestId('category-row').first()).toBeVisible();
-  await expect(page.getByTestId('loading-animation')).toHaveCount(0);
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      // The network comes back; the visitor taps nothing.
+      await page.context().setOffline(false);
+      const loads = page.waitForRequest((request) =>
+        request.url().includes('Service/exhibitor_profile_view'),
+      );
+      await page.clock.runFor(1000);
+      await loads;
+      await expect(notice(page)).toHaveCount(0, { timeout: 5000 });
+      await expect(page.getByTestId('category-row').first()).toBeVisible();
+      await expect(page.getByTestId('loading-animation')).toHaveCount(0);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
-  // The list beneath was shown from its copy too: back on top, it loads again by itself.
-  await backControl(page).click();
-  await page.clock.runFor(1000);
-  await expect(notice(page)).toHaveCount(0, { timeout: 5000 });
-  await expect(page.getByText('Amrutha Concrete Blocks')).toBeVisible();
+      // The list beneath was shown from its copy too: back on top, it loads again by itself.
+      await backControl(page).click();
+      await page.clock.runFor(1000);
+      await expect(notice(page)).toHaveCount(0, { timeout: 5000 });
+      await expect(page.getByText('Amrutha Concrete Blocks')).toBeVisible();
+    });
+  }
 });
 
 test('the saved-on notice reads at both phone sizes and passes axe', async ({ page }) => {

@@ -179,25 +179,21 @@ async function typeAndTime(page: Page, text: string): Promise<number[]> {
 }
 
 /**
- * What the search costs in bytes: the scripts of the first screen (named in index.html), and the
- * search's own chunk, which holds its matching (it carries no library) and loads with the screen.
+ * What the search's code weighs: the chunk that holds its matching (it carries no library),
+ * fetched with the other screens the dashboard opens while the splash shows. JS before the first
+ * screen is the load bench's figure (the page's starter adds the app's scripts after its paint).
  */
 function weights(dir: string): string[] {
   const sizes = (file: string) => {
     const bytes = readFileSync(file);
     return `${(bytes.length / 1024).toFixed(1)} KiB raw, ${(gzipSync(bytes).length / 1024).toFixed(1)} KiB gzip`;
   };
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/src="(\/[^"]+\.js)"/g)].map((m) => join(dir, m[1]));
-  const total = first.reduce((sum, file) => sum + readFileSync(file).length, 0);
-  const totalGzip = first.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   const chunks = join(dir, '_expo', 'static', 'js', 'web');
   const own = readdirSync(chunks)
     .filter((name) => name.endsWith('.js'))
     .find((name) => readFileSync(join(chunks, name), 'utf8').includes(FIELD_LABEL));
   return [
-    `JS before the first screen: ${(total / 1024).toFixed(1)} KiB raw, ${(totalGzip / 1024).toFixed(1)} KiB gzip (${first.length} scripts)`,
-    `the search's own chunk: ${own ? sizes(join(chunks, own)) : 'not found'}`,
+    `the chunk with the search (the dashboard's screens): ${own ? sizes(join(chunks, own)) : 'not found'}`,
   ];
 }
 
