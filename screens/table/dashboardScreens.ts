@@ -11,5 +11,3 @@ export { default as PresentationMain } from '../PresentationMain/container';
 export { default as ExhibitorSingle } from '../ExhibitorSingle/container';
 export { default as ExhibitorsMain } from '../ExhibitorsMain/container';
 export { default as ArchiProfileMain } from '../ArchiProfileMain/container';
-export { default as Search } from '../Search/container';
-export { default as MyPlan } from '../MyPlan/container';

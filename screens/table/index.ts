@@ -175,7 +175,9 @@ export const screenTable = {
   }),
   /** `q`: the text searched for, which the web app's address carries. */
   Search: route<{ q?: string } | undefined>()({
-    load: () => dashboardScreen('Search'),
+    // A chunk of its own: in the dashboard's, its weight would stand in the way of the
+    // dashboard's first picture on a phone's network.
+    load: (): Promise<ScreenModule> => import('../Search/container'),
     slice: Search,
     fromDashboard: true,
     title: labels.lblsearch,
@@ -198,7 +200,7 @@ export const screenTable = {
   }),
   /** The visitor's plan; `e`, `a`, `t`: the ids a shared link offers to add (app/linking.ts). */
   MyPlan: route<{ e?: string; a?: string; t?: string } | undefined>()({
-    load: () => dashboardScreen('MyPlan'),
+    load: (): Promise<ScreenModule> => import('../MyPlan/container'),
     slice: MyPlan,
     fromDashboard: true,
     title: labels.lblmyplan,
