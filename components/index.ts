@@ -20,6 +20,6 @@ export { SavedNotice, savedWhen } from './SavedNotice';
 export type { BannerFrameProps } from './BannerFrame';
 export { ScreenTitle } from './ScreenTitle';
 export { growToTextHeight, growToTextWidth } from './growToText';
-export { StallOnMap } from './StallOnMap';
 export { BannerPage } from './BannerPage';
 export { PlanStar } from './PlanStar';
+export { StarAndStall } from './StarAndStall';

@@ -1,6 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 import { backControl, openApp, test, expect, UNREACHABLE_TEXT } from './support';
+import { PHONE_SIZES } from './screens';
+
+/** The phone sizes, each with the name the journeys and pictures give it. */
+const SIZES = PHONE_SIZES.map((size) => ({ ...size, name: `${size.width}x${size.height}` }));
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -126,10 +130,7 @@ test('after one visit, a restart with no network opens what was seen, says when 
 });
 
 test.describe('back online, the screen on top loads again with no tap, and a list beneath when it comes back on top', () => {
-  for (const size of [
-    { name: '390x844', width: 390, height: 844 },
-    { name: '320x568', width: 320, height: 568 },
-  ]) {
+  for (const size of SIZES) {
     test(`at ${size.name}`, async ({ page }) => {
       await page.setViewportSize(size);
       await firstVisit(page);
@@ -164,10 +165,7 @@ test.describe('back online, the screen on top loads again with no tap, and a lis
 test('the saved-on notice reads at both phone sizes and passes axe', async ({ page }) => {
   await firstVisit(page);
   await reloadOffline(page);
-  for (const size of [
-    { name: '390x844', width: 390, height: 844 },
-    { name: '320x568', width: 320, height: 568 },
-  ]) {
+  for (const size of SIZES) {
     await page.setViewportSize(size);
     await entry(page, 'Trade Exhibitors').click();
     await expect(notice(page)).toHaveText(NOTICE);
@@ -223,10 +221,7 @@ test('with a storage that refuses every call, the app behaves as it would keep n
 });
 
 test.describe('a profile never opened before, offline: what the list knows, and that it needs a connection', () => {
-  for (const size of [
-    { name: '390x844', width: 390, height: 844 },
-    { name: '320x568', width: 320, height: 568 },
-  ]) {
+  for (const size of SIZES) {
     test(`at ${size.name}`, async ({ page }) => {
       await page.setViewportSize(size);
       await firstVisit(page);

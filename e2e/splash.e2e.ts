@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect } from './support';
+import { pixelDifference } from '../test/pixelDifference';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -163,18 +164,12 @@ test("the splash the web build paints with its own pictures looks as it does wit
     [web.frame, phones.frame].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })),
   );
   expect([a.info.width, a.info.height]).toEqual([b.info.width, b.info.height]);
-  let sum = 0;
-  let far = 0;
-  for (let i = 0; i < a.data.length; i += 1) {
-    const d = Math.abs(a.data[i] - b.data[i]);
-    sum += d;
-    if (d > SAME_TO_THE_EYE) far += 1;
-  }
+  const { mean, farShare } = pixelDifference(a.data, b.data, SAME_TO_THE_EYE);
   // Within a level or so on average. Two lossy encodings of one picture part a little more at a
   // few of its sharp edges (a JPEG's blocks, a WebP's), and nowhere else: a shifted or missing
   // logo, a darker ground, would be thousands of such values.
-  expect(sum / a.data.length).toBeLessThan(1.5);
-  expect(far / a.data.length).toBeLessThan(0.001);
+  expect(mean).toBeLessThan(1.5);
+  expect(farShare).toBeLessThan(0.001);
 });
 
 test("the splash counts its 2.5 s from the page's first paint, not from the arrival of the app's script", async ({

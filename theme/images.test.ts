@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 
 import { loadingDocument } from '../scripts/assets/loading';
+import { pixelDifference } from '../test/pixelDifference';
 import { pictures, webFileOf } from '../scripts/assets/pictures';
 
 const dir = path.join(__dirname, 'assets', 'images');
@@ -102,18 +103,11 @@ describe('image catalogue files', () => {
       const [a, b] = [await pixels(web), await pixels(file)];
       expect((await sharp(path.join(dir, web)).metadata()).format).toBe('webp');
       expect([a.info.width, a.info.height]).toEqual([b.info.width, b.info.height]);
-      let sum = 0;
-      let far = 0;
-      for (let i = 0; i < a.data.length; i += 1) {
-        const d = Math.abs(a.data[i] - b.data[i]);
-        sum += d;
-        if (d > 16) far += 1;
-      }
-      const mean = sum / a.data.length;
+      const { mean, farShare } = pixelDifference(a.data, b.data, 16);
       if (kind === 'lossless') expect(mean).toBe(0);
       else {
         expect(mean).toBeLessThan(1.5);
-        expect(far / a.data.length).toBeLessThan(0.001);
+        expect(farShare).toBeLessThan(0.001);
       }
       // Smaller, or there would be no point.
       expect(statSync(path.join(dir, web)).size).toBeLessThan(statSync(path.join(dir, file)).size);

@@ -8,10 +8,9 @@ import {
   ImageSlider,
   LoadingAnimation,
   PhoneTransPerant,
-  PlanStar,
   SavedNotice,
   SliderBack,
-  StallOnMap,
+  StarAndStall,
   WebTransPerant,
   WhiteWedge,
 } from '../../components';
@@ -106,14 +105,13 @@ export function ExhibitorSingleView(props: ExhibitorSingleViewProps) {
           ) : null}
           {/* Laid over the slides' top band, opposite the back control, so the regions keep their
             shares; after the slides, so a screen reader meets it after the name. */}
-          {stallCode !== null || star !== null ? (
-            <View style={[styles.mapCorner, { paddingRight: width / 22 }]} pointerEvents="box-none">
-              {star !== null ? (
-                <PlanStar name={star.name} starred={star.starred} onPress={props.onStar} />
-              ) : null}
-              {stallCode !== null ? <StallOnMap code={stallCode} onPress={props.onStallOnMap} /> : null}
-            </View>
-          ) : null}
+          <StarAndStall
+            star={star}
+            onStar={props.onStar}
+            stallCode={stallCode}
+            onStallOnMap={props.onStallOnMap}
+            style={[styles.mapCorner, { paddingRight: width / 22 }]}
+          />
         </View>
         <View style={{ minHeight: (page * LOWER_SHARE) / SHARES }}>
           <View style={[styles.actions, { height: (page * LOWER_SHARE) / SHARES / 2 }]}>

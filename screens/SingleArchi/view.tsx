@@ -11,7 +11,7 @@ import {
   BackHeaderOnly,
   PlanStar,
   SavedNotice,
-  StallOnMap,
+  StarAndStall,
 } from '../../components';
 import { SocialBar } from './SocialBar';
 
@@ -64,14 +64,13 @@ export function SingleArchiView(props: SingleArchiViewProps) {
       <View style={styles.header}>
         <BackHeaderOnly onBackClick={props.onBack} />
         {/* Over the header's right-hand side, which holds nothing, so the regions keep their shares. */}
-        {stallCode !== null || star !== null ? (
-          <View style={styles.mapCorner} pointerEvents="box-none">
-            {star !== null ? (
-              <PlanStar name={star.name} starred={star.starred} onPress={props.onStar} />
-            ) : null}
-            {stallCode !== null ? <StallOnMap code={stallCode} onPress={props.onStallOnMap} /> : null}
-          </View>
-        ) : null}
+        <StarAndStall
+          star={star}
+          onStar={props.onStar}
+          stallCode={stallCode}
+          onStallOnMap={props.onStallOnMap}
+          style={styles.mapCorner}
+        />
       </View>
       <View style={styles.title}>
         <ArchiMainTopBar title={title} />
