@@ -3,6 +3,7 @@ import {
   backControl,
   keepPlanOnDevice,
   openApp,
+  planOnDevice,
   shownStallCode,
   test,
   expect,
@@ -101,6 +102,7 @@ test('a visitor stars an exhibitor, an architect and two talks, finds them in My
   await expect(page).toHaveURL(/\/plan$/);
 
   // A restart with no network: the plan is there, named from the kept lists.
+  await expect.poll(async () => (await planOnDevice(page))?.length).toBe(4);
   await page.context().setOffline(true);
   await page.reload();
   await page.clock.runFor(2600);
@@ -160,6 +162,7 @@ test('a visitor stars an exhibitor, an architect and two talks, finds them in My
   }
   await expect(plan(page).getByTestId('plan-row')).toHaveCount(0);
   await expect(plan(page).getByTestId('plan-empty')).toBeVisible();
+  await expect.poll(() => planOnDevice(page)).toEqual([]);
   await page.reload();
   await page.clock.runFor(2600);
   await expect(plan(page).getByTestId('plan-empty')).toBeVisible();

@@ -163,8 +163,10 @@ export interface KeptPlanItem {
  * for the visitor's choices (services/visitorChoices.ts), for the event service the build talks
  * to. The page must be on the app's origin; the app reads it at its next start.
  */
+const PLAN_KEY = `orvo.chosen/1/${encodeURIComponent(SERVICE_BASE)}/plan`;
+
 export async function keepPlanOnDevice(page: Page, items: readonly KeptPlanItem[]): Promise<void> {
-  const key = `orvo.chosen/1/${encodeURIComponent(SERVICE_BASE)}/plan`;
+  const key = PLAN_KEY;
   await page.evaluate(
     ({ key, text }) =>
       new Promise<void>((resolve, reject) => {
@@ -183,4 +185,30 @@ export async function keepPlanOnDevice(page: Page, items: readonly KeptPlanItem[
       }),
     { key, text: JSON.stringify({ items }) },
   );
+}
+
+/**
+ * The plan's items as the device holds them now (null before the first write): a journey that
+ * restarts the app right after a change waits for the storage to have it, as a visitor who
+ * closes the tab a moment later would find it.
+ */
+export async function planOnDevice(page: Page): Promise<KeptPlanItem[] | null> {
+  const text = await page.evaluate(
+    (key) =>
+      new Promise<unknown>((resolve, reject) => {
+        const request = indexedDB.open('orvo-chosen');
+        request.onupgradeneeded = () => request.result.createObjectStore('choices');
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB refused'));
+        request.onsuccess = () => {
+          const read = request.result.transaction('choices', 'readonly').objectStore('choices').get(key);
+          read.onsuccess = () => {
+            request.result.close();
+            resolve(read.result);
+          };
+          read.onerror = () => reject(read.error ?? new Error('IndexedDB refused'));
+        };
+      }),
+    PLAN_KEY,
+  );
+  return typeof text === 'string' ? (JSON.parse(text) as { items: KeptPlanItem[] }).items : null;
 }

@@ -11,6 +11,8 @@ const OTHER = 'http://events.example.org/production/p18_event_app/';
 const tiles: PlanItem = { kind: 'exhibitor', id: '12', name: 'Aavani Tiles & Sanitary' };
 const talk: PlanItem = { kind: 'talk', id: '20220225-1430-abc', name: 'Building with Laterite' };
 
+const readItems = (text: string): unknown => (JSON.parse(text) as { items: unknown }).items;
+
 /** A new run of the app on the same device: a fresh set over the same storage. */
 async function restart(base = BASE, storage: KeptStorage = chosenStorage) {
   const choices = new VisitorChoices(storage, base);
@@ -73,6 +75,34 @@ describe('the plan on the device (AsyncStorage)', () => {
     addPlanItems(choices, [tiles]);
     await choices.settled();
     expect(planItems(await restart())).toEqual([tiles]);
+  });
+
+  test('a burst of changes behind a slow write writes the newest alone after it, and the device ends on it', async () => {
+    const written: string[] = [];
+    let release = () => {};
+    const slow: KeptStorage = {
+      ...chosenStorage,
+      write: (key, text) => {
+        written.push(text);
+        if (written.length > 1) return chosenStorage.write(key, text);
+        return new Promise<void>((resolve) => {
+          release = () => void chosenStorage.write(key, text).then(resolve);
+        });
+      },
+    };
+    const choices = await restart(BASE, slow);
+    togglePlanItem(choices, tiles);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(written).toHaveLength(1);
+    togglePlanItem(choices, talk);
+    removePlanItem(choices, 'exhibitor', tiles.id);
+    togglePlanItem(choices, { kind: 'architect', id: '141', name: 'Studio Laterite' });
+    removePlanItem(choices, 'architect', '141');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    await choices.settled();
+    expect(written.map((text) => readItems(text))).toEqual([[tiles], [talk]]);
+    expect(planItems(await restart())).toEqual([talk]);
   });
 
   test('a star made before the earlier run is read wins over what that run left', async () => {

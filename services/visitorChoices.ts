@@ -66,6 +66,12 @@ export class VisitorChoices {
   private told = false;
   /** Writes in order, so the device ends on the latest choice even when a write is slow. */
   private writing: Promise<void> = Promise.resolve();
+  /**
+   * The newest text of each choice whose write waits behind another: a burst of changes (four
+   * stars taken out in a row) is one write more, not four, so the device holds the visitor's
+   * last word sooner, before a tab they close at once takes the queue with it.
+   */
+  private readonly waiting = new Map<ChoiceName, string>();
   /** Settles once what an earlier run kept is in memory (or the storage gave up). */
   readonly loaded: Promise<void>;
 
@@ -113,9 +119,16 @@ export class VisitorChoices {
     this.changedHere.add(name);
     this.held.set(name, value);
     this.changed();
+    const queued = this.waiting.has(name);
+    this.waiting.set(name, text);
+    if (queued) return;
     const key = this.prefix + name;
     this.writing = this.writing
-      .then(() => within(() => this.storage.write(key, text), this.timeLimitMs))
+      .then(() => {
+        const newest = this.waiting.get(name) ?? text;
+        this.waiting.delete(name);
+        return within(() => this.storage.write(key, newest), this.timeLimitMs);
+      })
       .catch(() => this.refuse());
   }
 
