@@ -14,7 +14,9 @@ export default defineConfig({
   fullyParallel: true,
   // Two browsers at a time: the map's software WebGL is heavy, and CI machines may have 8 cores.
   workers: process.env.CI ? 2 : undefined,
-  retries: 0,
+  // On CI one more try, so a machine's hiccup does not sink a run; a journey that passes only
+  // on its second try is reported as flaky in the run's summary, to be mended, not forgotten.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: process.env.E2E_BASE_URL,

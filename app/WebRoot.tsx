@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { pageSplash } from '../platform/pageSplash';
 import { LoginView, SPLASH_PICTURE_COUNT } from '../screens/table/splash';
 import { markSplashShown, pageFirstPaintedAt } from './splashClock';
@@ -35,7 +35,8 @@ export function WebRoot() {
     if (App || !picturesIn) return;
     let shown = true;
     void import('./App').then((module) => {
-      if (shown) setApp(() => module.default);
+      // Its first drawing as a transition, in slices, while the splash beneath stays drawn.
+      if (shown) startTransition(() => setApp(() => module.default));
       // The splash's other work waits for a task of its own, after the code's evaluation.
       setTimeout(module.warmUp, 0);
     });

@@ -1,7 +1,7 @@
 /**
  * Draws every picture of the image catalogue (theme/images.ts) from SVG with sharp and writes
- * them, with the looping loading animation, into theme/assets/images (with the WebP copies the
- * web build shows during the splash); and the web app's icons
+ * them, with the looping loading animation, into theme/assets/images (with the WebP and AVIF copies
+ * the web build shows during the splash); and the web app's icons
  * into public/icons, which the web build serves as they are.
  * Run: npx tsx scripts/make-assets.ts
  */
@@ -17,6 +17,8 @@ const outDir = path.resolve(__dirname, '..', 'theme', 'assets', 'images');
 const iconDir = path.resolve(__dirname, '..', 'public', 'icons');
 /** The WebP quality of a lossy web copy: a third of the JPEG's bytes at a mean of under a level off. */
 const WEB_QUALITY = 82;
+/** The AVIF quality of a fine copy: 40 % of the JPEG's bytes at a mean of under a level off. */
+const FINE_QUALITY = 60;
 
 async function main(): Promise<void> {
   pointFontsAtAppFonts();
@@ -32,7 +34,11 @@ async function main(): Promise<void> {
       await img.png({ compressionLevel: 9 }).toFile(file);
     }
     // From the phones' file, so the web build shows what the phones show, to a level or two.
-    if (pic.web)
+    if (pic.web === 'fine')
+      await sharp(file)
+        .avif({ quality: FINE_QUALITY, effort: 6, chromaSubsampling: '4:4:4' })
+        .toFile(path.join(outDir, webFileOf(pic)));
+    else if (pic.web)
       await sharp(file)
         .webp(pic.web === 'lossless' ? { lossless: true, effort: 6 } : { quality: WEB_QUALITY, effort: 6 })
         .toFile(path.join(outDir, webFileOf(pic)));

@@ -14,8 +14,14 @@ import { pixelDifference } from '../test/pixelDifference';
 import { pictures, webFileOf } from '../scripts/assets/pictures';
 
 const dir = path.join(__dirname, 'assets', 'images');
-// The catalogue with its splash pictures, as the phones and as the web build read them.
-const source = ['images.ts', 'splashImages.ts', 'splashImages.web.ts']
+// The catalogue with its splash and dashboard pictures, as the phones and as the web build read them.
+const source = [
+  'images.ts',
+  'splashImages.ts',
+  'splashImages.web.ts',
+  'dashboardImages.ts',
+  'dashboardImages.web.ts',
+]
   .map((file) => readFileSync(path.join(__dirname, file), 'utf8'))
   .join('\n');
 const required = [
@@ -101,7 +107,7 @@ describe('image catalogue files', () => {
         return { data, info };
       };
       const [a, b] = [await pixels(web), await pixels(file)];
-      expect((await sharp(path.join(dir, web)).metadata()).format).toBe('webp');
+      expect((await sharp(path.join(dir, web)).metadata()).format).toBe(kind === 'fine' ? 'heif' : 'webp');
       expect([a.info.width, a.info.height]).toEqual([b.info.width, b.info.height]);
       const { mean, farShare } = pixelDifference(a.data, b.data, 16);
       if (kind === 'lossless') expect(mean).toBe(0);

@@ -1,23 +1,25 @@
 import type { ImageSourcePropType } from 'react-native';
+import { dashboardImages } from './dashboardImages';
 import { splashImages } from './splashImages';
 
 /**
  * Image catalogue: key to picture. The files live in theme/assets/images and are drawn by
  * scripts/make-assets.ts; several keys share one file on purpose. The splash's pictures come
- * from splashImages.ts, which the web build has in a lighter format.
+ * from splashImages.ts and the dashboard's entry pictures from dashboardImages.ts, which the web
+ * build has in a lighter format.
  */
 export const images = {
   header_bg: splashImages.header_bg,
   orvoNew: splashImages.orvoNew,
   login_logo: splashImages.login_logo,
-  mainimagetest: require('./assets/images/p22_1.jpg'),
-  p22_1: require('./assets/images/p22_1.jpg'),
-  p22_2: require('./assets/images/p22_2.jpg'),
-  p22_3: require('./assets/images/p22_3.jpg'),
-  p22_4: require('./assets/images/p22_4.jpg'),
-  p22_5: require('./assets/images/p22_5.jpg'),
-  publication: require('./assets/images/publication.jpg'),
-  conference: require('./assets/images/conference.jpg'),
+  mainimagetest: dashboardImages.p22_1,
+  p22_1: dashboardImages.p22_1,
+  p22_2: dashboardImages.p22_2,
+  p22_3: dashboardImages.p22_3,
+  p22_4: dashboardImages.p22_4,
+  p22_5: dashboardImages.p22_5,
+  publication: dashboardImages.publication,
+  conference: dashboardImages.conference,
   dash_image_3: require('./assets/images/dash_image_3.png'),
   dash_image_6: require('./assets/images/dash_image_6.png'),
   dash_image_7: require('./assets/images/dash_image_7.png'),
@@ -25,10 +27,10 @@ export const images = {
   dash_image_11: require('./assets/images/dots.png'),
   book: require('./assets/images/book.png'),
   pre: require('./assets/images/pre.png'),
-  px2018: require('./assets/images/p22_1.jpg'),
-  px2019: require('./assets/images/p22_1.jpg'),
-  px2020: require('./assets/images/p22_1.jpg'),
-  px2021: require('./assets/images/p22_1.jpg'),
+  px2018: dashboardImages.p22_1,
+  px2019: dashboardImages.p22_1,
+  px2020: dashboardImages.p22_1,
+  px2021: dashboardImages.p22_1,
   back: require('./assets/images/back.png'),
   search: require('./assets/images/search.png'),
   call: require('./assets/images/phone_icon.png'),

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { defineScreen, type ScreenInputs } from '../../app/screen';
 import { splashShownFor } from '../../app/splashClock';
 import { stateForAddress } from '../../app/linking';
@@ -26,21 +27,28 @@ export function startSplash(
   address?: string,
 ): ReturnType<typeof setTimeout> {
   return setTimeout(
-    () => {
-      // A Back or Forward pressed while the splash showed names the screen to give way to.
-      const moved = addressAfterHistoryMove();
-      const shown = moved ?? address;
-      if (shown === undefined) {
-        inputs.navigation.replace('ArchiMain');
-        return;
-      }
-      const stack = stateForAddress(shown);
-      if (moved === undefined && stack.routes.length > 1) putDashboardBehind();
-      // Every route an address names is one of the navigator's (the linking reads no other).
-      inputs.navigation.reset(stack as Parameters<LoginInputs['navigation']['reset']>[0]);
-    },
+    // Drawn as a transition: the splash stays on screen while the dashboard is drawn in slices
+    // of a few milliseconds, so a tap at the splash's end is not held behind one long task.
+    () => startTransition(() => giveWay(inputs, address)),
     Math.max(0, SPLASH_MS - splashShownFor()),
   );
+}
+
+function giveWay(
+  inputs: { navigation: Pick<LoginInputs['navigation'], 'replace' | 'reset'> },
+  address: string | undefined,
+): void {
+  // A Back or Forward pressed while the splash showed names the screen to give way to.
+  const moved = addressAfterHistoryMove();
+  const shown = moved ?? address;
+  if (shown === undefined) {
+    inputs.navigation.replace('ArchiMain');
+    return;
+  }
+  const stack = stateForAddress(shown);
+  if (moved === undefined && stack.routes.length > 1) putDashboardBehind();
+  // Every route an address names is one of the navigator's (the linking reads no other).
+  inputs.navigation.reset(stack as Parameters<LoginInputs['navigation']['reset']>[0]);
 }
 
 /** A splash taken away before its time (Back, on the web) gives way to nothing. */

@@ -38,6 +38,8 @@ function entry(file: string, draw: () => { defs?: string; body: string }): Pictu
     width: W,
     height: H,
     format: 'jpeg',
+    // Fetched during the splash too: the dashboard is drawn behind it.
+    web: 'fine',
     svg: () => {
       const { defs = '', body } = draw();
       return svgDoc(W, H, body + shade, defs + shadeDefs);

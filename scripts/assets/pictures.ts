@@ -14,5 +14,6 @@ export const pictures: Picture[] = [
   ...mapPins,
 ];
 
-/** The name of a picture's WebP copy for the web build: `header_bg.jpg` → `header_bg.webp`. */
-export const webFileOf = (picture: Picture): string => picture.file.replace(/\.[a-z]+$/, '.webp');
+/** The name of a picture's copy for the web build: `header_bg.jpg` → `header_bg.webp` (`.avif` when fine). */
+export const webFileOf = (picture: Picture): string =>
+  picture.file.replace(/\.[a-z]+$/, picture.web === 'fine' ? '.avif' : '.webp');

@@ -70,8 +70,9 @@ describe("the page's own splash", () => {
       'login_logo.webp',
       'icon.webp',
     ]);
-    // A key the web build has no copy of is read from the catalogue itself.
-    expect(catalogueFile('p22_1')).toBe('p22_1.jpg');
+    // The dashboard's pictures have copies of their own; a key with none is read from the catalogue.
+    expect(catalogueFile('p22_1')).toBe('p22_1.avif');
+    expect(catalogueFile('dash_image_3')).toBe('dash_image_3.png');
     expect(() => catalogueFile('no_such_picture')).toThrow(/no picture under no_such_picture/);
   });
 

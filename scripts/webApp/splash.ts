@@ -13,11 +13,13 @@ const PICTURES = 'assets/theme/assets/images';
 const THEME = resolve(__dirname, '..', '..', 'theme');
 
 /**
- * The image catalogue as the web build reads it: the web build's own splash pictures first
- * (splashImages.web.ts), then the catalogue's other keys.
+ * The image catalogue as the web build reads it: the web build's own splash and dashboard
+ * pictures first (splashImages.web.ts, dashboardImages.web.ts), then the catalogue's other keys.
  */
 const webCatalogue = () =>
-  ['splashImages.web.ts', 'images.ts'].map((file) => readFileSync(join(THEME, file), 'utf8')).join('\n');
+  ['splashImages.web.ts', 'dashboardImages.web.ts', 'images.ts']
+    .map((file) => readFileSync(join(THEME, file), 'utf8'))
+    .join('\n');
 
 /** The id of the page's own splash; the app removes it once its own splash is drawn beneath. */
 export const STATIC_SPLASH_ID = 'orvo-splash';
